@@ -1,0 +1,31 @@
+import { expect, SPLASH_WAIT_MS, test } from './support/fixtures';
+
+test.describe('start-up', () => {
+  test('a first run goes from the splash to the onboarding after about four seconds', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('splash-page')).toBeVisible();
+    const shownAt = Date.now();
+    await expect(page.getByTestId('onboarding-page')).toBeVisible({ timeout: SPLASH_WAIT_MS });
+    expect(Date.now() - shownAt).toBeGreaterThan(3000);
+    await expect(page).toHaveTitle('Zuvia');
+  });
+
+  test('a stored user name leads to the main area, and back from there leaves the app', async ({
+    page,
+  }) => {
+    await page.goto('about:blank');
+    await page.goto('/');
+    await page.evaluate(() => localStorage.setItem('key_user_name', ''));
+    await page.reload();
+    await expect(page.getByTestId('landing-page')).toBeVisible({ timeout: SPLASH_WAIT_MS });
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('the app starts on the splash whatever address it is opened at', async ({ page }) => {
+    await page.goto('/order');
+    await expect(page.getByTestId('splash-page')).toBeVisible();
+  });
+});

@@ -1,0 +1,172 @@
+#!/usr/bin/env node
+// Renders Zuvia's image assets from the SVG drawings in assets/svg.
+//
+//   node scripts/gen-images.mjs
+//
+// Every drawing is rendered with resvg, with system fonts switched off, so the
+// output only depends on the SVG sources: lettering is drawn as paths.
+// Images for the app are written at 1x, 2x and 3x using React Native's naming
+// (name.png, name@2x.png, name@3x.png); the launcher icon, splash icon and
+// favicon in assets/app are single-resolution.
+
+import { Resvg } from '@resvg/resvg-js';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const SVG_DIR = path.join(ROOT, 'assets/svg');
+const ASSETS_DIR = path.join(ROOT, 'assets');
+
+const WHITE = '#FFFFFF';
+const DENSITIES = [1, 2, 3];
+const SINGLE = [1];
+
+// ---------------------------------------------------------------------------
+// SVG helpers
+// ---------------------------------------------------------------------------
+
+const cache = new Map();
+
+/** Reads a drawing from assets/svg. */
+function svg(file) {
+  if (!cache.has(file)) {
+    const text = readFileSync(path.join(SVG_DIR, file), 'utf8');
+    if (/<text[\s>]/.test(text)) {
+      throw new Error(`${file}: draw lettering as paths, <text> is not rendered`);
+    }
+    cache.set(file, text);
+  }
+  return cache.get(file);
+}
+
+/** Returns [width, height] of a drawing's viewBox. */
+function viewBoxSize(text) {
+  const match = text.match(/viewBox="\s*([-\d.]+)[\s,]+([-\d.]+)[\s,]+([\d.]+)[\s,]+([\d.]+)\s*"/);
+  if (!match) throw new Error('drawing has no viewBox');
+  return [Number(match[3]), Number(match[4])];
+}
+
+/**
+ * Places a drawing inside a box of a larger canvas, keeping its proportions
+ * and centring it in the box.
+ */
+function place(file, x, y, width, height) {
+  const text = svg(file);
+  const open = text.match(/<svg\b[^>]*>/);
+  const viewBox = open[0].match(/viewBox="[^"]*"/)[0];
+  const body = text.slice(open.index + open[0].length, text.lastIndexOf('</svg>'));
+  return `<svg x="${x}" y="${y}" width="${width}" height="${height}" ${viewBox} preserveAspectRatio="xMidYMid meet">${body}</svg>`;
+}
+
+/** A canvas of the given size holding placed drawings, optionally on a solid ground. */
+function canvas(width, height, layers, background) {
+  const ground = background
+    ? `<rect width="${width}" height="${height}" fill="${background}"/>`
+    : '';
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}">${ground}${layers.join('')}</svg>`;
+}
+
+/** The logo centred on a square canvas, taking `share` of its side. */
+function logoOn(side, share, background) {
+  const size = Math.round(side * share);
+  const offset = (side - size) / 2;
+  return canvas(side, side, [place('logo.svg', offset, offset, size, size)], background);
+}
+
+// ---------------------------------------------------------------------------
+// The assets: output (under assets/) → drawing → logical size → densities
+// ---------------------------------------------------------------------------
+
+const ASSETS = [
+  // brand
+  ['images/logo', svg('logo.svg'), 200, 200],
+  [
+    'images/logo_text',
+    canvas(352, 100, [place('logo.svg', 0, 0, 100, 100), place('wordmark.svg', 122, 25, 230, 50)]),
+    264,
+    75,
+  ],
+  ['images/highlight_border', svg('highlight_border.svg'), 280, 420],
+
+  // pictograms
+  ['images/icons/ic_hair_cut', svg('icons/ic_hair_cut.svg'), 175, 175],
+  ['images/icons/ic_booking', svg('icons/ic_booking.svg'), 175, 175],
+  ['images/icons/ic_profile', svg('icons/ic_profile.svg'), 175, 175],
+  ['images/icons/ic_appointment', svg('icons/ic_appointment.svg'), 175, 175],
+  ['images/icons/ic_appointment_done', svg('icons/ic_appointment_done.svg'), 30, 30],
+  ['images/icons/ic_google', svg('icons/ic_google.svg'), 50, 50],
+  ['images/icons/ic_facebook', svg('icons/ic_facebook.svg'), 50, 50],
+  ['images/icons/ic_notifications', svg('icons/ic_notifications.svg'), 30, 30],
+  ['images/icons/ic_favourite', svg('icons/ic_favourite.svg'), 30, 30],
+  ['images/icons/ic_favourite_selected', svg('icons/ic_favourite_selected.svg'), 20, 20],
+  ['images/icons/ic_bonus', svg('icons/ic_bonus.svg'), 40, 40],
+  ['images/icons/ic_frequent_service', svg('icons/ic_frequent_service.svg'), 40, 40],
+  ['images/home/ic_scheduled_slot', svg('home/ic_scheduled_slot.svg'), 40, 40],
+
+  // navigation bar
+  ['images/nav_items/home', svg('nav_items/home.svg'), 24, 24],
+  ['images/nav_items/home_selected', svg('nav_items/home_selected.svg'), 24, 24],
+  ['images/nav_items/services', svg('nav_items/services.svg'), 24, 24],
+  ['images/nav_items/services_selected', svg('nav_items/services_selected.svg'), 24, 24],
+  ['images/nav_items/appointments', svg('nav_items/appointments.svg'), 24, 24],
+  ['images/nav_items/appointments_selected', svg('nav_items/appointments_selected.svg'), 24, 24],
+  ['images/nav_items/profile', svg('nav_items/profile.svg'), 80, 80],
+  ['images/nav_items/add_center', svg('nav_items/add_center.svg'), 90, 90],
+
+  // illustrations
+  ['images/home/ic_box', svg('home/ic_box.svg'), 160, 140],
+  ['images/home/man_foto', svg('home/man_foto.svg'), 200, 300],
+  ['images/home/insta_pic1', svg('home/insta_pic1.svg'), 200, 200],
+  ['images/home/insta_pic2', svg('home/insta_pic2.svg'), 200, 200],
+  ['images/order_header', svg('order_header.svg'), 125, 160],
+  ['images/profile_header', svg('profile_header.svg'), 135, 110],
+  ['images/service_header', svg('service_header.svg'), 412, 260],
+  ['images/service_details_header', svg('service_details_header.svg'), 412, 300],
+
+  // launcher, splash and web; the adaptive icon keeps the logo inside the
+  // circle every launcher mask leaves visible (66% of the side)
+  ['app/icon', logoOn(1024, 0.72, WHITE), 1024, 1024, SINGLE],
+  ['app/adaptive-icon', logoOn(1024, 0.56), 1024, 1024, SINGLE],
+  ['app/splash-icon', logoOn(600, 1), 600, 600, SINGLE],
+  ['app/favicon', logoOn(48, 1), 48, 48, SINGLE],
+];
+
+// ---------------------------------------------------------------------------
+// Rendering
+// ---------------------------------------------------------------------------
+
+function render(text, width) {
+  const resvg = new Resvg(text, {
+    fitTo: { mode: 'width', value: width },
+    font: { loadSystemFonts: false },
+    shapeRendering: 2, // geometricPrecision: anti-aliased edges
+  });
+  return resvg.render();
+}
+
+function densitySuffix(density) {
+  return density === 1 ? '' : `@${density}x`;
+}
+
+let written = 0;
+for (const [name, text, width, height, densities = DENSITIES] of ASSETS) {
+  const [vbWidth, vbHeight] = viewBoxSize(text);
+  if (Math.abs(vbWidth / vbHeight - width / height) > 0.01) {
+    throw new Error(`${name}: drawing is ${vbWidth}x${vbHeight}, asset is ${width}x${height}`);
+  }
+  for (const density of densities) {
+    const image = render(text, width * density);
+    const expected = [width * density, height * density];
+    if (image.width !== expected[0] || Math.abs(image.height - expected[1]) > 1) {
+      throw new Error(
+        `${name}: rendered ${image.width}x${image.height}, expected ${expected.join('x')}`,
+      );
+    }
+    const file = path.join(ASSETS_DIR, `${name}${densitySuffix(density)}.png`);
+    mkdirSync(path.dirname(file), { recursive: true });
+    writeFileSync(file, image.asPng());
+    written += 1;
+  }
+}
+console.log(`gen-images: wrote ${written} PNG files to assets/`);

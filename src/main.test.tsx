@@ -1,0 +1,81 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { MyApp, routes } from './main';
+import { OrderPage } from './view/home-tabs/order-page';
+import { ServiceDetailsPage } from './view/home-tabs/service-details-page';
+import { LandingPage } from './view/landing-page';
+import { LoginPage } from './view/login-page';
+import { OnboardingPage } from './view/onboarding-page';
+import { RegistrationPage } from './view/signup-page';
+
+describe('route table', () => {
+  it.each([
+    ['/onboarding', OnboardingPage],
+    ['/registration', RegistrationPage],
+    ['/login', LoginPage],
+    ['/landing', LandingPage],
+    ['/service/details', ServiceDetailsPage],
+    ['/order', OrderPage],
+  ] as const)('%s opens its screen', (name, page) => {
+    expect(routes(name)).toBe(page);
+  });
+
+  it.each(['/Login', '/order/', '/service/details/1', '/splash', ''])(
+    '%p opens nothing',
+    (name) => {
+      expect(routes(name)).toBeUndefined();
+    },
+  );
+});
+
+describe('start-up', () => {
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    await AsyncStorage.clear();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  async function advance(ms: number) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+  }
+
+  it('shows the splash for three ticks, then the onboarding on a device without a user', async () => {
+    await render(<MyApp />);
+    await advance(0);
+    expect(await screen.findByTestId('splash-page')).toBeOnTheScreen();
+    await advance(3900);
+    expect(screen.getByTestId('splash-page')).toBeOnTheScreen();
+    await advance(200);
+    expect(screen.getByText('Onboarding')).toBeOnTheScreen();
+    expect(screen.queryByTestId('splash-page')).toBeNull();
+  });
+
+  it('goes straight to the main area when a user name is stored', async () => {
+    await AsyncStorage.setItem('key_user_name', '');
+    await render(<MyApp />);
+    await advance(4100);
+    expect(screen.getByText('Home')).toBeOnTheScreen();
+  });
+
+  it('goes on to the onboarding when the store cannot answer', async () => {
+    jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValue(new Error('store unavailable'));
+    await render(<MyApp />);
+    await advance(4100);
+    expect(screen.getByText('Onboarding')).toBeOnTheScreen();
+  });
+
+  it('asks nothing and goes nowhere once the splash is gone before its fourth tick', async () => {
+    const getAllKeys = jest.spyOn(AsyncStorage, 'getAllKeys');
+    const { unmount } = await render(<MyApp />);
+    await advance(2500);
+    await unmount();
+    await advance(5000);
+    expect(getAllKeys).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,153 @@
+import { Barlow_400Regular, Barlow_700Bold } from '@expo-google-fonts/barlow';
+import {
+  BarlowCondensed_400Regular,
+  BarlowCondensed_700Bold,
+} from '@expo-google-fonts/barlow-condensed';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type LinkingOptions,
+  type Theme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { registerRootComponent } from 'expo';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState, type ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppTextStyle, Colors, fontFace } from './util/app-style';
+import { toColor } from './util/color';
+import { CommonUtil } from './util/common-util';
+import {
+  matchRoute,
+  ROUTE_NAMES,
+  SPLASH_SCREEN,
+  type RootStackParamList,
+  type RouteName,
+} from './util/routes';
+import { OrderPage } from './view/home-tabs/order-page';
+import { ServiceDetailsPage } from './view/home-tabs/service-details-page';
+import { LandingPage } from './view/landing-page';
+import { LoginPage } from './view/login-page';
+import { OnboardingPage } from './view/onboarding-page';
+import { RegistrationPage } from './view/signup-page';
+import { SplashPage } from './view/splash-page';
+import { AppFrame } from './view/widgets/app-frame';
+
+export const APP_TITLE = 'Zuvia';
+
+/** The one place where route names meet their screens. */
+const routeTable: Readonly<Record<RouteName, ComponentType>> = {
+  '/onboarding': OnboardingPage,
+  '/registration': RegistrationPage,
+  '/login': LoginPage,
+  '/landing': LandingPage,
+  '/service/details': ServiceDetailsPage,
+  '/order': OrderPage,
+};
+
+/** The screen a requested route name opens, or nothing for a name outside the table. */
+export function routes(name: string | null | undefined): ComponentType | undefined {
+  const route = matchRoute(name);
+  return route ? routeTable[route] : undefined;
+}
+
+/** Registered font faces: each weight is a family of its own (see fontFace). */
+const FONTS = {
+  [fontFace('Nobel', 400)]: Barlow_400Regular,
+  [fontFace('Nobel', 700)]: Barlow_700Bold,
+  [fontFace('NobelCondensed', 400)]: BarlowCondensed_400Regular,
+  [fontFace('NobelCondensed', 700)]: BarlowCondensed_700Bold,
+};
+
+/** Past this the app goes on with the platform's fonts rather than wait any longer. */
+const FONT_WAIT_MS = 3000;
+
+/**
+ * The browser's address bar mirrors the stack, so the browser's back pops a pushed screen and,
+ * from the bottom of the stack, leaves the app, as Android's back key does.
+ */
+const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  config: {
+    screens: {
+      [SPLASH_SCREEN]: '',
+      ...Object.fromEntries(ROUTE_NAMES.map((name) => [name, name.slice(1)])),
+    },
+  },
+};
+
+/** Every start begins on the splash, whatever address the app was opened at. */
+const INITIAL_STATE = { index: 0, routes: [{ name: SPLASH_SCREEN }] };
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function buildTheme(): Theme {
+  const swatch = CommonUtil.createMaterialColor();
+  const body = { fontFamily: fontFace('Nobel', 400), fontWeight: '400' } as const;
+  const bold = { fontFamily: fontFace('Nobel', 700), fontWeight: '400' } as const;
+  return {
+    ...DefaultTheme,
+    colors: {
+      ...DefaultTheme.colors,
+      primary: toColor(swatch.primary),
+      background: Colors.white,
+      card: Colors.white,
+      text: toColor(AppTextStyle.appTextTheme.bodyLarge.color),
+      notification: toColor(swatch.primary),
+    },
+    fonts: { regular: body, medium: body, bold, heavy: bold },
+  };
+}
+
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+function useFontsOrGiveUp(): boolean {
+  const [loaded, error] = useFonts(FONTS);
+  const [gaveUp, setGaveUp] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setGaveUp(true), FONT_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  // A font that fails to load is as good as loaded: the text falls back to the platform's face.
+  return loaded || error != null || gaveUp;
+}
+
+/** The app's root: theme, status bar and the stack of named routes, starting on the splash. */
+export function MyApp() {
+  const ready = useFontsOrGiveUp();
+
+  useEffect(() => {
+    if (ready) void SplashScreen.hideAsync().catch(() => undefined);
+  }, [ready]);
+
+  if (!ready) return null;
+  return (
+    <SafeAreaProvider>
+      <AppFrame>
+        {/* Edge to edge: the status bar is transparent over every screen; its icons are dark. */}
+        <StatusBar style="dark" />
+        <NavigationContainer
+          theme={buildTheme()}
+          linking={linking}
+          initialState={INITIAL_STATE}
+          documentTitle={{ formatter: () => APP_TITLE }}
+        >
+          <Stack.Navigator initialRouteName={SPLASH_SCREEN} screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={SPLASH_SCREEN} component={SplashPage} />
+            {ROUTE_NAMES.map((name) => (
+              <Stack.Screen key={name} name={name} component={routeTable[name]} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppFrame>
+    </SafeAreaProvider>
+  );
+}
+
+/** Starts the app: registers the root with the platform, which then shows it. */
+export function main(): void {
+  registerRootComponent(MyApp);
+}

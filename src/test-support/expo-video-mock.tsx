@@ -1,0 +1,90 @@
+// A stand-in for expo-video under Jest: players record what the app asked of them, and a test
+// drives their readiness by hand.
+import { useEffect, useState } from 'react';
+import { View, type ViewProps } from 'react-native';
+
+type Listener = (payload: unknown) => void;
+type VideoSize = { width: number; height: number };
+
+export class MockVideoPlayer {
+  loop = false;
+  muted = false;
+  volume = 1;
+  playing = false;
+  released = false;
+  status: 'idle' | 'loading' | 'readyToPlay' | 'error' = 'loading';
+  videoTrack: { size: VideoSize } | null = null;
+  private listeners = new Map<string, Set<Listener>>();
+
+  constructor(readonly source: unknown) {}
+
+  play() {
+    this.playing = true;
+  }
+
+  pause() {
+    this.playing = false;
+  }
+
+  release() {
+    this.released = true;
+    this.listeners.clear();
+  }
+
+  addListener(event: string, listener: Listener) {
+    const set = this.listeners.get(event) ?? new Set<Listener>();
+    set.add(listener);
+    this.listeners.set(event, set);
+    return { remove: () => set.delete(listener) };
+  }
+
+  listenerCount(event: string): number {
+    return this.listeners.get(event)?.size ?? 0;
+  }
+
+  /** Test hook: the player finished preparing its source. */
+  becomeReady(size: VideoSize | null = { width: 16, height: 9 }) {
+    this.videoTrack = size ? { size } : null;
+    this.status = 'readyToPlay';
+    this.emit('sourceLoad', { availableVideoTracks: this.videoTrack ? [this.videoTrack] : [] });
+    this.emit('videoTrackChange', { videoTrack: this.videoTrack });
+    this.emit('statusChange', { status: 'readyToPlay' });
+  }
+
+  /** Test hook: the source could not be opened. */
+  fail() {
+    this.status = 'error';
+    this.emit('statusChange', { status: 'error', error: { message: 'cannot open source' } });
+  }
+
+  private emit(event: string, payload: unknown) {
+    for (const listener of [...(this.listeners.get(event) ?? [])]) listener(payload);
+  }
+}
+
+/** Every player made since the last reset, oldest first. */
+export const mockPlayers: MockVideoPlayer[] = [];
+
+export function resetMockPlayers() {
+  mockPlayers.length = 0;
+}
+
+export function createVideoPlayer(source: unknown): MockVideoPlayer {
+  const player = new MockVideoPlayer(source);
+  mockPlayers.push(player);
+  return player;
+}
+
+export function useVideoPlayer(source: unknown, setup?: (player: MockVideoPlayer) => void) {
+  const [player] = useState(() => {
+    const created = createVideoPlayer(source);
+    setup?.(created);
+    return created;
+  });
+  useEffect(() => () => player.release(), [player]);
+  return player;
+}
+
+export function VideoView({ player: _player, ...props }: ViewProps & { player: MockVideoPlayer }) {
+  return <View testID="video-view" {...props} />;
+}

@@ -1,0 +1,63 @@
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useMemo } from 'react';
+
+/** The named routes a screen may ask for. The splash is the first screen and has no route name. */
+export const ROUTE_NAMES = [
+  '/onboarding',
+  '/registration',
+  '/login',
+  '/landing',
+  '/service/details',
+  '/order',
+] as const;
+
+export type RouteName = (typeof ROUTE_NAMES)[number];
+
+/** The navigator's own name for the first screen; no screen can request it. */
+export const SPLASH_SCREEN = 'splash';
+
+export type RootStackParamList = { [SPLASH_SCREEN]: undefined } & {
+  [Name in RouteName]: undefined;
+};
+
+/**
+ * The route a requested name stands for: exact, case-sensitive equality with one of the six
+ * names, nothing trimmed, no prefixes or patterns. Anything else stands for no route.
+ */
+export function matchRoute(name: string | null | undefined): RouteName | undefined {
+  return ROUTE_NAMES.find((route) => route === name);
+}
+
+type RootNavigation = NavigationProp<RootStackParamList>;
+
+export type AppNavigation = Readonly<{
+  /** Pushes a new screen for the route on top of the current one. */
+  push: (name: RouteName) => void;
+  /** Pushes the route and removes every route below it: back cannot return. */
+  replaceAll: (name: RouteName) => void;
+  /** Closes the current screen. */
+  pop: () => void;
+}>;
+
+/** The three ways a screen changes screen. Names outside the route table do nothing. */
+export function appNavigation(navigation: RootNavigation): AppNavigation {
+  return {
+    push: (name) => {
+      const route = matchRoute(name);
+      if (route) navigation.dispatch(StackActions.push(route));
+    },
+    replaceAll: (name) => {
+      const route = matchRoute(name);
+      if (route) navigation.reset({ index: 0, routes: [{ name: route }] });
+    },
+    pop: () => {
+      if (navigation.canGoBack()) navigation.goBack();
+    },
+  };
+}
+
+/** The navigation helpers bound to the screen that calls it. */
+export function useAppNavigation(): AppNavigation {
+  const navigation = useNavigation<RootNavigation>();
+  return useMemo(() => appNavigation(navigation), [navigation]);
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from './widgets/placeholder-page';
+
+export function LandingPage() {
+  return <PlaceholderPage testID="landing-page" title="Home" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from './widgets/placeholder-page';
+
+export function LoginPage() {
+  return <PlaceholderPage testID="login-page" title="Login" />;
+}

@@ -1,0 +1,61 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Colors } from '../util/app-style';
+import { useAppNavigation } from '../util/routes';
+import { SharedPref } from '../util/shared-preference';
+import { AssetImage } from './widgets/asset-image';
+
+const TICK_MS = 1000;
+/** The logo stays up until the tick after this many. */
+const TICKS_BEFORE_LEAVING = 3;
+
+/** The brand logo for about four seconds, then on to the main area or the onboarding. */
+export function SplashPage() {
+  const { replaceAll } = useAppNavigation();
+
+  useEffect(() => {
+    let shown = true;
+    let tickCount = 0;
+
+    const goToNextPage = async () => {
+      if (!shown) return;
+      // A store that cannot answer counts as "no user yet": never strand the user on the logo.
+      const hasUser = await SharedPref.instance.hasValue().catch(() => false);
+      if (!shown) return;
+      replaceAll(hasUser ? '/landing' : '/onboarding');
+    };
+
+    const timer = setInterval(() => {
+      tickCount += 1;
+      if (tickCount > TICKS_BEFORE_LEAVING) {
+        clearInterval(timer);
+        void goToNextPage();
+      }
+    }, TICK_MS);
+
+    return () => {
+      shown = false;
+      clearInterval(timer);
+    };
+  }, [replaceAll]);
+
+  return (
+    <View style={styles.page} testID="splash-page">
+      <AssetImage
+        source={require('../../assets/images/logo.png')}
+        height={200}
+        accessibilityLabel="Zuvia"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+  },
+});

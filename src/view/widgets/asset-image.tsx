@@ -1,0 +1,54 @@
+import { Asset } from 'expo-asset';
+import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+
+type Props = {
+  source: ImageSourcePropType;
+  /** Drawn height; the width follows from the picture's own aspect ratio. */
+  height?: number;
+  /** Drawn width; the height follows from the picture's own aspect ratio. */
+  width?: number;
+  style?: StyleProp<ImageStyle>;
+  tintColor?: string;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+/** The width : height of a bundled picture, 1 when it cannot be told. */
+export function assetAspectRatio(source: ImageSourcePropType): number {
+  try {
+    if (typeof source !== 'number') return 1;
+    const { width, height } = Asset.fromModule(source);
+    return width && height && width > 0 && height > 0 ? width / height : 1;
+  } catch {
+    return 1;
+  }
+}
+
+/** A bundled picture drawn at a given height or width, keeping its aspect ratio. */
+export function AssetImage({
+  source,
+  height,
+  width,
+  style,
+  tintColor,
+  testID,
+  accessibilityLabel,
+}: Props) {
+  const aspectRatio = assetAspectRatio(source);
+  const size =
+    height !== undefined
+      ? { height, width: width ?? height * aspectRatio }
+      : width !== undefined
+        ? { width, height: width / aspectRatio }
+        : { aspectRatio };
+  return (
+    <Image
+      source={source}
+      resizeMode="contain"
+      style={[size, tintColor ? { tintColor } : null, style]}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityIgnoresInvertColors
+    />
+  );
+}

@@ -1,0 +1,109 @@
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppTextStyle, Colors, Palette } from '../../util/app-style';
+import { toColor } from '../../util/color';
+
+/** The brand's button looks; each keeps its colours in every interaction state. */
+export type ButtonLook = 'filled' | 'outlined' | 'selected' | 'unselected';
+
+/** The colour of the press highlight: white on the dark-on-light entry screens, else the brand. */
+export type Foreground = 'white' | 'brand';
+
+const LOOKS: Record<ButtonLook, { background: string; border: string; label: string }> = {
+  filled: { background: Colors.brand, border: Colors.brand, label: Colors.white },
+  outlined: { background: Colors.white, border: Colors.brand, label: Colors.nearBlack },
+  selected: { background: Colors.brand, border: Colors.brand, label: Colors.white },
+  unselected: { background: Colors.white, border: Colors.slate, label: Colors.nearBlack },
+};
+
+/** Press highlight: the foreground colour at 12 % over the button. */
+const HIGHLIGHT: Record<Foreground, string> = {
+  white: toColor(0x1fffffff),
+  brand: toColor((0x1f << 24) | (Palette.brand & 0xffffff)),
+};
+
+export function buttonLabelColor(look: ButtonLook): string {
+  return LOOKS[look].label;
+}
+
+type Props = {
+  look: ButtonLook;
+  onPress: () => void;
+  /** The visible label; a plain string is drawn in the look's label colour. */
+  label?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  /** Custom content (icon rows, two-run labels) in place of a plain label. */
+  children?: ReactNode;
+  foreground?: Foreground;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+/** A text button in one of the brand looks: radius 1, border 1, no elevation. */
+export function BrandButton({
+  look,
+  onPress,
+  label,
+  labelStyle,
+  children,
+  foreground = 'brand',
+  style,
+  accessibilityLabel,
+  testID,
+}: Props) {
+  const colors = LOOKS[look];
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityState={look === 'selected' ? { selected: true } : undefined}
+      testID={testID}
+      onPress={onPress}
+      style={[
+        styles.button,
+        { backgroundColor: colors.background, borderColor: colors.border },
+        style,
+      ]}
+    >
+      {({ pressed }) => (
+        <>
+          {children ?? (
+            <Text style={[AppTextStyle.style('bodySmall'), { color: colors.label }, labelStyle]}>
+              {label}
+            </Text>
+          )}
+          {pressed ? (
+            <View
+              pointerEvents="none"
+              style={[StyleSheet.absoluteFill, { backgroundColor: HIGHLIGHT[foreground] }]}
+            />
+          ) : null}
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    borderRadius: 1,
+    borderWidth: 1,
+    borderStyle: 'solid',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexDirection: 'row',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    overflow: 'hidden',
+  },
+});
