@@ -83,7 +83,7 @@ const ASSETS = [
   ['images/logo', svg('logo.svg'), 200, 200],
   [
     'images/logo_text',
-    canvas(352, 100, [place('logo.svg', 0, 0, 100, 100), place('wordmark.svg', 122, 25, 230, 50)]),
+    canvas(352, 100, [place('logo.svg', 18, 0, 100, 100), place('wordmark.svg', 140, 18, 194, 64)]),
     264,
     75,
   ],
@@ -126,8 +126,8 @@ const ASSETS = [
 
   // launcher, splash and web; the adaptive icon keeps the logo inside the
   // circle every launcher mask leaves visible (66% of the side)
-  ['app/icon', logoOn(1024, 0.72, WHITE), 1024, 1024, SINGLE],
-  ['app/adaptive-icon', logoOn(1024, 0.56), 1024, 1024, SINGLE],
+  ['app/icon', logoOn(1024, 0.76, WHITE), 1024, 1024, SINGLE],
+  ['app/adaptive-icon', logoOn(1024, 0.66), 1024, 1024, SINGLE],
   ['app/splash-icon', logoOn(600, 1), 600, 600, SINGLE],
   ['app/favicon', logoOn(48, 1), 48, 48, SINGLE],
 ];

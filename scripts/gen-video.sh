@@ -1,0 +1,58 @@
+#!/usr/bin/env bash
+# Renders Zuvia's looping background video, assets/video/video-melvante2022.mp4:
+# diagonal barber's-pole stripes in brand red, white and cream that scroll by
+# exactly one stripe period over the clip, so the loop point is invisible.
+#
+# Needs Debian's ffmpeg (apt-get install ffmpeg), built with libx264.
+# The output is deterministic: a single encoder thread and bit-exact flags.
+#
+#   bash scripts/gen-video.sh
+set -euo pipefail
+
+cd "$(dirname "$0")/.."
+OUT=assets/video/video-melvante2022.mp4
+
+command -v ffmpeg >/dev/null || { echo "gen-video: ffmpeg not found (apt-get install ffmpeg)" >&2; exit 1; }
+
+WIDTH=640
+HEIGHT=360
+FPS=24
+DURATION=8
+FRAMES=$((FPS * DURATION))   # 192
+PERIOD=$FRAMES                   # stripe period in px: the pattern moves 1 px per frame
+SS=2                             # supersampling for smooth stripe edges
+
+# One stripe period, measured along x + y at the supersampled size:
+# red, white, cream, white.
+P=$((PERIOD * SS))
+RED_END=$((P * 64 / 192))
+WHITE1_END=$((P * 96 / 192))
+CREAM_END=$((P * 160 / 192))
+stripe() { # $1 red, $2 white, $3 cream channel values
+  echo "if(lt(mod(X+Y\,$P)\,$RED_END)\,$1\,if(lt(mod(X+Y\,$P)\,$WHITE1_END)\,$2\,if(lt(mod(X+Y\,$P)\,$CREAM_END)\,$3\,$2)))"
+}
+
+# Draw the pattern once, a period wider than the frame, then slide a
+# frame-sized window across it, one pixel per frame.
+FILTER="color=c=black:s=$(((WIDTH + PERIOD) * SS))x$((HEIGHT * SS)):r=$FPS:d=1,trim=end_frame=1,format=rgb24,"
+FILTER+="geq=r='$(stripe 107 255 241)':g='$(stripe 35 255 238)':b='$(stripe 31 255 232)',"
+FILTER+="scale=$((WIDTH + PERIOD)):$HEIGHT:flags=area,"
+FILTER+="loop=loop=$((FRAMES - 1)):size=1:start=0,setpts=N/($FPS*TB),"
+FILTER+="crop=$WIDTH:$HEIGHT:x='mod(n\,$PERIOD)':y=0,format=yuv420p"
+
+mkdir -p "$(dirname "$OUT")"
+TMP="${OUT%.mp4}.partial.mp4"
+trap 'rm -f "$TMP"' EXIT
+
+ffmpeg -hide_banner -loglevel error -y \
+  -f lavfi -i "$FILTER" \
+  -frames:v "$FRAMES" -r "$FPS" -an \
+  -c:v libx264 -profile:v baseline -level 3.0 -pix_fmt yuv420p \
+  -preset slow -crf 20 -g "$FPS" -threads 1 \
+  -fflags +bitexact -flags:v +bitexact -map_metadata -1 \
+  -movflags +faststart \
+  "$TMP"
+
+mv "$TMP" "$OUT"
+trap - EXIT
+echo "gen-video: wrote $OUT ($(stat -c %s "$OUT") bytes)"
