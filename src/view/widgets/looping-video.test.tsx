@@ -1,0 +1,184 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+
+import { mockPlayers, resetMockPlayers } from '../../test-support/expo-video-mock';
+import { LoopingVideoView, useLoopingVideo, videoAspectRatio } from './looping-video';
+import { playWithMutedFallback, type PlayableMedia } from './looping-video-view.web';
+
+let renders = 0;
+
+function VideoHost() {
+  renders += 1;
+  const video = useLoopingVideo();
+  return (
+    <View>
+      <LoopingVideoView video={video} style={{ width: 200, height: 100 }} testID="looping-video" />
+      <Text>{`ratio ${video.aspectRatio.toFixed(4)}`}</Text>
+    </View>
+  );
+}
+
+function onlyPlayer() {
+  expect(mockPlayers).toHaveLength(1);
+  return mockPlayers[0];
+}
+
+beforeEach(() => {
+  resetMockPlayers();
+  renders = 0;
+  jest.spyOn(console, 'error');
+  jest.spyOn(console, 'warn');
+});
+
+afterEach(() => {
+  expect(console.error).not.toHaveBeenCalled();
+  expect(console.warn).not.toHaveBeenCalled();
+  jest.restoreAllMocks();
+});
+
+describe('videoAspectRatio', () => {
+  it.each([
+    [640, 360, 640 / 360],
+    [1, 2, 0.5],
+    [300, 300, 1],
+    [undefined, 360, 1],
+    [640, undefined, 1],
+    [0, 360, 1],
+    [640, 0, 1],
+    [-640, 360, 1],
+    [640, -360, 1],
+    [Number.NaN, 360, 1],
+    [Number.POSITIVE_INFINITY, 360, 1],
+    [640, Number.POSITIVE_INFINITY, 1],
+    [Number.MAX_VALUE, Number.MIN_VALUE, 1],
+  ])('a %p × %p frame has ratio %p', (width, height, ratio) => {
+    expect(videoAspectRatio(width, height)).toBeCloseTo(ratio, 10);
+  });
+});
+
+describe('useLoopingVideo with LoopingVideoView', () => {
+  it('opens the clip at once, looping and playing at the default volume', async () => {
+    await render(<VideoHost />);
+    const player = onlyPlayer();
+    expect(player.source).toBeTruthy();
+    expect(player).toMatchObject({ loop: true, playing: true, muted: false, volume: 1 });
+    expect(player.released).toBe(false);
+  });
+
+  it('shows nothing until the player is ready, then the video, after exactly one rebuild', async () => {
+    await render(<VideoHost />);
+    const player = onlyPlayer();
+    expect(screen.queryByTestId('video-view')).toBeNull();
+    const before = renders;
+
+    await act(async () => player.becomeReady({ width: 1, height: 2 }));
+    expect(screen.getByTestId('video-view')).toBeOnTheScreen();
+    expect(screen.getByTestId('looping-video')).toHaveStyle({ width: 200, height: 100 });
+    expect(renders).toBe(before + 1);
+
+    // A second readiness (after a seek or a loop stall) is not a new build.
+    await act(async () => player.becomeReady({ width: 4, height: 1 }));
+    expect(renders).toBe(before + 1);
+    expect(screen.getByText('ratio 0.5000')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [{ width: 1, height: 2 }, '0.5000'],
+    [{ width: 1920, height: 1080 }, '1.7778'],
+    [{ width: 0, height: 1080 }, '1.0000'],
+    [{ width: 1920, height: 0 }, '1.0000'],
+    [null, '1.0000'],
+  ])('a ready player reporting %o has ratio %s', async (size, shown) => {
+    await render(<VideoHost />);
+    await act(async () => onlyPlayer().becomeReady(size));
+    expect(screen.getByText(`ratio ${shown}`)).toBeOnTheScreen();
+  });
+
+  it('releases the player with the screen, and a late readiness changes nothing', async () => {
+    const { unmount } = await render(<VideoHost />);
+    const player = onlyPlayer();
+    await unmount();
+    expect(player.released).toBe(true);
+    expect(player.listenerCount('statusChange')).toBe(0);
+    const after = renders;
+    await act(async () => player.becomeReady());
+    expect(renders).toBe(after);
+  });
+
+  it('leaves its area empty when the clip cannot be opened, without an error', async () => {
+    await render(<VideoHost />);
+    await act(async () => onlyPlayer().fail());
+    expect(screen.queryByTestId('video-view')).toBeNull();
+    expect(screen.getByText('ratio 1.0000')).toBeOnTheScreen();
+  });
+
+  it('gives every screen its own player', async () => {
+    await render(
+      <View>
+        <VideoHost />
+        <VideoHost />
+      </View>,
+    );
+    expect(mockPlayers).toHaveLength(2);
+    await act(async () => mockPlayers[1].becomeReady());
+    expect(screen.getAllByTestId('video-view')).toHaveLength(1);
+  });
+});
+
+describe('playWithMutedFallback (browser autoplay)', () => {
+  function media(...outcomes: (Error | undefined)[]): PlayableMedia & { calls: number } {
+    const fake = {
+      paused: true,
+      calls: 0,
+      play() {
+        const outcome = outcomes[fake.calls];
+        fake.calls += 1;
+        return outcome ? Promise.reject(outcome) : Promise.resolve();
+      },
+    };
+    return fake;
+  }
+
+  function refusal(name: string): Error {
+    const error = new Error('play() failed');
+    error.name = name;
+    return error;
+  }
+
+  it.each([
+    { start: 'an allowed start', outcomes: [undefined], muted: false, attempts: 1 },
+    {
+      start: 'a refused unmuted start',
+      outcomes: [refusal('NotAllowedError'), undefined],
+      muted: true,
+      attempts: 2,
+    },
+    {
+      start: 'a start refused even when muted',
+      outcomes: [refusal('NotAllowedError'), refusal('NotAllowedError')],
+      muted: true,
+      attempts: 2,
+    },
+    { start: 'an aborted start', outcomes: [refusal('AbortError')], muted: false, attempts: 1 },
+    {
+      start: 'an unplayable source',
+      outcomes: [refusal('NotSupportedError')],
+      muted: false,
+      attempts: 1,
+    },
+  ])('$start: muted $muted after $attempts attempts, never rejecting', async (row) => {
+    const fake = media(...row.outcomes);
+    const mute = jest.fn();
+    await expect(playWithMutedFallback(fake, mute)).resolves.toBeUndefined();
+    expect(mute).toHaveBeenCalledTimes(row.muted ? 1 : 0);
+    expect(fake.calls).toBe(row.attempts);
+  });
+
+  it('takes a media element whose play() returns nothing', async () => {
+    const mute = jest.fn();
+    await expect(
+      playWithMutedFallback({ paused: true, play: () => undefined }, mute),
+    ).resolves.toBeUndefined();
+    expect(mute).not.toHaveBeenCalled();
+  });
+});
