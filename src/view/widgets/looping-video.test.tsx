@@ -1,14 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Text, View } from 'react-native';
 
 import { mockPlayers, resetMockPlayers } from '../../test-support/expo-video-mock';
 import { LoopingVideoView, useLoopingVideo, videoAspectRatio } from './looping-video';
 import { playWithMutedFallback, type PlayableMedia } from './looping-video-view.web';
 
-let renders = 0;
-
-function VideoHost() {
-  renders += 1;
+function VideoScreen() {
   const video = useLoopingVideo();
   return (
     <View>
@@ -18,6 +16,21 @@ function VideoHost() {
   );
 }
 
+/** Counts the screen's builds that reached the screen. */
+const onBuild = jest.fn();
+
+function VideoHost() {
+  return (
+    <Profiler id="video-screen" onRender={onBuild}>
+      <VideoScreen />
+    </Profiler>
+  );
+}
+
+function builds(): number {
+  return onBuild.mock.calls.length;
+}
+
 function onlyPlayer() {
   expect(mockPlayers).toHaveLength(1);
   return mockPlayers[0];
@@ -25,7 +38,7 @@ function onlyPlayer() {
 
 beforeEach(() => {
   resetMockPlayers();
-  renders = 0;
+  onBuild.mockClear();
   jest.spyOn(console, 'error');
   jest.spyOn(console, 'warn');
 });
@@ -69,16 +82,16 @@ describe('useLoopingVideo with LoopingVideoView', () => {
     await render(<VideoHost />);
     const player = onlyPlayer();
     expect(screen.queryByTestId('video-view')).toBeNull();
-    const before = renders;
+    const before = builds();
 
     await act(async () => player.becomeReady({ width: 1, height: 2 }));
     expect(screen.getByTestId('video-view')).toBeOnTheScreen();
     expect(screen.getByTestId('looping-video')).toHaveStyle({ width: 200, height: 100 });
-    expect(renders).toBe(before + 1);
+    expect(builds()).toBe(before + 1);
 
     // A second readiness (after a seek or a loop stall) is not a new build.
     await act(async () => player.becomeReady({ width: 4, height: 1 }));
-    expect(renders).toBe(before + 1);
+    expect(builds()).toBe(before + 1);
     expect(screen.getByText('ratio 0.5000')).toBeOnTheScreen();
   });
 
@@ -100,9 +113,9 @@ describe('useLoopingVideo with LoopingVideoView', () => {
     await unmount();
     expect(player.released).toBe(true);
     expect(player.listenerCount('statusChange')).toBe(0);
-    const after = renders;
+    const after = builds();
     await act(async () => player.becomeReady());
-    expect(renders).toBe(after);
+    expect(builds()).toBe(after);
   });
 
   it('leaves its area empty when the clip cannot be opened, without an error', async () => {
