@@ -1,0 +1,88 @@
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { AppTextStyle, Palette } from '../../util/app-style';
+import { AssetImage } from '../widgets/asset-image';
+import { BrandButton } from '../widgets/brand-button';
+import { PanelBox } from '../widgets/panel-box';
+
+type Props = {
+  showsCancel: boolean;
+  buttonLabel: string;
+  favourite: ImageSourcePropType;
+  favouriteSelected: boolean;
+  onButtonPress: () => void;
+  testID?: string;
+};
+
+/** One appointment: the date, the service with staff and time, and what can be done with it. */
+export function AppointmentCard({
+  showsCancel,
+  buttonLabel,
+  favourite,
+  favouriteSelected,
+  onButtonPress,
+  testID,
+}: Props) {
+  return (
+    <PanelBox
+      borderColor={Palette.greyBlue}
+      fillColor={Palette.transparent}
+      style={styles.card}
+      testID={testID}
+    >
+      <View style={styles.dateRow}>
+        <Text style={styles.date}>MERCOLEDÌ 7 FEBBRAIO</Text>
+        <AssetImage
+          source={favourite}
+          width={20}
+          accessibilityLabel={favouriteSelected ? 'Preferito' : 'Non preferito'}
+          testID={testID ? `${testID}-favourite` : undefined}
+        />
+      </View>
+      <View style={styles.detailRow}>
+        <AssetImage
+          source={require('../../../assets/images/icons/ic_appointment_done.png')}
+          width={30}
+        />
+        <Text style={styles.details}>{'Zuvia Hair Cut\nTullio\n19.30-20.00'}</Text>
+      </View>
+      <View style={styles.actionRow}>
+        {showsCancel ? <Text style={styles.cancel}>Cancella</Text> : null}
+        <BrandButton
+          look="outlined"
+          label={buttonLabel}
+          labelStyle={styles.buttonLabel}
+          onPress={onButtonPress}
+          style={styles.button}
+          testID={testID ? `${testID}-button` : undefined}
+        />
+      </View>
+    </PanelBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 12, gap: 10, alignItems: 'stretch' },
+  dateRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  date: AppTextStyle.style('titleSmall', {
+    family: 'NobelCondensed',
+    size: 16,
+    color: Palette.darkGrey,
+  }),
+  detailRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  details: AppTextStyle.style('titleSmall', {
+    family: 'NobelCondensed',
+    size: 14,
+    color: Palette.darkGrey,
+    lineHeight: 1,
+  }),
+  actionRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  cancel: AppTextStyle.style('titleMedium', { family: 'NobelCondensed', size: 16 }),
+  // Pinned to the right end whether or not "Cancella" is there.
+  button: { width: 160, height: 30, marginLeft: 'auto', paddingHorizontal: 0, paddingVertical: 0 },
+  buttonLabel: AppTextStyle.style('labelLarge', {
+    family: 'NobelCondensed',
+    size: 12,
+    color: Palette.nearBlack,
+  }),
+});

@@ -1,0 +1,114 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { AppTextStyle, Colors, Palette } from '../../util/app-style';
+import { PanelBox } from '../widgets/panel-box';
+import { SelectorChipRow } from '../widgets/selector-chip-row';
+import { AppointmentCard } from './appointment-card';
+
+type Category = Readonly<{
+  chip: string;
+  width: number;
+  showsCancel: boolean;
+  buttonLabel: string;
+  favourite: ImageSourcePropType;
+  favouriteSelected: boolean;
+}>;
+
+const FAVOURITE = require('../../../assets/images/icons/ic_favourite.png');
+const FAVOURITE_SELECTED = require('../../../assets/images/icons/ic_favourite_selected.png');
+
+/** What each category changes on the cards; the rest of a card is the same everywhere. */
+const CATEGORIES: readonly Category[] = [
+  {
+    chip: 'IN PROGRAMMA',
+    width: 135,
+    showsCancel: true,
+    buttonLabel: 'MODIFICA PRENOTAZIONE',
+    favourite: FAVOURITE,
+    favouriteSelected: false,
+  },
+  {
+    chip: 'PASSATI',
+    width: 120,
+    showsCancel: false,
+    buttonLabel: 'PRENOTA DI NUOVO',
+    favourite: FAVOURITE,
+    favouriteSelected: false,
+  },
+  {
+    chip: 'PREFERITI',
+    width: 120,
+    showsCancel: false,
+    buttonLabel: 'PRENOTA DI NUOVO',
+    favourite: FAVOURITE_SELECTED,
+    favouriteSelected: true,
+  },
+];
+
+const CHIPS = CATEGORIES.map(({ chip, width }) => ({ label: chip, width }));
+const CARD_COUNT = 2;
+const HEADER_TEXT =
+  'Tieni d’occhio tutti i tuoi appuntamenti. Controlla il tuo prossimo appuntamento oppure uno che avevi già prenotato, e se vuoi, riprenotalo! Ti bastano pochi click!';
+
+/** The customer's appointments, sorted into three categories picked with a row of chips. */
+export function AppointmentPage() {
+  const [selectedCategory, setSelectedCategory] = useState(0);
+  const category = CATEGORIES[selectedCategory] ?? CATEGORIES[0];
+  const selectCategory = (index: number) => {
+    if (CATEGORIES[index]) setSelectedCategory(index);
+  };
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      testID="appointment-page"
+    >
+      <PanelBox fillColor={Palette.cream} radius={1} style={styles.header}>
+        <Text accessibilityRole="header" style={styles.title}>
+          I TUOI APPUNTAMENTI
+        </Text>
+        <Text style={styles.text}>{HEADER_TEXT}</Text>
+      </PanelBox>
+      <View style={styles.chips}>
+        <SelectorChipRow
+          chips={CHIPS}
+          selectedIndex={selectedCategory}
+          onSelect={selectCategory}
+          testID="appointment-category"
+        />
+      </View>
+      <View style={styles.cards}>
+        {Array.from({ length: CARD_COUNT }, (_, index) => (
+          <AppointmentCard
+            key={index}
+            showsCancel={category.showsCancel}
+            buttonLabel={category.buttonLabel}
+            favourite={category.favourite}
+            favouriteSelected={category.favouriteSelected}
+            onButtonPress={() => setSelectedCategory(0)}
+            testID={`appointment-card-${index}`}
+          />
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingBottom: 24 },
+  header: { height: 220, justifyContent: 'flex-end', alignItems: 'flex-start', padding: 16 },
+  title: AppTextStyle.style('titleMedium', {
+    family: 'NobelCondensed',
+    size: 26,
+    color: Palette.nearBlack,
+  }),
+  text: AppTextStyle.style('bodySmall', {
+    family: 'NobelCondensed',
+    size: 16,
+    color: Palette.black54,
+  }),
+  chips: { paddingVertical: 16 },
+  cards: { paddingHorizontal: 16, gap: 16 },
+});

@@ -1,0 +1,84 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Palette } from '../../util/app-style';
+import { condensed } from '../widgets/condensed-text';
+import { HorizontalCardList } from '../widgets/horizontal-card-list';
+import { PanelBox } from '../widgets/panel-box';
+import { IndicatorBar } from './indicator-bar';
+import { SubscriptionCard } from './subscription-card';
+
+const SUBSCRIPTION_COUNT = 4;
+const BAR_WIDTH = 20;
+const DASHBOARD_TEXT =
+  'Tieni sott’occhio qua tutti i tuoi abbonamenti, i premi disponibili e le promozioni del momento Zuvia.';
+
+type Props = { cardWidth: number; textColumnWidth: number };
+
+/** The cream dashboard: the subscriptions carousel and a page indicator led by touches. */
+export function DashboardPanel({ cardWidth, textColumnWidth }: Props) {
+  // The card touched last; scrolling alone never moves the indicator.
+  const [selectedCardIndex, setSelectedCardIndex] = useState(0);
+  const renderCard = useCallback(
+    (index: number) => (
+      <SubscriptionCard
+        index={index}
+        selected={index === selectedCardIndex}
+        textColumnWidth={textColumnWidth}
+        onTouchDown={setSelectedCardIndex}
+      />
+    ),
+    [selectedCardIndex, textColumnWidth],
+  );
+  const renderBar = useCallback(
+    (index: number) => (
+      <View style={styles.barCell}>
+        <IndicatorBar selected={index === selectedCardIndex} testID={`indicator-bar-${index}`} />
+      </View>
+    ),
+    [selectedCardIndex],
+  );
+  return (
+    <PanelBox
+      borderColor={Palette.white}
+      fillColor={Palette.cream}
+      radius={1}
+      style={styles.panel}
+      testID="dashboard-panel"
+    >
+      <Text style={styles.title}>Ecco la tua dashboard</Text>
+      <Text style={styles.text}>{DASHBOARD_TEXT}</Text>
+      <HorizontalCardList
+        count={SUBSCRIPTION_COUNT}
+        itemWidth={cardWidth}
+        renderItem={renderCard}
+        style={styles.carousel}
+        testID="subscriptions-list"
+      />
+      <HorizontalCardList
+        count={SUBSCRIPTION_COUNT}
+        itemWidth={BAR_WIDTH}
+        renderItem={renderBar}
+        gap={0}
+        initialCount={SUBSCRIPTION_COUNT}
+        scrollEnabled={false}
+        style={styles.indicator}
+        testID="subscriptions-indicator"
+      />
+    </PanelBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { height: 340, padding: 16 },
+  title: condensed(20, Palette.nearBlack),
+  text: { ...condensed(14, Palette.darkGrey), marginBottom: 12 },
+  carousel: { flex: 1 },
+  barCell: { flex: 1, justifyContent: 'center' },
+  indicator: {
+    height: 13,
+    width: BAR_WIDTH * SUBSCRIPTION_COUNT,
+    alignSelf: 'center',
+    marginTop: 10,
+  },
+});

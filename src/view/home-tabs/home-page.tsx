@@ -1,0 +1,123 @@
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Colors, Palette } from '../../util/app-style';
+import { useScreenWidth } from '../../util/screen';
+import { AssetImage } from '../widgets/asset-image';
+import { condensed } from '../widgets/condensed-text';
+import { HorizontalCardList } from '../widgets/horizontal-card-list';
+import { NotificationsIcon } from '../widgets/notifications-icon';
+import { PanelBox } from '../widgets/panel-box';
+import { PointsBadge } from '../widgets/points-badge';
+import { TextLink } from '../widgets/text-link';
+import { DashboardPanel } from './dashboard-panel';
+import { homeSizes } from './home-sizes';
+import { NextAppointmentCard } from './next-appointment-card';
+import { PanelTitleRow, seeAllStyle } from './panel-title-row';
+import { ServiceCard } from './service-card';
+import { SocialPanel } from './social-panel';
+import { SpecialistCard } from './specialist-card';
+
+/** The shell's tab of the service catalogue. */
+const SERVICES_TAB = 1;
+const CARD_COUNT = 4;
+
+type Props = {
+  /** Asks the shell to show one of its tabs. */
+  onSwitchTab: (index: number) => void;
+};
+
+/** The dashboard the customer lands on: fixed sample content in one vertical list. */
+export function HomePage({ onSwitchTab }: Props) {
+  const insets = useSafeAreaInsets();
+  const sizes = homeSizes(useScreenWidth());
+  const renderService = useCallback(
+    (index: number) => <ServiceCard testID={`service-card-${index}`} />,
+    [],
+  );
+  const { specialistCard } = sizes;
+  const renderSpecialist = useCallback(
+    (index: number) => (
+      <SpecialistCard width={specialistCard} testID={`specialist-card-${index}`} />
+    ),
+    [specialistCard],
+  );
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={[styles.content, { paddingTop: insets.top + 8 }]}
+      testID="home-page"
+    >
+      <View style={styles.header}>
+        <AssetImage
+          source={require('../../../assets/images/logo.png')}
+          height={65}
+          accessibilityLabel="Zuvia"
+        />
+        <View style={styles.headerEnd}>
+          <PointsBadge />
+          <NotificationsIcon />
+        </View>
+      </View>
+      <View>
+        <View style={styles.greeting}>
+          <Text style={styles.hello}>CIAO, </Text>
+          <Text style={styles.name}>IVANO!</Text>
+        </View>
+        <Text style={styles.date}>Giovedì 1 Febbraio</Text>
+      </View>
+      <NextAppointmentCard />
+      <DashboardPanel
+        cardWidth={sizes.subscriptionCard}
+        textColumnWidth={sizes.subscriptionTextColumn}
+      />
+      <PanelBox radius={1} style={styles.servicesPanel} testID="popular-services-panel">
+        <PanelTitleRow title="I servizi più popolari">
+          <TextLink
+            label="Vedi tutti"
+            labelStyle={seeAllStyle}
+            onPress={() => onSwitchTab(SERVICES_TAB)}
+            testID="popular-services-see-all"
+          />
+        </PanelTitleRow>
+        <HorizontalCardList
+          count={CARD_COUNT}
+          itemWidth={sizes.serviceCard}
+          renderItem={renderService}
+          style={styles.cardList}
+          testID="popular-services-list"
+        />
+      </PanelBox>
+      <PanelBox radius={1} style={styles.specialistsPanel} testID="specialists-panel">
+        <PanelTitleRow title="I nostri specialisti">
+          <Text style={seeAllStyle} testID="specialists-see-all">
+            Vedi tutti
+          </Text>
+        </PanelTitleRow>
+        <HorizontalCardList
+          count={CARD_COUNT}
+          itemWidth={sizes.specialistCard}
+          renderItem={renderSpecialist}
+          style={styles.cardList}
+          testID="specialists-list"
+        />
+      </PanelBox>
+      <SocialPanel columnWidth={sizes.mosaicColumn} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingHorizontal: 16, paddingBottom: 24, gap: 20 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  headerEnd: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  greeting: { flexDirection: 'row' },
+  hello: condensed(24, Palette.nearBlack),
+  name: condensed(24, Palette.brand),
+  date: condensed(14, Palette.nearBlack),
+  servicesPanel: { height: 140, paddingVertical: 10 },
+  specialistsPanel: { height: 260, paddingVertical: 10 },
+  cardList: { flex: 1 },
+});

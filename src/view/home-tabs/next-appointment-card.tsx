@@ -1,0 +1,53 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors, Palette } from '../../util/app-style';
+import { AssetImage } from '../widgets/asset-image';
+import { condensed } from '../widgets/condensed-text';
+import { PanelBox } from '../widgets/panel-box';
+import { TextLink } from '../widgets/text-link';
+
+function doNothing() {}
+
+/** The next appointment on a brand-coloured card, with the barber standing out of it. */
+export function NextAppointmentCard() {
+  return (
+    <View style={styles.card} testID="next-appointment-card">
+      <PanelBox style={styles.tag}>
+        <Text style={styles.tagLabel}>IL TUO PROSSIMO APPUNTAMENTO</Text>
+      </PanelBox>
+      <Text style={styles.date}>MARTEDÌ 20 FEBBRAIO</Text>
+      <Text style={styles.time}>19.30-20.00</Text>
+      <Text style={styles.service}>Zuvia Hair Cut</Text>
+      <TextLink
+        label="Gestisci prenotazione"
+        labelStyle={styles.link}
+        onPress={doNothing}
+        testID="manage-booking"
+      />
+      {/* Taller than the card and drawn over its texts; the card cuts it at its bounds. */}
+      <AssetImage
+        source={require('../../../assets/images/home/man_foto.png')}
+        width={200}
+        style={styles.photo}
+        testID="next-appointment-photo"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Colors.brand,
+    overflow: 'hidden',
+    padding: 16,
+    gap: 4,
+    alignItems: 'flex-start',
+  },
+  tag: { paddingHorizontal: 8, paddingVertical: 3, marginBottom: 6 },
+  tagLabel: condensed(14, Palette.nearBlack),
+  date: condensed(16, Palette.white, { weight: 700 }),
+  time: condensed(16, Palette.white),
+  service: condensed(15, Palette.white),
+  link: condensed(15, Palette.lightGrey),
+  photo: { position: 'absolute', top: 0, right: 0 },
+});

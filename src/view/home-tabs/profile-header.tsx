@@ -1,0 +1,70 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Palette } from '../../util/app-style';
+import { AssetImage } from '../widgets/asset-image';
+import { condensed } from '../widgets/condensed-text';
+import { NotificationsIcon } from '../widgets/notifications-icon';
+import { PanelBox } from '../widgets/panel-box';
+import { PointsBadge } from '../widgets/points-badge';
+
+const HEADER_HEIGHT = 200;
+/** How far the avatar and the header picture reach below the box, where it cuts them off. */
+const OVERHANG = 8;
+
+/** The profile's header box: title row, the customer's avatar and name, the header picture. */
+export function ProfileHeader() {
+  const insets = useSafeAreaInsets();
+  return (
+    <PanelBox
+      fillColor={Palette.cream}
+      radius={1}
+      style={[styles.box, { height: HEADER_HEIGHT + insets.top, paddingTop: insets.top + 12 }]}
+      testID="profile-header"
+    >
+      <View style={styles.titleRow}>
+        <Text accessibilityRole="header" style={styles.title}>
+          IL TUO PROFILO
+        </Text>
+        <View style={styles.titleEnd}>
+          <PointsBadge />
+          <NotificationsIcon />
+        </View>
+      </View>
+      <View style={styles.customer}>
+        <AssetImage
+          source={require('../../../assets/images/nav_items/profile.png')}
+          width={80}
+          accessibilityLabel="Avatar"
+        />
+        <View>
+          <Text style={styles.name}>IVANO</Text>
+          <Text style={styles.edit}>Modifica profilo</Text>
+        </View>
+      </View>
+      <AssetImage
+        source={require('../../../assets/images/profile_header.png')}
+        width={135}
+        style={styles.picture}
+      />
+    </PanelBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden', paddingHorizontal: 16 },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  titleEnd: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  title: condensed(26, Palette.nearBlack),
+  customer: {
+    position: 'absolute',
+    left: 16,
+    bottom: -OVERHANG,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+  },
+  name: condensed(24, Palette.darkGrey),
+  edit: condensed(14, Palette.brand, { lineHeight: 1 }),
+  picture: { position: 'absolute', right: 0, bottom: -OVERHANG },
+});

@@ -1,0 +1,55 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Palette } from '../../util/app-style';
+import { AssetImage } from '../widgets/asset-image';
+import { condensed } from '../widgets/condensed-text';
+import { PanelBox } from '../widgets/panel-box';
+
+/** The brand colour at alpha 0x99 and at alpha 235, for the name band. */
+const BAND_BORDER = ((0x99 << 24) | (Palette.brand & 0xffffff)) >>> 0;
+const BAND_FILL = ((0xeb << 24) | (Palette.brand & 0xffffff)) >>> 0;
+
+type Props = { width: number; testID?: string };
+
+/** A specialist: the portrait across the card, cut at its edges, with the name band over it. */
+export function SpecialistCard({ width, testID }: Props) {
+  return (
+    <PanelBox
+      borderColor={Palette.faintBlack}
+      fillColor={Palette.nearBlack}
+      style={styles.card}
+      testID={testID}
+    >
+      <View style={styles.photoFrame}>
+        <AssetImage source={require('../../../assets/images/home/man_foto.png')} width={width} />
+      </View>
+      <PanelBox borderColor={BAND_BORDER} fillColor={BAND_FILL} style={styles.band}>
+        <Text style={styles.name}>TULLIO</Text>
+      </PanelBox>
+    </PanelBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, overflow: 'hidden' },
+  // Centred on the card and taller than it: the card cuts off the top and bottom.
+  photoFrame: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: condensed(16, Palette.white),
+});

@@ -1,0 +1,84 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Palette } from '../../util/app-style';
+import { AssetImage } from '../widgets/asset-image';
+import { condensed } from '../widgets/condensed-text';
+import { PanelBox } from '../widgets/panel-box';
+import { TextLink } from '../widgets/text-link';
+
+type Props = {
+  index: number;
+  selected: boolean;
+  textColumnWidth: number;
+  /** Called when a finger lands on the card, before it lifts. */
+  onTouchDown: (index: number) => void;
+};
+
+function doNothing() {}
+
+/** One subscription of the customer: texts at the left, the gift box picture over the right. */
+export function SubscriptionCard({ index, selected, textColumnWidth, onTouchDown }: Props) {
+  const select = () => onTouchDown(index);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="ZUVIA HAIR CUT + NATURAL EFFECT x10"
+      accessibilityState={{ selected }}
+      onPressIn={select}
+      // A screen reader activates without a touch-down; it selects the same way.
+      onPress={select}
+      testID={`subscription-card-${index}`}
+      style={styles.card}
+    >
+      <PanelBox
+        borderColor={Palette.greyBlue}
+        fillColor={Palette.transparent}
+        radius={0}
+        style={styles.box}
+      >
+        <View style={[styles.column, { width: textColumnWidth }]}>
+          <PanelBox borderColor={Palette.white} fillColor={Palette.sand} style={styles.tag}>
+            <Text style={styles.tagLabel}>I TUOI ABBONAMENTI</Text>
+          </PanelBox>
+          <Text style={styles.title}>
+            {'ZUVIA HAIR CUT +\nNATURAL EFFECT '}
+            <Text style={styles.count}>x10</Text>
+          </Text>
+          <View style={styles.slotRow}>
+            <AssetImage
+              source={require('../../../assets/images/home/ic_scheduled_slot.png')}
+              width={40}
+            />
+            <Text style={styles.slotText}>{'Ti rimangono 5 servizi\nScadenza: 12/04/2024'}</Text>
+          </View>
+          <TextLink
+            label="Gestisci abbonamento"
+            labelStyle={styles.link}
+            onPress={doNothing}
+            testID={`subscription-manage-${index}`}
+          />
+        </View>
+        <AssetImage
+          source={require('../../../assets/images/home/ic_box.png')}
+          width={160}
+          style={[styles.box160, { left: textColumnWidth }]}
+        />
+      </PanelBox>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1 },
+  // The gift box reaches past the card's right edge; the card cuts it off.
+  box: { flex: 1, overflow: 'hidden' },
+  column: { paddingVertical: 10, paddingLeft: 10, gap: 6 },
+  tag: { alignSelf: 'flex-start', paddingHorizontal: 6, paddingVertical: 2 },
+  tagLabel: condensed(12, Palette.white),
+  title: condensed(22, Palette.nearBlack, { lineHeight: 1 }),
+  count: condensed(24, Palette.brand, { lineHeight: 1 }),
+  slotRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
+  slotText: { ...condensed(14, Palette.darkGrey, { lineHeight: 1 }), flexShrink: 1 },
+  link: condensed(15, Palette.brand),
+  box160: { position: 'absolute', top: 0 },
+});

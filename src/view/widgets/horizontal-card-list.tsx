@@ -1,0 +1,76 @@
+import { useCallback, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+/** The empty, transparent gap between two cards of one list. */
+export const CARD_GAP = 15;
+
+type Props = {
+  /** How many items the list holds; they differ only by their index. */
+  count: number;
+  itemWidth: number;
+  renderItem: (index: number) => ReactElement;
+  gap?: number;
+  /** How many items are built before any scrolling; the rest come as they scroll into view. */
+  initialCount?: number;
+  scrollEnabled?: boolean;
+  /** Anything besides the width that the items depend on, so the list redraws when it changes. */
+  extraData?: unknown;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+function keyOf(index: number) {
+  return String(index);
+}
+
+/** A sideways list of equal-width items, built on demand as they come into view. */
+export function HorizontalCardList({
+  count,
+  itemWidth,
+  renderItem,
+  gap = CARD_GAP,
+  initialCount = 2,
+  scrollEnabled = true,
+  extraData,
+  style,
+  testID,
+}: Props) {
+  const indices = Array.from({ length: count }, (_, index) => index);
+  const renderCell = useCallback(
+    ({ item }: { item: number }) => <View style={{ width: itemWidth }}>{renderItem(item)}</View>,
+    [itemWidth, renderItem],
+  );
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => ({
+      length: itemWidth + gap,
+      offset: (itemWidth + gap) * index,
+      index,
+    }),
+    [itemWidth, gap],
+  );
+  const Separator = useCallback(() => <View style={{ width: gap }} />, [gap]);
+  return (
+    <FlatList
+      horizontal
+      data={indices}
+      keyExtractor={keyOf}
+      renderItem={renderCell}
+      getItemLayout={getItemLayout}
+      ItemSeparatorComponent={gap > 0 ? Separator : null}
+      initialNumToRender={initialCount}
+      windowSize={3}
+      maxToRenderPerBatch={2}
+      scrollEnabled={scrollEnabled}
+      showsHorizontalScrollIndicator={false}
+      extraData={extraData}
+      style={[styles.list, style]}
+      contentContainerStyle={styles.content}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flexGrow: 0 },
+  content: { alignItems: 'stretch' },
+});

@@ -1,0 +1,27 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { AppTextStyle, Palette } from '../../util/app-style';
+import { BrandButton } from './brand-button';
+
+/** Shown and enabled with its press feedback; there is nothing behind it yet. */
+function doNothing() {}
+
+/** The customer's points balance in the filled brand look: "SALDO " and the bold figure. */
+export function PointsBadge() {
+  return (
+    <BrandButton
+      look="filled"
+      onPress={doNothing}
+      accessibilityLabel="SALDO 150PT"
+      testID="points-badge"
+    >
+      <Text style={styles.caption}>SALDO </Text>
+      <Text style={styles.figure}>150PT</Text>
+    </BrandButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  caption: AppTextStyle.style('labelLarge', { size: 12, color: Palette.white }),
+  figure: AppTextStyle.style('labelLarge', { size: 13, color: Palette.white, weight: 700 }),
+});

@@ -1,0 +1,43 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors, Palette } from '../../util/app-style';
+import { toColor } from '../../util/color';
+import { AssetImage } from './asset-image';
+import { condensed } from './condensed-text';
+
+type Props = { onPress: () => void; testID?: string };
+
+/** Press highlight: the brand colour at 12 % over the row. */
+const HIGHLIGHT = toColor((0x1f << 24) | (Palette.brand & 0xffffff));
+
+/** One entry of a profile list: the favourites picture, its name and a forward chevron. */
+export function ToolEntry({ onPress, testID }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="I tuoi preferiti"
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+    >
+      <AssetImage source={require('../../../assets/images/icons/ic_favourite.png')} width={30} />
+      <Text style={styles.label}>I tuoi preferiti</Text>
+      <View style={styles.spacer} />
+      <MaterialIcons name="arrow-forward-ios" size={20} color={Colors.nearBlack} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  pressed: { backgroundColor: HIGHLIGHT },
+  label: condensed(16, Palette.darkGrey, { lineHeight: 1 }),
+  spacer: { flex: 1 },
+});
