@@ -1,5 +1,193 @@
-import { PlaceholderPage } from './widgets/placeholder-page';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
-export function LoginPage() {
-  return <PlaceholderPage testID="login-page" title="Login" />;
+import { AppTextStyle, Colors, Palette } from '../util/app-style';
+import { toColor } from '../util/color';
+import { useAppNavigation } from '../util/routes';
+import { useScreenWidth } from '../util/screen';
+import { AccountLinkRow } from './widgets/account-link-row';
+import { AssetImage } from './widgets/asset-image';
+import { BrandButton } from './widgets/brand-button';
+import { LoopingVideoView, useLoopingVideo } from './widgets/looping-video';
+import { OrSeparator } from './widgets/or-separator';
+import { SocialSignInRow } from './widgets/social-sign-in-row';
+import { UnderlineField } from './widgets/underline-field';
+
+type VisibilityIcon = 'visibility-off' | 'visibility';
+
+/** The video drawn at the area's full height, as wide as its frame asks, never wider than the screen. */
+export function loginVideoSize(
+  areaHeight: number,
+  screenWidth: number,
+  aspectRatio: number,
+): { width: number; height: number } {
+  const height = Math.max(0, areaHeight);
+  return { width: Math.max(0, Math.min(height * aspectRatio, screenWidth)), height };
 }
+
+const EYE_COLOR = toColor(0xffbdbdbd);
+const EYE_SIZE = 20;
+/** Lifts the 20-wide eye to a 44-wide touch target. */
+const EYE_SLOP = 12;
+
+/** The sign-in screen: the looping video over the top third, the form on a white panel below. */
+export function LoginPage() {
+  const { push, replaceAll } = useAppNavigation();
+  const screenWidth = useScreenWidth();
+  const videoController = useLoopingVideo();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  // The eye and the hidden text change together, in toggleObscureText only.
+  const [visibility, setVisibility] = useState<{
+    obscureText: boolean;
+    visibilityIcon: VisibilityIcon;
+  }>({ obscureText: true, visibilityIcon: 'visibility-off' });
+  const [videoAreaHeight, setVideoAreaHeight] = useState(0);
+
+  const toggleObscureText = () =>
+    setVisibility(({ obscureText }) => ({
+      obscureText: !obscureText,
+      visibilityIcon: obscureText ? 'visibility' : 'visibility-off',
+    }));
+
+  const onVideoAreaLayout = (event: LayoutChangeEvent) =>
+    setVideoAreaHeight(event.nativeEvent.layout.height);
+
+  const videoSize = loginVideoSize(videoAreaHeight, screenWidth, videoController.aspectRatio);
+
+  return (
+    <View style={styles.page} testID="login-page">
+      <KeyboardAvoidingView behavior="padding" style={styles.body}>
+        <View style={styles.videoArea} onLayout={onVideoAreaLayout} testID="login-video-area">
+          <LoopingVideoView video={videoController} style={videoSize} testID="login-video" />
+        </View>
+        <View style={styles.panel}>
+          <ScrollView
+            scrollEnabled={false}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.list}
+          >
+            <AssetImage
+              source={require('../../assets/images/logo_text.png')}
+              height={50}
+              style={styles.logo}
+              accessibilityLabel="Zuvia"
+            />
+            <UnderlineField
+              label="Il tuo indirizzo email"
+              kind="email"
+              value={email}
+              onChangeText={setEmail}
+              textStyle={styles.emailText}
+              testID="login-email"
+            />
+            <UnderlineField
+              label="Password"
+              kind="current-password"
+              value={password}
+              onChangeText={setPassword}
+              textStyle={styles.passwordText}
+              secureTextEntry={visibility.obscureText}
+              testID="login-password"
+              trailing={
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={
+                    visibility.obscureText ? 'Mostra la password' : 'Nascondi la password'
+                  }
+                  onPress={toggleObscureText}
+                  hitSlop={EYE_SLOP}
+                  testID="login-password-eye"
+                >
+                  <MaterialIcons
+                    name={visibility.visibilityIcon}
+                    size={EYE_SIZE}
+                    color={EYE_COLOR}
+                    testID={`eye-${visibility.visibilityIcon}`}
+                  />
+                </Pressable>
+              }
+            />
+            <Text style={styles.forgot}>Hai dimenticato la password?</Text>
+            <BrandButton
+              look="filled"
+              foreground="white"
+              label="LOG IN"
+              labelStyle={styles.buttonLabel}
+              onPress={() => replaceAll('/landing')}
+              style={styles.button}
+              testID="login-submit"
+            />
+            <OrSeparator />
+            <SocialSignInRow />
+            <AccountLinkRow
+              question="Non hai ancora un account?"
+              link="Registrati!"
+              questionStyle={styles.prompt}
+              linkStyle={styles.link}
+              onPress={() => push('/registration')}
+              testID="login-to-registration"
+            />
+          </ScrollView>
+        </View>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: Colors.black,
+  },
+  body: {
+    flex: 1,
+  },
+  videoArea: {
+    flex: 1,
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  panel: {
+    flex: 2,
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+  },
+  list: {
+    paddingHorizontal: 28,
+    paddingTop: 24,
+    paddingBottom: 16,
+    gap: 16,
+  },
+  logo: {
+    alignSelf: 'center',
+  },
+  emailText: AppTextStyle.style('bodyMedium', { color: Palette.nearBlack }),
+  passwordText: AppTextStyle.style('bodyLarge'),
+  forgot: {
+    ...AppTextStyle.style('bodySmall'),
+    alignSelf: 'flex-end',
+  },
+  button: {
+    alignSelf: 'stretch',
+    paddingVertical: 12,
+  },
+  buttonLabel: AppTextStyle.style('bodySmall', { color: Palette.white }),
+  prompt: AppTextStyle.style('bodyMedium', { family: 'NobelCondensed' }),
+  link: AppTextStyle.style('bodyMedium', {
+    family: 'NobelCondensed',
+    weight: 700,
+    color: Palette.brand,
+  }),
+});

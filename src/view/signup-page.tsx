@@ -1,5 +1,217 @@
-import { PlaceholderPage } from './widgets/placeholder-page';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppTextStyle, Colors, Palette } from '../util/app-style';
+import { toColor } from '../util/color';
+import { CommonUtil } from '../util/common-util';
+import { useAppNavigation } from '../util/routes';
+import { AccountLinkRow } from './widgets/account-link-row';
+import { AssetImage } from './widgets/asset-image';
+import { BrandButton } from './widgets/brand-button';
+import { OrSeparator } from './widgets/or-separator';
+import { SocialSignInRow } from './widgets/social-sign-in-row';
+import { UnderlineField } from './widgets/underline-field';
+
+/** Stored as written, shown in capitals. */
+const SIGN_UP_LABEL = 'Registrati';
+
+/** The photo disc: a brand ring 2 wide around a white disc of radius 60. */
+const RING_RADIUS = 62;
+const DISC_RADIUS = 60;
+const UPLOAD_HEIGHT = 30;
+/** The upload button sits centred on the ring's lower rim; the block ends where it does. */
+const UPLOAD_TOP = RING_RADIUS * 2 - UPLOAD_HEIGHT / 2;
+const PHOTO_BLOCK_HEIGHT = UPLOAD_TOP + UPLOAD_HEIGHT;
+const UPLOAD_PRESSED = toColor((0x1f << 24) | (Palette.brand & 0xffffff));
+
+/** The account form: nothing typed is checked or kept, and the sign-up always leads in. */
 export function RegistrationPage() {
-  return <PlaceholderPage testID="registration-page" title="Registrazione" />;
+  const { push, replaceAll } = useAppNavigation();
+  const { top } = useSafeAreaInsets();
+  const [name, setName] = useState('');
+  const [surname, setSurname] = useState('');
+  const [email, setEmail] = useState('');
+  const [phone, setPhone] = useState('');
+  const [password, setPassword] = useState('');
+
+  return (
+    <View style={[styles.page, { paddingTop: top }]} testID="registration-page">
+      <KeyboardAvoidingView behavior="padding" style={styles.body}>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.list}
+          testID="registration-list"
+        >
+          <AssetImage
+            source={require('../../assets/images/logo_text.png')}
+            height={75}
+            style={styles.centred}
+            accessibilityLabel="Zuvia"
+          />
+          <Text accessibilityRole="header" style={styles.title}>
+            CREA IL TUO ACCOUNT!
+          </Text>
+          <View style={styles.photoBlock} testID="registration-photo">
+            <View style={styles.ring}>
+              <View style={styles.disc}>
+                <AssetImage
+                  source={require('../../assets/images/icons/ic_profile.png')}
+                  height={75}
+                  accessibilityLabel="Foto del profilo"
+                />
+              </View>
+            </View>
+            <View style={styles.uploadSlot}>
+              {/* Uploading a photo is not offered yet: the button only answers the touch. */}
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Carica"
+                onPress={() => undefined}
+                testID="registration-upload"
+                hitSlop={7}
+                style={({ pressed }) => [styles.upload, pressed ? styles.uploadPressed : null]}
+              >
+                <MaterialCommunityIcons name="camera-outline" size={20} color={Colors.brand} />
+                <Text style={styles.uploadLabel}>Carica</Text>
+              </Pressable>
+            </View>
+          </View>
+          <UnderlineField
+            label="Il tuo nome"
+            kind="given-name"
+            value={name}
+            onChangeText={setName}
+            textStyle={styles.fieldText}
+            testID="registration-name"
+          />
+          <UnderlineField
+            label="Il tuo cognome"
+            kind="family-name"
+            value={surname}
+            onChangeText={setSurname}
+            textStyle={styles.fieldText}
+            testID="registration-surname"
+          />
+          <UnderlineField
+            label="Il tuo telefono"
+            kind="tel"
+            value={phone}
+            onChangeText={setPhone}
+            textStyle={styles.fieldText}
+            testID="registration-phone"
+          />
+          <UnderlineField
+            label="Il tuo indirizzo email"
+            kind="email"
+            value={email}
+            onChangeText={setEmail}
+            textStyle={styles.fieldText}
+            testID="registration-email"
+          />
+          <UnderlineField
+            label="Password"
+            kind="new-password"
+            value={password}
+            onChangeText={setPassword}
+            textStyle={styles.fieldText}
+            secureTextEntry
+            testID="registration-password"
+          />
+          <BrandButton
+            look="filled"
+            foreground="white"
+            label={SIGN_UP_LABEL.toLocaleUpperCase('it')}
+            labelStyle={styles.buttonLabel}
+            onPress={() => replaceAll('/landing')}
+            style={styles.button}
+            testID="registration-submit"
+          />
+          <OrSeparator />
+          <SocialSignInRow />
+          <AccountLinkRow
+            question="Hai già un account?"
+            link="Accedi!"
+            questionStyle={styles.prompt}
+            linkStyle={styles.link}
+            onPress={() => push('/login')}
+            testID="registration-to-login"
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: Colors.white,
+  },
+  body: {
+    flex: 1,
+  },
+  list: {
+    paddingHorizontal: 28,
+    paddingTop: 24,
+    paddingBottom: 32,
+    gap: 18,
+  },
+  centred: {
+    alignSelf: 'center',
+  },
+  title: {
+    ...AppTextStyle.style('bodyLarge', { size: 24, family: 'NobelCondensed' }),
+    textAlign: 'center',
+  },
+  photoBlock: {
+    height: PHOTO_BLOCK_HEIGHT,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+  },
+  ring: {
+    width: RING_RADIUS * 2,
+    height: RING_RADIUS * 2,
+    borderRadius: RING_RADIUS,
+    backgroundColor: Colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disc: {
+    width: DISC_RADIUS * 2,
+    height: DISC_RADIUS * 2,
+    borderRadius: DISC_RADIUS,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  uploadSlot: {
+    position: 'absolute',
+    top: UPLOAD_TOP,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+  },
+  upload: {
+    ...CommonUtil.getRectangleBoxDecoration({ borderColor: Palette.brand }),
+    height: UPLOAD_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 12,
+  },
+  uploadPressed: {
+    backgroundColor: UPLOAD_PRESSED,
+  },
+  uploadLabel: AppTextStyle.style('bodySmall', { color: Palette.brand }),
+  fieldText: AppTextStyle.style('bodyMedium', { color: Palette.black }),
+  button: {
+    alignSelf: 'stretch',
+    paddingVertical: 12,
+  },
+  buttonLabel: AppTextStyle.style('bodySmall', { color: Palette.white }),
+  prompt: AppTextStyle.style('bodySmall', { color: Palette.nearBlack }),
+  link: AppTextStyle.style('bodySmall', { color: Palette.brand }),
+});
