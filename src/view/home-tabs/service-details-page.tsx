@@ -1,5 +1,173 @@
-import { PlaceholderPage } from '../widgets/placeholder-page';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function ServiceDetailsPage() {
-  return <PlaceholderPage testID="service-details-page" title="Dettagli servizio" />;
+import { AppTextStyle, Colors, Palette } from '../../util/app-style';
+import { CommonUtil } from '../../util/common-util';
+import { useAppNavigation } from '../../util/routes';
+import { useScreenWidth } from '../../util/screen';
+import { AssetImage } from '../widgets/asset-image';
+import { BrandButton } from '../widgets/brand-button';
+import { LoopingVideoView, useLoopingVideo } from '../widgets/looping-video';
+
+const HEADER = require('../../../assets/images/service_details_header.png');
+const FAVOURITE = require('../../../assets/images/icons/ic_favourite.png');
+const HAIR_CUT = require('../../../assets/images/icons/ic_hair_cut.png');
+
+const INSET = 16;
+const VIDEO_BOX_HEIGHT = 300;
+
+const SERVICE_NAME = 'Zuvia Hair Cut';
+const DURATION_AND_PRICE = '30 min - 25,00€';
+const DESCRIPTION =
+  'Servizio di taglio di capelli eseguito con pettine, forbice e macchinetta seguendo il nostro metodo che garantisce precisione, durata nel tempo e una facile gestione dei capelli a casa. Il servizio è comprensivo di shampoo specifico e prodotti di styling/finish.';
+
+/** The largest frame of the given aspect ratio that fits a box of the given width and height. */
+export function fitVideoFrame(aspectRatio: number, boxWidth: number, boxHeight: number) {
+  const width = Math.min(boxWidth, boxHeight * aspectRatio);
+  return { width, height: width / aspectRatio };
 }
+
+// "PRENOTA" is shown and pressable, but nothing can be booked from here yet.
+function ignorePress() {}
+
+/** The details of the sample service: header, description with its looping video, booking box. */
+export function ServiceDetailsPage() {
+  const { pop } = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  const video = useLoopingVideo();
+  const frame = fitVideoFrame(video.aspectRatio, useScreenWidth() - 2 * INSET, VIDEO_BOX_HEIGHT);
+
+  return (
+    <ScrollView
+      testID="service-details-page"
+      style={styles.page}
+      contentContainerStyle={{ paddingBottom: insets.bottom }}
+    >
+      <ImageBackground
+        source={HEADER}
+        resizeMode="cover"
+        style={[styles.header, { paddingTop: INSET + insets.top }]}
+      >
+        <View style={styles.topRow}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Indietro"
+            hitSlop={12}
+            onPress={pop}
+            style={styles.back}
+            testID="service-details-back"
+          >
+            <MaterialIcons name="arrow-back-ios" size={20} color={Colors.white} />
+            <Text style={styles.backLabel}>Indietro</Text>
+          </Pressable>
+          <AssetImage source={FAVOURITE} width={25} tintColor={Colors.white} />
+        </View>
+        <View style={styles.spacer} />
+        <Text accessibilityRole="header" style={styles.name}>
+          {SERVICE_NAME.toUpperCase()}
+        </Text>
+        <Text style={styles.headerPrice}>{DURATION_AND_PRICE}</Text>
+      </ImageBackground>
+
+      <View style={styles.description}>
+        <AssetImage source={HAIR_CUT} height={80} />
+        <Text style={styles.descriptionTitle}>Descrizione</Text>
+        <Text style={styles.descriptionText}>{DESCRIPTION}</Text>
+        <View style={styles.videoBox} testID="service-details-video-box">
+          <LoopingVideoView video={video} style={frame} testID="service-details-video" />
+        </View>
+      </View>
+
+      <View
+        style={[
+          CommonUtil.getRectangleBoxDecoration({ fillColor: Palette.cream, radius: 1 }),
+          styles.booking,
+        ]}
+      >
+        <Text style={styles.bookingTitle}>Prenota il tuo appuntamento!</Text>
+        <Text style={styles.bookingHint}>
+          Verifica la disponibilità e prenota subito il tuo appuntamento.
+        </Text>
+        <View style={styles.bookingRow}>
+          <AssetImage source={HAIR_CUT} width={35} />
+          <Text style={styles.bookingName}>{SERVICE_NAME.toUpperCase()}</Text>
+          <View style={styles.spacer} />
+          <Text style={styles.bookingPrice}>{DURATION_AND_PRICE}</Text>
+        </View>
+        <BrandButton
+          look="filled"
+          label="PRENOTA"
+          labelStyle={styles.bookLabel}
+          onPress={ignorePress}
+          style={styles.book}
+          testID="service-details-book"
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const condensed = (role: 'titleMedium' | 'titleSmall' | 'bodySmall', size: number, color: number) =>
+  AppTextStyle.style(role, { family: 'NobelCondensed', size, color });
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: Colors.white,
+  },
+  header: {
+    height: 300,
+    padding: INSET,
+    alignItems: 'flex-start',
+  },
+  topRow: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  back: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  backLabel: condensed('titleSmall', 15, Palette.white),
+  spacer: {
+    flex: 1,
+  },
+  name: condensed('titleMedium', 24, Palette.white),
+  headerPrice: condensed('titleSmall', 17, Palette.sand),
+  description: {
+    padding: INSET,
+    alignItems: 'flex-start',
+    rowGap: 8,
+  },
+  descriptionTitle: condensed('titleMedium', 18, Palette.nearBlack),
+  descriptionText: condensed('bodySmall', 13, Palette.darkGrey),
+  videoBox: {
+    alignSelf: 'stretch',
+    height: VIDEO_BOX_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  booking: {
+    margin: INSET,
+    padding: INSET,
+    alignItems: 'flex-start',
+    rowGap: 8,
+  },
+  bookingTitle: condensed('titleMedium', 20, Palette.nearBlack),
+  bookingHint: condensed('bodySmall', 14, Palette.darkGrey),
+  bookingRow: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: 8,
+  },
+  bookingName: condensed('titleSmall', 18, Palette.darkGrey),
+  bookingPrice: condensed('titleSmall', 17, Palette.brand),
+  book: {
+    alignSelf: 'stretch',
+  },
+  bookLabel: AppTextStyle.style('labelLarge', { family: 'NobelCondensed', color: Palette.white }),
+});

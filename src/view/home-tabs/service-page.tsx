@@ -1,5 +1,63 @@
-import { PlaceholderPage } from '../widgets/placeholder-page';
+import { useState } from 'react';
+import { ImageBackground, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { AppTextStyle, Colors, Palette } from '../../util/app-style';
+import { useAppNavigation } from '../../util/routes';
+import { SelectorChipRow } from '../widgets/selector-chip-row';
+import { ServiceCardGrid } from '../widgets/service-card-grid';
+
+const HEADER = require('../../../assets/images/service_header.png');
+
+const CATEGORY_CHIPS = [
+  { label: 'TAGLIO', width: 100 },
+  { label: 'BARBA', width: 100 },
+  { label: 'ALTRO', width: 100 },
+] as const;
+
+/** The services tab: the shop's catalogue under a header picture, with its category chips. */
 export function ServicePage() {
-  return <PlaceholderPage testID="service-page" title="Servizi" />;
+  const { push } = useAppNavigation();
+  // Only the chips' looks follow it: the catalogue is the same in every category.
+  const [selectedCategory, setSelectedCategory] = useState(0);
+
+  return (
+    <ScrollView testID="service-page" style={styles.page}>
+      <ImageBackground
+        source={HEADER}
+        resizeMode="cover"
+        style={styles.header}
+        testID="service-header"
+      >
+        <Text accessibilityRole="header" style={styles.title}>
+          I NOSTRI SERVIZI
+        </Text>
+      </ImageBackground>
+      <SelectorChipRow
+        chips={CATEGORY_CHIPS}
+        selectedIndex={selectedCategory}
+        onSelect={setSelectedCategory}
+        testID="service-category"
+      />
+      <ServiceCardGrid onCardPress={() => push('/service/details')} testID="service-grid" />
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: Colors.white,
+  },
+  header: {
+    height: 260,
+    justifyContent: 'flex-end',
+    alignItems: 'flex-start',
+    padding: 16,
+    marginBottom: 16,
+  },
+  title: AppTextStyle.style('titleMedium', {
+    family: 'NobelCondensed',
+    size: 24,
+    color: Palette.white,
+  }),
+});

@@ -1,0 +1,138 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { mockPlayers, resetMockPlayers } from '../../test-support/expo-video-mock';
+import { useAppNavigation } from '../../util/routes';
+import { fitVideoFrame, ServiceDetailsPage } from './service-details-page';
+
+const Stack = createNativeStackNavigator();
+
+function Opener() {
+  const { push } = useAppNavigation();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => push('/service/details')}>
+      <Text>open details</Text>
+    </Pressable>
+  );
+}
+
+// The details screen pushed over a plain screen of a real stack, as a catalogue card does.
+async function openDetails() {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  await render(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="tabs" component={Opener} />
+        <Stack.Screen name="/service/details" component={ServiceDetailsPage} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await fireEvent.press(screen.getByRole('button', { name: 'open details' }));
+  return {
+    routeNames: () => ref.getRootState()!.routes.map((route) => route.name),
+    systemBack: () => act(() => ref.goBack()),
+  };
+}
+
+let consoleError: jest.SpyInstance;
+
+beforeEach(() => {
+  resetMockPlayers();
+  consoleError = jest.spyOn(console, 'error');
+});
+
+afterEach(() => {
+  expect(consoleError).not.toHaveBeenCalled();
+  consoleError.mockRestore();
+});
+
+describe('service details', () => {
+  it('shows the sample service, its description and the booking box', async () => {
+    await openDetails();
+    expect(screen.getByRole('header', { name: 'ZUVIA HAIR CUT' })).toBeOnTheScreen();
+    expect(screen.getAllByText('30 min - 25,00€')).toHaveLength(2);
+    expect(screen.getByText('Descrizione')).toBeOnTheScreen();
+    expect(
+      screen.getByText(/^Servizio di taglio di capelli .* styling\/finish\.$/),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Prenota il tuo appuntamento!')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Verifica la disponibilità e prenota subito il tuo appuntamento.'),
+    ).toBeOnTheScreen();
+    expect(screen.getAllByText('ZUVIA HAIR CUT')).toHaveLength(2);
+  });
+
+  it('"PRENOTA" is pressable and changes nothing', async () => {
+    const { routeNames } = await openDetails();
+    const book = screen.getByRole('button', { name: 'PRENOTA' });
+    expect(book).toBeEnabled();
+    await fireEvent.press(book);
+    expect(routeNames()).toEqual(['tabs', '/service/details']);
+    expect(screen.getByText('Descrizione')).toBeOnTheScreen();
+  });
+
+  it('makes one looping, playing player before the first frame and keeps the box empty until it is ready', async () => {
+    await openDetails();
+    expect(mockPlayers).toHaveLength(1);
+    expect(mockPlayers[0]).toMatchObject({ loop: true, playing: true, volume: 1 });
+    expect(screen.getByTestId('service-details-video-box')).toBeEmptyElement();
+
+    await act(() => mockPlayers[0].becomeReady({ width: 16, height: 9 }));
+    // 480 wide screen: the box is 448 wide; a 16:9 frame 300 high would not fit, so it is 448 wide.
+    expect(screen.getByTestId('service-details-video')).toHaveStyle({ width: 448, height: 252 });
+    expect(mockPlayers).toHaveLength(1);
+  });
+
+  it('shows a video whose size is unknown as a square', async () => {
+    await openDetails();
+    await act(() => mockPlayers[0].becomeReady({ width: 0, height: 360 }));
+    expect(screen.getByTestId('service-details-video')).toHaveStyle({ width: 300, height: 300 });
+  });
+
+  it('leaves the box empty and the screen working when the video cannot be opened', async () => {
+    const { routeNames } = await openDetails();
+    await act(() => mockPlayers[0].fail());
+    expect(screen.getByTestId('service-details-video-box')).toBeEmptyElement();
+    await fireEvent.press(screen.getByRole('button', { name: 'Indietro' }));
+    expect(routeNames()).toEqual(['tabs']);
+  });
+
+  it.each(['"Indietro"', 'the system back action'])(
+    'closing by %s releases the player',
+    async (how) => {
+      const { routeNames, systemBack } = await openDetails();
+      await act(() => mockPlayers[0].becomeReady());
+      if (how === 'the system back action') await systemBack();
+      else await fireEvent.press(screen.getByRole('button', { name: 'Indietro' }));
+      expect(routeNames()).toEqual(['tabs']);
+      expect(mockPlayers[0].released).toBe(true);
+    },
+  );
+
+  it('leaving before the video is ready releases the player; the late readiness changes nothing', async () => {
+    await openDetails();
+    await fireEvent.press(screen.getByRole('button', { name: 'Indietro' }));
+    expect(mockPlayers[0].released).toBe(true);
+    expect(mockPlayers[0].listenerCount('statusChange')).toBe(0);
+    await act(() => mockPlayers[0].becomeReady());
+    expect(screen.queryByTestId('service-details-video')).not.toBeOnTheScreen();
+    expect(mockPlayers).toHaveLength(1);
+  });
+});
+
+describe('video frame fitting', () => {
+  it.each([
+    [16 / 9, 448, 300, { width: 448, height: 252 }],
+    [2, 700, 300, { width: 600, height: 300 }],
+    [1, 448, 300, { width: 300, height: 300 }],
+    [0.5, 448, 300, { width: 150, height: 300 }],
+  ])('ratio %d in a %d × %d box gives %o', (ratio, width, height, frame) => {
+    expect(fitVideoFrame(ratio, width, height)).toEqual(frame);
+  });
+});

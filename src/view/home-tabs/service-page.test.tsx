@@ -1,0 +1,114 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { resetMockPlayers } from '../../test-support/expo-video-mock';
+import { toColor } from '../../util/color';
+import { serviceCardSize } from '../widgets/service-card-grid';
+import { ServiceDetailsPage } from './service-details-page';
+import { ServicePage } from './service-page';
+
+const Stack = createNativeStackNavigator();
+
+// The catalogue at the bottom of a real stack, with the details screen it opens.
+async function renderCatalogue() {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  await render(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="tabs" component={ServicePage} />
+        <Stack.Screen name="/service/details" component={ServiceDetailsPage} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return { routeNames: () => ref.getRootState()!.routes.map((route) => route.name) };
+}
+
+const CHIPS = ['TAGLIO', 'BARBA', 'ALTRO'];
+
+/** The chips drawn in the selected look. */
+function selectedChips() {
+  return CHIPS.filter((name) => screen.queryByRole('button', { name, selected: true }) !== null);
+}
+
+type Card = ReturnType<typeof screen.getByTestId>;
+
+const cardFrames = () =>
+  Array.from({ length: 7 }, (_, i) =>
+    StyleSheet.flatten(screen.getByTestId(`service-grid-card-${i}`).props.style),
+  );
+
+beforeEach(() => resetMockPlayers());
+
+describe('service catalogue', () => {
+  it('shows the header title, three chips with "TAGLIO" selected, and seven cards', async () => {
+    await renderCatalogue();
+    expect(screen.getByRole('header', { name: 'I NOSTRI SERVIZI' })).toBeOnTheScreen();
+    expect(selectedChips()).toEqual(['TAGLIO']);
+    expect(screen.getAllByText('Zuvia Hair Cut')).toHaveLength(7);
+    expect(screen.getAllByText('30 min - 25,00€')).toHaveLength(7);
+    expect(screen.getAllByRole('button', { name: 'SELEZIONA' })).toHaveLength(7);
+  });
+
+  it('lays the cards out two per row in four rows, square, the last row holding one', async () => {
+    await renderCatalogue();
+    const rows = screen.getByTestId('service-grid').children;
+    expect(rows.map((row) => (typeof row === 'string' ? 0 : row.children.length))).toEqual([
+      2, 2, 2, 1,
+    ]);
+    for (const frame of cardFrames()) {
+      expect(frame.width).toBe(frame.height);
+      expect(frame.borderColor).toBe(toColor(0x42000000));
+    }
+  });
+
+  it.each([
+    [412, 182.5],
+    [360, 156.5],
+    [320, 136.5],
+    [20, 0],
+  ])('on a screen %d wide each card is %d square', (width, side) => {
+    expect(serviceCardSize(width)).toBe(side);
+  });
+
+  it.each(CHIPS)('tapping "%s" changes only the chips’ looks', async (label) => {
+    await renderCatalogue();
+    const before = cardFrames();
+    await fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(selectedChips()).toEqual([label]);
+    expect(cardFrames()).toEqual(before);
+    expect(screen.getAllByText('Zuvia Hair Cut')).toHaveLength(7);
+  });
+
+  it.each([0, 3, 6])('a tap on card %d’s "SELEZIONA" opens nothing', async (index) => {
+    const { routeNames } = await renderCatalogue();
+    const card = screen.getByTestId(`service-grid-card-${index}`);
+    await fireEvent.press(within(card).getByRole('button', { name: 'SELEZIONA' }));
+    expect(routeNames()).toEqual(['tabs']);
+    expect(screen.queryByText('Descrizione')).not.toBeOnTheScreen();
+  });
+
+  it.each([
+    ['its name', (card: Card) => within(card).getByText('Zuvia Hair Cut')],
+    ['its price', (card: Card) => within(card).getByText('30 min - 25,00€')],
+    ['its empty area', (card: Card) => card],
+  ])(
+    'a tap on %s opens the details; "Indietro" comes back with the same chip',
+    async (_what, target) => {
+      const { routeNames } = await renderCatalogue();
+      await fireEvent.press(screen.getByRole('button', { name: 'ALTRO' }));
+      await fireEvent.press(target(screen.getByTestId('service-grid-card-5')));
+      expect(routeNames()).toEqual(['tabs', '/service/details']);
+      expect(await screen.findByText('Descrizione')).toBeOnTheScreen();
+
+      await fireEvent.press(screen.getByRole('button', { name: 'Indietro' }));
+      expect(routeNames()).toEqual(['tabs']);
+      expect(selectedChips()).toEqual(['ALTRO']);
+    },
+  );
+});

@@ -1,0 +1,65 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useScreenWidth } from '../../util/screen';
+import { ServiceCard } from './service-card';
+
+/** The sample catalogue always holds seven cards. */
+export const SERVICE_CARD_COUNT = 7;
+
+const COLUMNS = 2;
+const GAP = 15;
+const INSET = 16;
+
+/** Side of a square card when two share the screen width between the insets and the gap. */
+export function serviceCardSize(screenWidth: number): number {
+  return Math.max(0, (screenWidth - 2 * INSET - (COLUMNS - 1) * GAP) / COLUMNS);
+}
+
+type Props = {
+  /** Index of the selected card, -1 for none; once one is selected the others are dimmed. */
+  selectedIndex?: number;
+  onCardPress: (index: number) => void;
+  testID?: string;
+};
+
+/**
+ * The seven service cards, two per row, laid out at their full height so that the screen's own
+ * list does the scrolling.
+ */
+export function ServiceCardGrid({ selectedIndex = -1, onCardPress, testID }: Props) {
+  const size = serviceCardSize(useScreenWidth());
+  const indexes = Array.from({ length: SERVICE_CARD_COUNT }, (_, index) => index);
+  // Rows are built explicitly: a wrapping row could push a card down on a rounding error.
+  const rows = Array.from({ length: Math.ceil(SERVICE_CARD_COUNT / COLUMNS) }, (_, row) =>
+    indexes.slice(row * COLUMNS, row * COLUMNS + COLUMNS),
+  );
+  return (
+    <View testID={testID} style={styles.grid}>
+      {rows.map((row) => (
+        <View key={row[0]} style={styles.row}>
+          {row.map((index) => (
+            <ServiceCard
+              key={index}
+              size={size}
+              selected={selectedIndex === index}
+              dimmed={selectedIndex !== -1 && selectedIndex !== index}
+              onPress={() => onCardPress(index)}
+              testID={testID ? `${testID}-card-${index}` : undefined}
+            />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: {
+    padding: INSET,
+    rowGap: GAP,
+  },
+  row: {
+    flexDirection: 'row',
+    columnGap: GAP,
+  },
+});
