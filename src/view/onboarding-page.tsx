@@ -1,5 +1,103 @@
-import { PlaceholderPage } from './widgets/placeholder-page';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function OnboardingPage() {
-  return <PlaceholderPage testID="onboarding-page" title="Onboarding" />;
+import { OverBoard } from '../library/overboard/overboard';
+import { PageModel } from '../library/overboard/page-model';
+import { Colors, Palette } from '../util/app-style';
+import { useAppNavigation } from '../util/routes';
+import { SharedPref } from '../util/shared-preference';
+
+const BODY = 'Lorem ipsum dolor sit amet consectetur. At felis semper morbi feugiat.';
+
+const DEFAULT_PAGES = [
+  {
+    title: 'Scegli il servizio di cui hai bisogno.',
+    imagePath: require('../../assets/images/icons/ic_hair_cut.png'),
+  },
+  {
+    title: 'Scegli la data e l’orario che preferisci.',
+    imagePath: require('../../assets/images/icons/ic_booking.png'),
+  },
+  {
+    title: 'Scegli il tuo barbiere preferito.',
+    imagePath: require('../../assets/images/icons/ic_profile.png'),
+  },
+  {
+    title: 'Prenota il tuo appuntamento dallo smartphone.',
+    imagePath: require('../../assets/images/icons/ic_appointment.png'),
+  },
+] as const;
+
+/** The four onboarding pages; ready at the first chance after the request, never at once. */
+async function loadDefaultPages(): Promise<PageModel[]> {
+  return DEFAULT_PAGES.map(
+    ({ title, imagePath }) =>
+      new PageModel({ color: Palette.white, imagePath, title: title.toUpperCase(), body: BODY }),
+  );
 }
+
+type PagesRequest = { done: false } | { done: true; pages: PageModel[] | null };
+
+/** Introduces the app in four pages, then leads on to the registration form. */
+export function OnboardingPage() {
+  const { replaceAll } = useAppNavigation();
+  // The carousel's buttons sit above the system's navigation bar.
+  const { bottom } = useSafeAreaInsets();
+  const [request, setRequest] = useState<PagesRequest>({ done: false });
+  const shown = useRef(false);
+
+  useEffect(() => {
+    shown.current = true;
+    let active = true;
+    loadDefaultPages().then(
+      (pages) => active && setRequest({ done: true, pages }),
+      () => active && setRequest({ done: true, pages: null }),
+    );
+    return () => {
+      shown.current = false;
+      active = false;
+    };
+  }, []);
+
+  const goToNextPage = useCallback(async () => {
+    if (!shown.current) return;
+    // A store that cannot answer counts as "no user yet": the registration form is the way on.
+    const hasUser = await SharedPref.instance.hasValue().catch(() => false);
+    if (!shown.current) return;
+    replaceAll(hasUser ? '/landing' : '/registration');
+  }, [replaceAll]);
+
+  const onFinish = useCallback(() => void goToNextPage(), [goToNextPage]);
+
+  let body;
+  if (!request.done) {
+    body = (
+      <View style={styles.centre}>
+        <ActivityIndicator color={Colors.brand} testID="onboarding-loading" />
+      </View>
+    );
+  } else if (request.pages === null) {
+    body = <Text />;
+  } else {
+    body = <OverBoard pages={request.pages} showIndicator onFinish={onFinish} />;
+  }
+
+  return (
+    <View style={[styles.page, { paddingBottom: bottom }]} testID="onboarding-page">
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: Colors.white,
+  },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,49 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet } from 'react-native';
+
+import { Colors } from '../../util/app-style';
+import { toColor } from '../../util/color';
+import { ACTIVE_INDICATOR_WIDTH, INDICATOR_PADDING, INDICATOR_WIDTH } from './overboard-logic';
+
+/** How long a mark takes to grow or shrink, and change colour, when the page changes. */
+export const MARK_CHANGE_MS = 150;
+/** The marks of the pages not shown: a lighter grey than the palette's thin lines. */
+const INACTIVE_COLOR = toColor(0xffe0e0e0);
+
+type Props = { active: boolean; testID?: string };
+
+/** One page's mark in the indicator row: long and brand-coloured for the current page. */
+export function IndicatorMark({ active, testID }: Props) {
+  const [activeness] = useState(() => new Animated.Value(active ? 1 : 0));
+
+  useEffect(() => {
+    // Width is a layout property, so this tiny change runs on the JS driver.
+    const change = Animated.timing(activeness, {
+      toValue: active ? 1 : 0,
+      duration: MARK_CHANGE_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    change.start();
+    return () => change.stop();
+  }, [active, activeness]);
+
+  const width = activeness.interpolate({
+    inputRange: [0, 1],
+    outputRange: [INDICATOR_WIDTH, ACTIVE_INDICATOR_WIDTH],
+  });
+  const backgroundColor = activeness.interpolate({
+    inputRange: [0, 1],
+    outputRange: [INACTIVE_COLOR, Colors.brand],
+  });
+
+  return <Animated.View testID={testID} style={[styles.mark, { width, backgroundColor }]} />;
+}
+
+const styles = StyleSheet.create({
+  mark: {
+    height: 5,
+    margin: INDICATOR_PADDING,
+    borderRadius: 10,
+  },
+});

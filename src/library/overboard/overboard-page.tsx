@@ -1,0 +1,103 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { AppTextStyle } from '../../util/app-style';
+import { toColor } from '../../util/color';
+import type { IndicatorScroller } from './indicator-scroller';
+import { PageIndicator } from './page-indicator';
+import type { PageModel } from './page-model';
+
+const HIGHLIGHT_BORDER = require('../../../assets/images/highlight_border.png');
+
+type Props = {
+  page: PageModel;
+  /** The last page's look: no highlight border, narrower text margins. */
+  lastPageForm: boolean;
+  showIndicator: boolean;
+  pageCount: number;
+  currentIndex: number;
+  scroller: IndicatorScroller;
+  onIndicatorLayout: (width: number) => void;
+  testID: string;
+};
+
+/** One page of the carousel: its card of picture, title and body, then the page marks. */
+export function OverBoardPage({
+  page,
+  lastPageForm,
+  showIndicator,
+  pageCount,
+  currentIndex,
+  scroller,
+  onIndicatorLayout,
+  testID,
+}: Props) {
+  const textMargin = lastPageForm ? styles.lastPageText : styles.text;
+  return (
+    <View style={[styles.page, { backgroundColor: toColor(page.color) }]} testID={testID}>
+      <View style={styles.card}>
+        {lastPageForm ? null : (
+          <Image
+            source={HIGHLIGHT_BORDER}
+            resizeMode="contain"
+            style={styles.highlight}
+            testID={`${testID}-highlight`}
+          />
+        )}
+        <Image source={page.imagePath} style={styles.picture} />
+        <Text style={[styles.title, textMargin]}>{page.title}</Text>
+        <Text style={[styles.body, textMargin]}>{page.body}</Text>
+      </View>
+      <View style={styles.spacer} />
+      {showIndicator ? (
+        <PageIndicator
+          pageCount={pageCount}
+          currentIndex={currentIndex}
+          scroller={scroller}
+          onAreaLayout={onIndicatorLayout}
+          testID={`${testID}-indicator`}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    padding: 65,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  highlight: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    right: 0,
+    bottom: 0,
+  },
+  spacer: {
+    height: 100,
+  },
+  picture: {
+    width: 175,
+    height: 175,
+  },
+  title: {
+    ...AppTextStyle.style('bodyLarge', { size: 19 }),
+    textAlign: 'center',
+  },
+  body: {
+    ...AppTextStyle.style('bodySmall'),
+    textAlign: 'center',
+  },
+  text: {
+    marginHorizontal: 50,
+  },
+  lastPageText: {
+    marginHorizontal: 30,
+  },
+});

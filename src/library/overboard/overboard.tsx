@@ -1,0 +1,142 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { PanResponder, StyleSheet, View } from 'react-native';
+
+import { CircularReveal } from './circular-reveal';
+import { DragTracker } from './drag-tracker';
+import { IndicatorScroller } from './indicator-scroller';
+import { OverBoardAnimator } from './overboard-animator';
+import { OverBoardButtons } from './overboard-buttons';
+import {
+  clampScrollOffset,
+  dragEnd,
+  indicatorContentWidth,
+  indicatorScrollRange,
+  indicatorScrollTarget,
+  INITIAL_CAROUSEL_STATE,
+  isLastPage,
+  next,
+  skip,
+} from './overboard-logic';
+import { OverBoardPage } from './overboard-page';
+import type { PageModel } from './page-model';
+import { INDICATOR_LEFT_MARGIN } from './page-indicator';
+
+/** How far a touch must travel before it counts as a drag rather than a tap. */
+const DRAG_SLOP = 10;
+/** The indicator row is offered its area's width less this. */
+const INDICATOR_ROW_INSET = 40;
+
+type Props = {
+  /** The pages in display order; at least one. */
+  pages: readonly PageModel[];
+  showIndicator: boolean;
+  /** Run each time the last page's button is pressed; leaving is the owner's business. */
+  onFinish: () => void;
+};
+
+/**
+ * A full-screen carousel that reveals each new page as a circle growing from the centre over the
+ * page before. It moves by its buttons or by a horizontal drag anywhere on it.
+ */
+export function OverBoard({ pages, showIndicator, onFinish }: Props) {
+  const pageCount = pages.length;
+  const [state, setState] = useState(INITIAL_CAROUSEL_STATE);
+  const [animator] = useState(() => new OverBoardAnimator());
+  const [scroller] = useState(() => new IndicatorScroller());
+  const [drag] = useState(() => new DragTracker());
+  // Read only when a move scrolls the row, so a new width needs no new render.
+  const indicatorAreaWidth = useRef(0);
+
+  const { currentIndex, swipeDirection, revealCount } = state;
+
+  // Each move restarts the reveal in the same commit that shows the new page, so no frame ever
+  // shows the new page whole or the old one without it.
+  useLayoutEffect(() => {
+    animator.start();
+    const target = indicatorScrollTarget({
+      currentIndex,
+      pageCount,
+      rowWidth: indicatorAreaWidth.current - INDICATOR_ROW_INSET,
+      swipeDirection,
+    });
+    if (target === null) return;
+    const range = indicatorScrollRange(
+      indicatorContentWidth(pageCount),
+      indicatorAreaWidth.current - INDICATOR_LEFT_MARGIN,
+    );
+    scroller.scrollTo(clampScrollOffset(target, range));
+  }, [animator, scroller, revealCount, currentIndex, pageCount, swipeDirection]);
+
+  useEffect(
+    () => () => {
+      animator.dispose();
+      scroller.dispose();
+    },
+    [animator, scroller],
+  );
+
+  const panResponder = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, gesture) => Math.hypot(gesture.dx, gesture.dy) > DRAG_SLOP,
+        onPanResponderGrant: (_, gesture) => drag.begin(gesture.x0),
+        onPanResponderMove: (_, gesture) => drag.update(gesture.moveX),
+        onPanResponderRelease: () => {
+          const deltaX = drag.end();
+          setState((s) => dragEnd(s, pageCount, deltaX));
+        },
+        // A drag taken over by the system is abandoned, not ended: no move.
+        onPanResponderTerminate: () => void drag.end(),
+      }),
+    [drag, pageCount],
+  );
+
+  const goNext = useCallback(() => setState((s) => next(s, pageCount)), [pageCount]);
+  const goSkip = useCallback(() => setState((s) => skip(s, pageCount)), [pageCount]);
+  const onIndicatorLayout = useCallback((width: number) => {
+    indicatorAreaWidth.current = width;
+  }, []);
+
+  if (pageCount === 0) return <View style={styles.carousel} testID="overboard" />;
+
+  // Pages handed over after a move keep the indices in range.
+  const current = Math.min(state.currentIndex, pageCount - 1);
+  const previous = Math.min(state.previousIndex, pageCount - 1);
+  const lastPage = isLastPage({ ...state, currentIndex: current }, pageCount);
+  const page = (index: number, testID: string) => (
+    <OverBoardPage
+      page={pages[index]}
+      lastPageForm={lastPage}
+      showIndicator={showIndicator}
+      pageCount={pageCount}
+      currentIndex={current}
+      scroller={scroller}
+      onIndicatorLayout={onIndicatorLayout}
+      testID={testID}
+    />
+  );
+
+  return (
+    <View style={styles.carousel} testID="overboard" {...panResponder.panHandlers}>
+      {/* The page below is seen only outside the circle: screen readers read the one on top. */}
+      <View
+        style={StyleSheet.absoluteFill}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        {page(previous, 'overboard-below')}
+      </View>
+      <CircularReveal progress={animator.animation} testID="overboard-reveal">
+        {page(current, 'overboard-top')}
+      </CircularReveal>
+      <OverBoardButtons lastPage={lastPage} onSkip={goSkip} onNext={goNext} onFinish={onFinish} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  carousel: {
+    flex: 1,
+    overflow: 'hidden',
+  },
+});

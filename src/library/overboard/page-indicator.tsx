@@ -1,0 +1,74 @@
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { IndicatorMark } from './indicator-mark';
+import type { IndicatorScroller } from './indicator-scroller';
+import { indicatorContentWidth } from './overboard-logic';
+
+/** The row's room on the left of the page; the rest of the width is its own. */
+export const INDICATOR_LEFT_MARGIN = 20;
+
+type Props = {
+  pageCount: number;
+  currentIndex: number;
+  scroller: IndicatorScroller;
+  /** Told the full width the area was offered, on every layout. */
+  onAreaLayout: (width: number) => void;
+  testID?: string;
+};
+
+/** The row of page marks under the card; it scrolls only when the carousel moves it. */
+export function PageIndicator({ pageCount, currentIndex, scroller, onAreaLayout, testID }: Props) {
+  const [areaWidth, setAreaWidth] = useState<number | null>(null);
+  const attachRow = useCallback((row: ScrollView | null) => scroller.attach(row), [scroller]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    setAreaWidth(width);
+    onAreaLayout(width);
+  };
+
+  // As wide as its marks, unless they need more room than the page gives.
+  const contentWidth = indicatorContentWidth(pageCount);
+  const rowWidth =
+    areaWidth === null
+      ? undefined
+      : Math.max(0, Math.min(contentWidth, areaWidth - INDICATOR_LEFT_MARGIN));
+
+  return (
+    <View style={styles.area} onLayout={onLayout} testID={testID}>
+      <ScrollView
+        ref={attachRow}
+        horizontal
+        scrollEnabled={false}
+        showsHorizontalScrollIndicator={false}
+        style={[styles.row, { width: rowWidth }]}
+        contentContainerStyle={styles.marks}
+      >
+        {Array.from({ length: pageCount }, (_, k) => (
+          <IndicatorMark
+            key={k}
+            active={k === currentIndex}
+            testID={testID ? `${testID}-mark-${k}` : undefined}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+  },
+  row: {
+    flexGrow: 0,
+    marginLeft: INDICATOR_LEFT_MARGIN,
+    marginBottom: 50,
+  },
+  marks: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+});
