@@ -1,5 +1,199 @@
-import { PlaceholderPage } from '../widgets/placeholder-page';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { BlurTargetView } from 'expo-blur';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppTextStyle, Colors, Palette } from '../../util/app-style';
+import { CommonUtil } from '../../util/common-util';
+import { useAppNavigation } from '../../util/routes';
+import { useScreenWidth } from '../../util/screen';
+import { AssetImage } from '../widgets/asset-image';
+import { BeardSuggestion } from '../widgets/beard-suggestion';
+import { BottomSheet } from '../widgets/bottom-sheet';
+import { BrandButton } from '../widgets/brand-button';
+import { CustomStepperView, type PrimarySwatch } from '../widgets/custom-stepper';
+import { SelectorChipRow } from '../widgets/selector-chip-row';
+import { ServiceCardGrid } from '../widgets/service-card-grid';
+
+const ORDER_HEADER = require('../../../assets/images/order_header.png');
+
+const STEP_TITLES = ['Servizio', 'Barbiere', 'Data e Orario', 'Conferma'] as const;
+
+const CATEGORY_CHIPS = [
+  { label: 'TAGLIO', width: 100 },
+  { label: 'BARBA', width: 100 },
+  { label: 'ALTRO', width: 100 },
+] as const;
+
+/** The inactive steps are drawn in the grey swatch's primary shade. */
+const GREY: PrimarySwatch = { primary: 0xff9e9e9e };
+
+const HEADER_HEIGHT = 220;
+const INSET = 16;
+
+/** The booking wizard: its first step, choosing a service, with the step counter in the header. */
 export function OrderPage() {
-  return <PlaceholderPage testID="order-page" title="Prenota" />;
+  const { pop } = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  const screenWidth = useScreenWidth();
+  const wizard = useRef<View>(null);
+  // Each press of "AVANTI" raises it; nothing lowers it and it has no upper limit.
+  const [currentStep, setCurrentStep] = useState(0);
+  // Only the chips' looks follow it.
+  const [selectedCategory, setSelectedCategory] = useState(0);
+  const [selectedService, setSelectedService] = useState(-1);
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  const goOn = () => {
+    // The sheet opens over the wizard, which goes on at once without waiting for it to close.
+    setSheetOpen(true);
+    setCurrentStep((step) => step + 1);
+  };
+
+  return (
+    <View testID="order-page" style={styles.page}>
+      <BlurTargetView
+        ref={wizard}
+        style={styles.page}
+        importantForAccessibility={sheetOpen ? 'no-hide-descendants' : 'auto'}
+      >
+        <View
+          style={[
+            CommonUtil.getRectangleBoxDecoration({ fillColor: Palette.cream, radius: 1 }),
+            styles.header,
+            { height: HEADER_HEIGHT + insets.top },
+          ]}
+        >
+          <View style={[styles.headerColumn, { paddingTop: INSET + insets.top }]}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Chiudi"
+              hitSlop={12}
+              onPress={pop}
+              style={styles.close}
+              testID="order-close"
+            >
+              <MaterialIcons name="close" size={20} color={Colors.nearBlack} />
+              <Text style={styles.closeLabel}>Chiudi</Text>
+            </Pressable>
+            <Text accessibilityRole="header" style={styles.title}>
+              {'PRENOTA nuovo APP!'.toUpperCase()}
+            </Text>
+            <CustomStepperView
+              width={screenWidth}
+              titles={STEP_TITLES}
+              currentStep={currentStep}
+              activeColor={Palette.brand}
+              inactiveColor={GREY}
+              lineThickness={3.0}
+              testID="order-stepper"
+            />
+          </View>
+          <View pointerEvents="none" style={styles.headerPicture}>
+            <AssetImage source={ORDER_HEADER} width={125} testID="order-header-picture" />
+          </View>
+        </View>
+
+        <ScrollView style={styles.selection} testID="order-selection">
+          <View style={styles.intro}>
+            <Text style={styles.introTitle}>Seleziona il servizio</Text>
+            <Text style={styles.introHint}>
+              Puoi combinare più di un servizio. Inizia scegliendo il primo.
+            </Text>
+          </View>
+          <SelectorChipRow
+            chips={CATEGORY_CHIPS}
+            selectedIndex={selectedCategory}
+            onSelect={setSelectedCategory}
+            testID="order-category"
+          />
+          <ServiceCardGrid
+            selectedIndex={selectedService}
+            onCardPress={setSelectedService}
+            testID="order-grid"
+          />
+        </ScrollView>
+
+        <View
+          style={[
+            CommonUtil.getRectangleBoxDecoration({ borderColor: Palette.lightGrey }),
+            styles.bottomBar,
+            { paddingBottom: 12 + insets.bottom },
+          ]}
+        >
+          <BrandButton
+            look="filled"
+            accessibilityLabel="AVANTI"
+            onPress={goOn}
+            style={styles.next}
+            testID="order-next"
+          >
+            <Text style={styles.nextLabel}>AVANTI</Text>
+            <MaterialIcons name="arrow-forward-ios" size={20} color={Colors.white} />
+          </BrandButton>
+        </View>
+      </BlurTargetView>
+
+      {sheetOpen ? (
+        <BottomSheet onClose={() => setSheetOpen(false)} testID="order-sheet">
+          <BeardSuggestion blurTarget={wizard} />
+        </BottomSheet>
+      ) : null}
+    </View>
+  );
 }
+
+const condensed = (role: 'titleMedium' | 'titleSmall' | 'bodySmall', size: number, color: number) =>
+  AppTextStyle.style(role, { family: 'NobelCondensed', size, color });
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: Colors.white,
+  },
+  header: {
+    overflow: 'hidden',
+  },
+  headerColumn: {
+    flex: 1,
+    alignItems: 'flex-start',
+    paddingHorizontal: INSET,
+    paddingBottom: INSET,
+    rowGap: 12,
+  },
+  close: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  closeLabel: condensed('titleSmall', 15, Palette.nearBlack),
+  title: condensed('titleMedium', 24, Palette.nearBlack),
+  headerPicture: {
+    position: 'absolute',
+    top: -20,
+    right: 0,
+  },
+  selection: {
+    flex: 1,
+  },
+  intro: {
+    paddingHorizontal: INSET,
+    paddingTop: INSET,
+    paddingBottom: INSET,
+    rowGap: 4,
+  },
+  introTitle: condensed('titleMedium', 18, Palette.nearBlack),
+  introHint: condensed('bodySmall', 13, Palette.darkGrey),
+  bottomBar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: INSET,
+    paddingTop: 12,
+  },
+  next: {
+    height: 30,
+    paddingVertical: 0,
+    columnGap: 4,
+  },
+  nextLabel: AppTextStyle.style('labelLarge', { family: 'NobelCondensed', color: Palette.white }),
+});

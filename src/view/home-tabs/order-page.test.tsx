@@ -1,0 +1,324 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { BackHandler, Pressable, StyleSheet, Text } from 'react-native';
+
+import { toColor } from '../../util/color';
+import { useAppNavigation } from '../../util/routes';
+import { SHEET_SLIDE_MS } from '../widgets/bottom-sheet';
+import { OrderPage } from './order-page';
+
+const Stack = createNativeStackNavigator();
+
+const BRAND = toColor(0xff6b231f);
+const GREY = toColor(0xff9e9e9e);
+const BLACK_26 = toColor(0x42000000);
+const HIDDEN = { includeHiddenElements: true } as const;
+
+function Shell() {
+  const { push } = useAppNavigation();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => push('/order')}>
+      <Text>open wizard</Text>
+    </Pressable>
+  );
+}
+
+// The wizard pushed over a plain screen of a real stack, as the shell's centre button does.
+async function renderShell() {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  await render(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="tabs" component={Shell} />
+        <Stack.Screen name="/order" component={OrderPage} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return {
+    routeNames: () => ref.getRootState()!.routes.map((route) => route.name),
+    open: () => fireEvent.press(screen.getByRole('button', { name: 'open wizard' })),
+  };
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID, HIDDEN).props.style);
+
+/** The indicator as drawn: the colour of each ring and each connector. */
+function indicator() {
+  return {
+    rings: [0, 1, 2, 3].map((i) => flat(`order-stepper-ring-${i}`).borderColor),
+    connectors: [0, 1, 2].map((i) => flat(`order-stepper-connector-${i}`).backgroundColor),
+  };
+}
+
+/** How far below its resting place the sheet is drawn (the test screen is 1334 high). */
+const sheetOffset = () => {
+  const transform = flat('order-sheet-surface').transform as { translateY: number }[];
+  return transform[0].translateY;
+};
+
+/** Each card's frame colour and content opacity. */
+function cards() {
+  return Array.from({ length: 7 }, (_, i) => ({
+    border: flat(`order-grid-card-${i}`).borderColor,
+    opacity: flat(`order-grid-card-${i}-content`).opacity,
+  }));
+}
+
+const expectedCards = (selected: number) =>
+  Array.from({ length: 7 }, (_, i) => ({
+    border: i === selected ? BRAND : BLACK_26,
+    opacity: selected === -1 || i === selected ? 1 : 0.3,
+  }));
+
+// Android's back key, the navigator's listener included: the newest listener that handles it wins.
+const backListeners: (() => boolean | null | undefined)[] = [];
+
+function pressBackKey() {
+  for (const listener of [...backListeners].reverse()) if (listener()) return true;
+  return false;
+}
+
+async function pressNext() {
+  await fireEvent.press(screen.getByRole('button', { name: 'AVANTI' }));
+  await advance(SHEET_SLIDE_MS);
+}
+
+async function closeSheetByBack() {
+  await act(async () => {
+    expect(pressBackKey()).toBe(true);
+  });
+  await advance(SHEET_SLIDE_MS);
+  expect(screen.queryByTestId('order-sheet')).not.toBeOnTheScreen();
+}
+
+/** A touch drag on the sheet, `distance` down over `ms`, released there. */
+async function dragSheet(distance: number, ms: number) {
+  const surface = screen.getByTestId('order-sheet-surface');
+  const steps = 4;
+  const touchAt = (y: number, previousY: number, time: number, previousTime: number) => ({
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: time,
+      touchBank: [
+        {
+          touchActive: true,
+          startPageX: 100,
+          startPageY: 100,
+          startTimeStamp: 1,
+          currentPageX: 100,
+          currentPageY: y,
+          currentTimeStamp: time,
+          previousPageX: 100,
+          previousPageY: previousY,
+          previousTimeStamp: previousTime,
+        },
+      ],
+    },
+  });
+  await fireEvent(surface, 'responderGrant', touchAt(100, 100, 1, 1));
+  for (let step = 1; step <= steps; step++) {
+    const y = 100 + (distance * step) / steps;
+    const previousY = 100 + (distance * (step - 1)) / steps;
+    const time = 1 + (ms * step) / steps;
+    const previousTime = 1 + (ms * (step - 1)) / steps;
+    await fireEvent(surface, 'responderMove', touchAt(y, previousY, time, previousTime));
+  }
+  await fireEvent(
+    surface,
+    'responderRelease',
+    touchAt(100 + distance, 100 + distance, 2 + ms, 1 + ms),
+  );
+  await advance(SHEET_SLIDE_MS + 500);
+}
+
+let consoleError: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  backListeners.length = 0;
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    backListeners.push(listener);
+    return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) };
+  });
+  consoleError = jest.spyOn(console, 'error');
+});
+
+afterEach(() => {
+  expect(consoleError).not.toHaveBeenCalled();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('booking wizard', () => {
+  it('opens on step 0 with its header, "TAGLIO" selected and no card selected', async () => {
+    const { open } = await renderShell();
+    await open();
+    expect(screen.getByRole('button', { name: 'Chiudi' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'PRENOTA NUOVO APP!' })).toBeOnTheScreen();
+    for (const title of ['Servizio', 'Barbiere', 'Data e Orario', 'Conferma']) {
+      expect(screen.getByText(title)).toBeOnTheScreen();
+    }
+    expect(screen.getByText('Seleziona il servizio')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Puoi combinare più di un servizio. Inizia scegliendo il primo.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'TAGLIO', selected: true })).toBeOnTheScreen();
+    expect(indicator()).toEqual({
+      rings: [BRAND, GREY, GREY, GREY],
+      connectors: [GREY, GREY, GREY],
+    });
+    expect(cards()).toEqual(expectedCards(-1));
+    expect(screen.queryByTestId('order-sheet')).not.toBeOnTheScreen();
+  });
+
+  it('the first "AVANTI" opens the sheet at once and keeps the look; the second turns connector 1 active', async () => {
+    const { open } = await renderShell();
+    await open();
+    await fireEvent.press(screen.getByRole('button', { name: 'AVANTI' }));
+    // The sheet is there from the press on, without waiting for anything, starting below the screen.
+    expect(screen.getByTestId('order-sheet')).toBeOnTheScreen();
+    expect(sheetOffset()).toBe(1334);
+    await advance(SHEET_SLIDE_MS);
+    expect(screen.getByText('VUOI FARTI ANCHE LA BARBA?')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Puoi combinare più servizi e creare la tua combo personalizzata!'),
+    ).toBeOnTheScreen();
+    expect(within(screen.getByTestId('order-sheet')).queryAllByRole('button')).toHaveLength(0);
+    // Behind the sheet the wizard is hidden from assistive technology, and still at step 1.
+    expect(screen.queryByRole('button', { name: 'Chiudi' })).not.toBeOnTheScreen();
+    expect(indicator()).toEqual({
+      rings: [BRAND, GREY, GREY, GREY],
+      connectors: [GREY, GREY, GREY],
+    });
+
+    await closeSheetByBack();
+    await pressNext();
+    expect(indicator()).toEqual({
+      rings: [BRAND, GREY, GREY, GREY],
+      connectors: [BRAND, GREY, GREY],
+    });
+  });
+
+  it('is fully active after five presses; further presses change nothing and raise no error', async () => {
+    const { open, routeNames } = await renderShell();
+    await open();
+    for (let press = 1; press <= 5; press++) {
+      await pressNext();
+      await closeSheetByBack();
+    }
+    const full = { rings: [BRAND, BRAND, BRAND, BRAND], connectors: [BRAND, BRAND, BRAND] };
+    expect(indicator()).toEqual(full);
+    for (let press = 6; press <= 9; press++) {
+      await pressNext();
+      expect(screen.getByText('VUOI FARTI ANCHE LA BARBA?')).toBeOnTheScreen();
+      await closeSheetByBack();
+      expect(indicator()).toEqual(full);
+    }
+    expect(routeNames()).toEqual(['tabs', '/order']);
+  });
+
+  it('"AVANTI" works the same with a card selected, and closing the sheet keeps the selection', async () => {
+    const { open } = await renderShell();
+    await open();
+    await fireEvent.press(screen.getByTestId('order-grid-card-2'));
+    await pressNext();
+    await closeSheetByBack();
+    await pressNext();
+    await closeSheetByBack();
+    expect(indicator().connectors).toEqual([BRAND, GREY, GREY]);
+    expect(cards()).toEqual(expectedCards(2));
+  });
+
+  it('a card tap moves the brand frame to it and dims the others to 0.3', async () => {
+    const { open } = await renderShell();
+    await open();
+    await fireEvent.press(
+      within(screen.getByTestId('order-grid-card-1')).getByText('Zuvia Hair Cut'),
+    );
+    expect(cards()).toEqual(expectedCards(1));
+    await fireEvent.press(screen.getByTestId('order-grid-card-6'));
+    expect(cards()).toEqual(expectedCards(6));
+    await fireEvent.press(screen.getByTestId('order-grid-card-6'));
+    expect(cards()).toEqual(expectedCards(6));
+  });
+
+  it.each(['BARBA', 'ALTRO', 'TAGLIO'])('choosing "%s" keeps the selected card', async (chip) => {
+    const { open } = await renderShell();
+    await open();
+    await fireEvent.press(screen.getByTestId('order-grid-card-4'));
+    await fireEvent.press(screen.getByRole('button', { name: chip }));
+    expect(screen.getByRole('button', { name: chip, selected: true })).toBeOnTheScreen();
+    expect(
+      screen.getAllByRole('button', { selected: true, name: /TAGLIO|BARBA|ALTRO/ }),
+    ).toHaveLength(1);
+    expect(cards()).toEqual(expectedCards(4));
+  });
+
+  it.each([-1, 3])('"SELEZIONA" selects nothing (selected card before: %d)', async (before) => {
+    const { open } = await renderShell();
+    await open();
+    if (before !== -1) await fireEvent.press(screen.getByTestId(`order-grid-card-${before}`));
+    await fireEvent.press(
+      within(screen.getByTestId('order-grid-card-5')).getByRole('button', { name: 'SELEZIONA' }),
+    );
+    expect(cards()).toEqual(expectedCards(before));
+  });
+
+  it('closes the sheet when it is dragged down far or fast, and springs back from a short slow drag', async () => {
+    const { open } = await renderShell();
+    await open();
+    await pressNext();
+    await dragSheet(60, 600);
+    expect(screen.getByTestId('order-sheet')).toBeOnTheScreen();
+    await dragSheet(900, 300);
+    expect(screen.queryByTestId('order-sheet')).not.toBeOnTheScreen();
+    await pressNext();
+    await dragSheet(120, 40);
+    expect(screen.queryByTestId('order-sheet')).not.toBeOnTheScreen();
+    expect(indicator().connectors).toEqual([BRAND, GREY, GREY]);
+  });
+
+  it.each(['"Chiudi"', 'the back key'])(
+    'closing by %s returns to the shell; reopening starts afresh',
+    async (how) => {
+      const { open, routeNames } = await renderShell();
+      await open();
+      await fireEvent.press(screen.getByTestId('order-grid-card-0'));
+      await fireEvent.press(screen.getByRole('button', { name: 'ALTRO' }));
+      await pressNext();
+      await closeSheetByBack();
+      await pressNext();
+      await closeSheetByBack();
+
+      if (how === '"Chiudi"') {
+        await fireEvent.press(screen.getByRole('button', { name: 'Chiudi' }));
+      } else {
+        // With no sheet open the wizard leaves the back key to the navigator, which pops it.
+        await act(async () => {
+          expect(pressBackKey()).toBe(true);
+        });
+      }
+      expect(routeNames()).toEqual(['tabs']);
+
+      await open();
+      expect(screen.getByRole('button', { name: 'TAGLIO', selected: true })).toBeOnTheScreen();
+      expect(indicator()).toEqual({
+        rings: [BRAND, GREY, GREY, GREY],
+        connectors: [GREY, GREY, GREY],
+      });
+      expect(cards()).toEqual(expectedCards(-1));
+    },
+  );
+});

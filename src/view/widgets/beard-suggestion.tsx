@@ -1,0 +1,61 @@
+import { BlurView } from 'expo-blur';
+import type { RefObject } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppTextStyle, Palette } from '../../util/app-style';
+
+type Props = {
+  /** The view to blur on Android, where only a marked target can be blurred. */
+  blurTarget: RefObject<View | null>;
+};
+
+/** The pop-up surface suggesting a beard service: it blurs what lies behind, with no fill. */
+export function BeardSuggestion({ blurTarget }: Props) {
+  return (
+    <BlurView
+      intensity={40}
+      tint="light"
+      blurTarget={blurTarget}
+      blurMethod="dimezisBlurViewSdk31Plus"
+      style={styles.surface}
+      testID="beard-suggestion"
+    >
+      <View style={styles.block}>
+        <Text accessibilityRole="header" style={styles.title}>
+          VUOI FARTI ANCHE LA BARBA?
+        </Text>
+        <Text style={styles.hint}>
+          Puoi combinare più servizi e creare la tua combo personalizzata!
+        </Text>
+      </View>
+    </BlurView>
+  );
+}
+
+const styles = StyleSheet.create({
+  surface: {
+    flex: 1,
+    justifyContent: 'center',
+    borderRadius: 28,
+    overflow: 'hidden',
+  },
+  block: {
+    height: 200,
+    alignItems: 'center',
+    paddingHorizontal: 24,
+    rowGap: 8,
+  },
+  title: AppTextStyle.style('titleMedium', {
+    family: 'NobelCondensed',
+    size: 18,
+    color: Palette.nearBlack,
+  }),
+  hint: {
+    ...AppTextStyle.style('bodySmall', {
+      family: 'NobelCondensed',
+      size: 13,
+      color: Palette.darkGrey,
+    }),
+    textAlign: 'center',
+  },
+});
