@@ -66,7 +66,7 @@ export function LoginPage() {
 
   return (
     <View style={styles.page} testID="login-page">
-      <KeyboardAvoidingView behavior="padding" style={styles.body}>
+      <KeyboardAvoidingView behavior="padding" style={styles.body} testID="login-body">
         <View style={styles.videoArea} onLayout={onVideoAreaLayout} testID="login-video-area">
           <LoopingVideoView video={videoController} style={videoSize} testID="login-video" />
         </View>

@@ -38,7 +38,7 @@ export function RegistrationPage() {
 
   return (
     <View style={[styles.page, { paddingTop: top }]} testID="registration-page">
-      <KeyboardAvoidingView behavior="padding" style={styles.body}>
+      <KeyboardAvoidingView behavior="padding" style={styles.body} testID="registration-body">
         <ScrollView
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.list}

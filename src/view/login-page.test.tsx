@@ -1,0 +1,170 @@
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { mockPlayers, resetMockPlayers } from '../test-support/expo-video-mock';
+import { PHONE_MAX_WIDTH } from '../util/screen';
+import { renderAccountStack } from './account-test-stack';
+import { loginVideoSize } from './login-page';
+
+beforeEach(() => {
+  resetMockPlayers();
+  jest.spyOn(console, 'error');
+});
+
+afterEach(() => {
+  expect(console.error).not.toHaveBeenCalled();
+  jest.restoreAllMocks();
+});
+
+/** Texts as written: the separator keeps its two spaces at each end. */
+const RAW = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
+
+const screenWidth = () => Math.min(Dimensions.get('window').width, PHONE_MAX_WIDTH);
+
+async function openLogin() {
+  const app = await renderAccountStack('/login');
+  const login = app.top('login-page');
+  return { ...app, login };
+}
+
+async function layVideoArea(height: number) {
+  await fireEvent(screen.getByTestId('login-video-area'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: screenWidth(), height } },
+  });
+}
+
+describe('loginVideoSize', () => {
+  it.each([
+    ['a 1 : 2 frame in a 300-high area', 300, 412, 0.5, { width: 150, height: 300 }],
+    ['a square frame', 300, 412, 1, { width: 300, height: 300 }],
+    ['a frame too wide for the screen', 300, 412, 16 / 9, { width: 412, height: 300 }],
+    ['a very wide frame', 300, 412, 100, { width: 412, height: 300 }],
+    ['an area not laid out yet', 0, 412, 0.5, { width: 0, height: 0 }],
+    ['a negative area', -10, 412, 0.5, { width: 0, height: 0 }],
+  ])('%s', (_case, areaHeight, width, ratio, expected) => {
+    expect(loginVideoSize(areaHeight, width, ratio)).toEqual(expected);
+  });
+});
+
+describe('LoginPage', () => {
+  it('shows the form in order on the white panel, with empty fields', async () => {
+    const { login } = await openLogin();
+    const entries = login
+      .getAllByText(
+        /^(Il tuo indirizzo email|Password|Hai dimenticato la password\?|LOG IN|  oppure tramite  |Non hai ancora un account\?|Registrati!)$/,
+        { normalizer: RAW },
+      )
+      .map((node) => node.props.children);
+    expect(entries).toEqual([
+      'Il tuo indirizzo email',
+      'Password',
+      'Hai dimenticato la password?',
+      'LOG IN',
+      '  oppure tramite  ',
+      'Non hai ancora un account?',
+      'Registrati!',
+    ]);
+    expect(login.getByLabelText('Il tuo indirizzo email')).toHaveDisplayValue('');
+    expect(login.getByLabelText('Password')).toHaveDisplayValue('');
+    expect(login.getByLabelText('Il tuo indirizzo email').props.keyboardType).toBe('email-address');
+    expect(login.getByLabelText('Google')).toBeOnTheScreen();
+    expect(login.getByLabelText('Facebook')).toBeOnTheScreen();
+  });
+
+  it('the eye shows and hides the password, keeping what was typed', async () => {
+    const { login } = await openLogin();
+    const password = () => login.getByLabelText('Password');
+    await fireEvent.changeText(password(), 'segreto 123');
+    expect(password().props.secureTextEntry).toBe(true);
+    expect(login.getByTestId('eye-visibility-off')).toBeOnTheScreen();
+
+    await fireEvent.press(login.getByRole('button', { name: 'Mostra la password' }));
+    expect(password().props.secureTextEntry).toBe(false);
+    expect(login.getByTestId('eye-visibility')).toBeOnTheScreen();
+    expect(login.queryByTestId('eye-visibility-off')).toBeNull();
+    expect(password()).toHaveDisplayValue('segreto 123');
+
+    await fireEvent.press(login.getByRole('button', { name: 'Nascondi la password' }));
+    expect(password().props.secureTextEntry).toBe(true);
+    expect(login.getByTestId('eye-visibility-off')).toBeOnTheScreen();
+    expect(password()).toHaveDisplayValue('segreto 123');
+  });
+
+  it('LOG IN with empty fields opens the main area, and back cannot return', async () => {
+    const { login, stack, navigation } = await openLogin();
+    const player = mockPlayers[0];
+    await fireEvent.press(login.getByRole('button', { name: 'LOG IN' }));
+    expect(screen.getByTestId('landing-page')).toBeOnTheScreen();
+    expect(stack()).toEqual(['/landing']);
+    expect(navigation.canGoBack()).toBe(false);
+    expect(screen.queryByTestId('login-page', { includeHiddenElements: true })).toBeNull();
+    expect(player.released).toBe(true);
+  });
+
+  it('Registrati! opens the registration on top; back finds the text and the video as they were', async () => {
+    const { login, stack, navigation, top } = await openLogin();
+    await layVideoArea(300);
+    await act(async () => mockPlayers[0].becomeReady({ width: 640, height: 360 }));
+    await fireEvent.changeText(login.getByLabelText('Il tuo indirizzo email'), 'ivano@zuvia.it');
+    await fireEvent.changeText(login.getByLabelText('Password'), 'forbici');
+
+    await fireEvent.press(login.getByRole('link', { name: 'Registrati!' }));
+    expect(stack()).toEqual(['/login', '/registration']);
+    expect(top('registration-page').getByLabelText('Il tuo nome')).toHaveDisplayValue('');
+    expect(mockPlayers[0]).toMatchObject({ released: false, playing: true, loop: true });
+
+    await act(async () => navigation.goBack());
+    expect(stack()).toEqual(['/login']);
+    const back = top('login-page');
+    expect(back.getByLabelText('Il tuo indirizzo email')).toHaveDisplayValue('ivano@zuvia.it');
+    expect(back.getByLabelText('Password')).toHaveDisplayValue('forbici');
+    expect(back.getByTestId('login-video')).toBeOnTheScreen();
+    expect(mockPlayers).toHaveLength(1);
+    expect(mockPlayers[0]).toMatchObject({ released: false, playing: true });
+  });
+
+  it('before the player is ready the video area is empty and the form already works', async () => {
+    const { login, stack } = await openLogin();
+    await layVideoArea(300);
+    expect(screen.queryByTestId('video-view')).toBeNull();
+    await fireEvent.changeText(login.getByLabelText('Password'), 'x');
+    expect(login.getByLabelText('Password')).toHaveDisplayValue('x');
+    await fireEvent.press(login.getByRole('button', { name: 'LOG IN' }));
+    expect(stack()).toEqual(['/landing']);
+  });
+
+  it.each([
+    ['a 1 : 2 frame', { width: 1, height: 2 }, 300, 150],
+    ['a very wide frame', { width: 4000, height: 100 }, 300, screenWidth()],
+    ['a frame without a usable size', { width: 0, height: 0 }, 300, 300],
+  ])('draws %s at the area’s full height, centred', async (_case, frame, height, width) => {
+    await openLogin();
+    await layVideoArea(height);
+    await act(async () => mockPlayers[0].becomeReady(frame));
+    expect(screen.getByTestId('login-video')).toHaveStyle({ width, height });
+    expect(screen.getByTestId('login-video-area')).toHaveStyle({ alignItems: 'center' });
+    expect(screen.getByTestId('video-view')).toBeOnTheScreen();
+  });
+
+  it('a video that cannot be opened leaves its area empty and the rest works', async () => {
+    const { login, stack } = await openLogin();
+    await layVideoArea(300);
+    await act(async () => mockPlayers[0].fail());
+    expect(screen.queryByTestId('login-video')).toBeNull();
+    await fireEvent.press(login.getByRole('link', { name: 'Registrati!' }));
+    expect(stack()).toEqual(['/login', '/registration']);
+  });
+
+  it.each([['Hai dimenticato la password?'], ['Google'], ['Facebook']])(
+    'tapping %s changes nothing',
+    async (target) => {
+      const { login, stack } = await openLogin();
+      await fireEvent.changeText(login.getByLabelText('Il tuo indirizzo email'), 'a@b.it');
+      const node = login.queryByText(target) ?? login.getByLabelText(target);
+      await fireEvent.press(node);
+      expect(stack()).toEqual(['/login']);
+      expect(login.getByLabelText('Il tuo indirizzo email')).toHaveDisplayValue('a@b.it');
+      expect(login.getByLabelText('Password').props.secureTextEntry).toBe(true);
+    },
+  );
+});
