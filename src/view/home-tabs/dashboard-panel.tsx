@@ -75,7 +75,9 @@ const styles = StyleSheet.create({
   text: { ...condensed(14, Palette.darkGrey), marginBottom: 12 },
   carousel: { flex: 1 },
   barCell: { flex: 1, justifyContent: 'center' },
+  // Lists grow by default; the indicator keeps to its row.
   indicator: {
+    flexGrow: 0,
     height: 13,
     width: BAR_WIDTH * SUBSCRIPTION_COUNT,
     alignSelf: 'center',

@@ -14,6 +14,8 @@ type Props = {
   onTouchDown: (index: number) => void;
 };
 
+const CARD_PADDING = 10;
+
 function doNothing() {}
 
 /** One subscription of the customer: texts at the left, the gift box picture over the right. */
@@ -36,7 +38,10 @@ export function SubscriptionCard({ index, selected, textColumnWidth, onTouchDown
         radius={0}
         style={styles.box}
       >
-        <View style={[styles.column, { width: textColumnWidth }]}>
+        <View
+          style={[styles.column, { width: textColumnWidth }]}
+          testID={`subscription-text-${index}`}
+        >
           <PanelBox borderColor={Palette.white} fillColor={Palette.sand} style={styles.tag}>
             <Text style={styles.tagLabel}>I TUOI ABBONAMENTI</Text>
           </PanelBox>
@@ -61,7 +66,7 @@ export function SubscriptionCard({ index, selected, textColumnWidth, onTouchDown
         <AssetImage
           source={require('../../../assets/images/home/ic_box.png')}
           width={160}
-          style={[styles.box160, { left: textColumnWidth }]}
+          style={[styles.giftBox, { left: CARD_PADDING + textColumnWidth }]}
         />
       </PanelBox>
     </Pressable>
@@ -71,8 +76,8 @@ export function SubscriptionCard({ index, selected, textColumnWidth, onTouchDown
 const styles = StyleSheet.create({
   card: { flex: 1 },
   // The gift box reaches past the card's right edge; the card cuts it off.
-  box: { flex: 1, overflow: 'hidden' },
-  column: { paddingVertical: 10, paddingLeft: 10, gap: 6 },
+  box: { flex: 1, overflow: 'hidden', paddingLeft: CARD_PADDING },
+  column: { paddingVertical: CARD_PADDING, gap: 6 },
   tag: { alignSelf: 'flex-start', paddingHorizontal: 6, paddingVertical: 2 },
   tagLabel: condensed(12, Palette.white),
   title: condensed(22, Palette.nearBlack, { lineHeight: 1 }),
@@ -80,5 +85,5 @@ const styles = StyleSheet.create({
   slotRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
   slotText: { ...condensed(14, Palette.darkGrey, { lineHeight: 1 }), flexShrink: 1 },
   link: condensed(15, Palette.brand),
-  box160: { position: 'absolute', top: 0 },
+  giftBox: { position: 'absolute', top: 0 },
 });

@@ -88,6 +88,7 @@ export function BottomNavBar({ selectedIndex, onTapNav, onTapCentre }: Props) {
           <AssetImage
             source={require('../../../assets/images/nav_items/add_center.png')}
             height={CENTRE_HEIGHT}
+            testID="nav-order-image"
           />
         </Pressable>
         {tab(2)}

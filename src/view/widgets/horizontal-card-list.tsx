@@ -37,8 +37,12 @@ export function HorizontalCardList({
 }: Props) {
   const indices = Array.from({ length: count }, (_, index) => index);
   const renderCell = useCallback(
-    ({ item }: { item: number }) => <View style={{ width: itemWidth }}>{renderItem(item)}</View>,
-    [itemWidth, renderItem],
+    ({ item }: { item: number }) => (
+      <View style={{ width: itemWidth }} testID={testID ? `${testID}-item-${item}` : undefined}>
+        {renderItem(item)}
+      </View>
+    ),
+    [itemWidth, renderItem, testID],
   );
   const getItemLayout = useCallback(
     (_: unknown, index: number) => ({
@@ -63,7 +67,7 @@ export function HorizontalCardList({
       scrollEnabled={scrollEnabled}
       showsHorizontalScrollIndicator={false}
       extraData={extraData}
-      style={[styles.list, style]}
+      style={style}
       contentContainerStyle={styles.content}
       testID={testID}
     />
@@ -71,6 +75,5 @@ export function HorizontalCardList({
 }
 
 const styles = StyleSheet.create({
-  list: { flexGrow: 0 },
   content: { alignItems: 'stretch' },
 });

@@ -1,0 +1,228 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { Colors } from '../../util/app-style';
+import { HomePage } from './home-page';
+
+function setScreenWidth(width: number) {
+  const metrics = { width, height: 900, scale: 2, fontScale: 1 };
+  Dimensions.set({ window: metrics, screen: metrics });
+}
+
+function styleOf(testID: string) {
+  return StyleSheet.flatten(screen.getByTestId(testID).props.style) ?? {};
+}
+
+/** A subscription list scrolled by the user to a given offset. */
+async function scrollSubscriptions(x: number) {
+  const list = screen.getByTestId('subscriptions-list');
+  await fireEvent(list, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 368, height: 200 } },
+  });
+  await fireEvent(list, 'contentSizeChange', 4 * 300 + 3 * 15, 200);
+  await fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x, y: 0 },
+      contentSize: { width: 4 * 300 + 3 * 15, height: 200 },
+      layoutMeasurement: { width: 368, height: 200 },
+    },
+  });
+  await advance(100);
+}
+
+async function renderHome() {
+  const onSwitchTab = jest.fn();
+  await render(<HomePage onSwitchTab={onSwitchTab} />);
+  return onSwitchTab;
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  setScreenWidth(400);
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('home dashboard', () => {
+  it('shows its fixed texts, the greeting in two runs', async () => {
+    await renderHome();
+    for (const text of [
+      'CIAO, ',
+      'IVANO!',
+      'Giovedì 1 Febbraio',
+      'IL TUO PROSSIMO APPUNTAMENTO',
+      'MARTEDÌ 20 FEBBRAIO',
+      'Ecco la tua dashboard',
+      'I servizi più popolari',
+      'I nostri specialisti',
+      'Ti sei perso i nostri post?',
+    ]) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    expect(screen.getByText('CIAO, ')).toHaveStyle({ color: Colors.nearBlack });
+    expect(screen.getByText('IVANO!')).toHaveStyle({ color: Colors.brand });
+    expect(screen.getByRole('button', { name: 'SALDO 150PT' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'SEGUICI SU INSTAGRAM' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    // W, subscription card, its text column, service card, specialist card, mosaic picture
+    [400, 300, 150, 140, 150, 184],
+    [360, 270, 120, 126, 135, 164],
+  ])(
+    'on a screen %d wide lays out its cards and pictures',
+    async (w, sub, text, svc, spec, pic) => {
+      setScreenWidth(w);
+      await renderHome();
+      expect(styleOf('subscriptions-list-item-0').width).toBeCloseTo(sub);
+      expect(styleOf('subscription-text-0').width).toBeCloseTo(text);
+      expect(styleOf('popular-services-list-item-0').width).toBeCloseTo(svc);
+      expect(styleOf('specialists-list-item-0').width).toBeCloseTo(spec);
+      for (const id of ['mosaic-column-0', 'mosaic-column-1', 'mosaic-picture-1-1']) {
+        expect(styleOf(id).width).toBeCloseTo(pic);
+      }
+    },
+  );
+
+  it('lays everything out again when the screen width changes', async () => {
+    await renderHome();
+    expect(screen.getByTestId('subscriptions-list-item-1')).toHaveStyle({ width: 300 });
+    await act(async () => setScreenWidth(480));
+    expect(screen.getByTestId('subscriptions-list-item-1')).toHaveStyle({ width: 360 });
+    expect(screen.getByTestId('subscription-text-1')).toHaveStyle({ width: 210 });
+    expect(screen.getByTestId('popular-services-list-item-1')).toHaveStyle({ width: 168 });
+    expect(screen.getByTestId('specialists-list-item-1')).toHaveStyle({ width: 180 });
+    expect(screen.getByTestId('mosaic-column-0')).toHaveStyle({ width: 224 });
+  });
+
+  it('builds the cards of its lists as they come into view', async () => {
+    await renderHome();
+    expect(screen.queryByTestId('subscription-card-3')).not.toBeOnTheScreen();
+    await scrollSubscriptions(945);
+    expect(screen.getByTestId('subscription-card-3')).toBeOnTheScreen();
+  });
+});
+
+describe('home dashboard controls', () => {
+  const Stack = createNativeStackNavigator();
+
+  /** The page as the shell's first tab, in a real stack, with the calls it makes to the shell. */
+  async function renderHomeInStack() {
+    const onSwitchTab = jest.fn();
+    const ref = createNavigationContainerRef<ParamListBase>();
+    const Landing = () => <HomePage onSwitchTab={onSwitchTab} />;
+    await render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="/landing" component={Landing} />
+          <Stack.Screen name="/order" component={Landing} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    const routeNames = () => ref.getRootState()?.routes.map((route) => route.name);
+    return { onSwitchTab, routeNames };
+  }
+
+  it('"Vedi tutti" of the popular services asks the shell for the services tab', async () => {
+    const { onSwitchTab, routeNames } = await renderHomeInStack();
+    await fireEvent.press(screen.getByRole('link', { name: 'Vedi tutti' }));
+    expect(onSwitchTab).toHaveBeenCalledTimes(1);
+    expect(onSwitchTab).toHaveBeenCalledWith(1);
+    expect(routeNames()).toEqual(['/landing']);
+  });
+
+  it.each([
+    ['the points badge', () => screen.getByRole('button', { name: 'SALDO 150PT' })],
+    ['the notifications icon', () => screen.getByLabelText('Notifiche')],
+    ['"Gestisci prenotazione"', () => screen.getByRole('link', { name: 'Gestisci prenotazione' })],
+    [
+      '"Gestisci abbonamento"',
+      () => screen.getAllByRole('link', { name: 'Gestisci abbonamento' })[0],
+    ],
+    ['a service card', () => screen.getByTestId('service-card-1')],
+    ['a specialist card', () => screen.getByTestId('specialist-card-0')],
+    ['the specialists\' "Vedi tutti"', () => screen.getByTestId('specialists-see-all')],
+    ['"SEGUICI SU INSTAGRAM"', () => screen.getByRole('button', { name: 'SEGUICI SU INSTAGRAM' })],
+  ])('%s does nothing and stays on the page', async (_, control) => {
+    const { onSwitchTab, routeNames } = await renderHomeInStack();
+    await fireEvent.press(control());
+    await advance(200);
+    expect(onSwitchTab).not.toHaveBeenCalled();
+    expect(routeNames()).toEqual(['/landing']);
+    expect(screen.getByTestId('home-page')).toBeOnTheScreen();
+    expect(screen.getByTestId('subscription-card-0')).toBeSelected();
+  });
+});
+
+describe('subscriptions page indicator', () => {
+  /** A bar's opacity of the brand colour, as drawn now. */
+  function barOpacity(bar: number): number {
+    const color = String(styleOf(`indicator-bar-${bar}`).backgroundColor);
+    const match = /^rgba\((\d+), (\d+), (\d+), ([\d.]+)\)$/.exec(color);
+    expect(match?.slice(1, 4)).toEqual(['107', '35', '31']);
+    return Number(match?.[4]);
+  }
+
+  function expectSelectedBar(selected: number) {
+    for (const bar of [0, 1, 2, 3]) {
+      expect(barOpacity(bar)).toBeCloseTo(bar === selected ? 1 : 0.5, 2);
+    }
+  }
+
+  it('starts with the first bar full and the other three at half', async () => {
+    await renderHome();
+    expectSelectedBar(0);
+  });
+
+  it.each([1, 2, 3])(
+    'a touch-down on card %d fills its bar and halves the others over 100 ms',
+    async (card) => {
+      await renderHome();
+      await scrollSubscriptions(945);
+      await fireEvent(screen.getByTestId(`subscription-card-${card}`), 'pressIn');
+      await advance(50);
+      // Halfway through a linear fade both bars are halfway between half and full.
+      expect(barOpacity(card)).toBeCloseTo(0.75, 1);
+      expect(barOpacity(0)).toBeCloseTo(0.75, 1);
+      await advance(60);
+      expectSelectedBar(card);
+      expect(screen.getByTestId(`subscription-card-${card}`)).toBeSelected();
+    },
+  );
+
+  it('touching the selected card again changes nothing', async () => {
+    await renderHome();
+    await fireEvent(screen.getByTestId('subscription-card-1'), 'pressIn');
+    await advance(200);
+    await fireEvent(screen.getByTestId('subscription-card-1'), 'pressIn');
+    await advance(50);
+    expectSelectedBar(1);
+  });
+
+  it('scrolling the carousel to its last card leaves the first bar selected', async () => {
+    await renderHome();
+    await scrollSubscriptions(945);
+    await advance(200);
+    expectSelectedBar(0);
+  });
+
+  it('a tap on a bar does nothing', async () => {
+    await renderHome();
+    await fireEvent.press(screen.getByTestId('indicator-bar-2'));
+    await advance(200);
+    expectSelectedBar(0);
+  });
+});

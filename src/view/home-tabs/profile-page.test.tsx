@@ -1,0 +1,83 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { ProfilePage } from './profile-page';
+
+const Stack = createNativeStackNavigator();
+
+/** The profile as a screen of a real stack, to see whether anything navigates from it. */
+async function renderProfile() {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  await render(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="/landing" component={ProfilePage} />
+        <Stack.Screen name="/order" component={ProfilePage} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return () => ref.getRootState()?.routes.map((route) => route.name);
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('profile tab', () => {
+  it('shows the header, the three facts and the log-out row', async () => {
+    await renderProfile();
+    const header = within(screen.getByTestId('profile-header'));
+    expect(header.getByRole('header', { name: 'IL TUO PROFILO' })).toBeOnTheScreen();
+    expect(header.getByRole('button', { name: 'SALDO 150PT' })).toBeOnTheScreen();
+    expect(header.getByText('IVANO')).toBeOnTheScreen();
+    expect(header.getByText('Modifica profilo')).toBeOnTheScreen();
+    for (const text of [
+      'Buono regalo',
+      '100€',
+      'Servizio più frequente',
+      'Zuvia Hair Cut',
+      'Staff preferito',
+      'Tullio',
+      'Strumenti',
+      'Privacy',
+      'Esci',
+    ]) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    // The log-out arrow is drawn mirrored.
+    expect(screen.getByLabelText('Esci')).toHaveStyle({ transform: [{ scaleX: -1 }] });
+  });
+
+  it('lists six tools with five rules between them, and one entry under "Privacy"', async () => {
+    await renderProfile();
+    const tools = within(screen.getByTestId('tools-list'));
+    expect(tools.getAllByRole('button', { name: 'I tuoi preferiti' })).toHaveLength(6);
+    expect(tools.getAllByTestId('tools-rule')).toHaveLength(5);
+    expect(screen.getAllByRole('button', { name: 'I tuoi preferiti' })).toHaveLength(7);
+    expect(screen.getByTestId('privacy-entry')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a tool entry', () => screen.getAllByRole('button', { name: 'I tuoi preferiti' })[2]],
+    ['the privacy entry', () => screen.getByTestId('privacy-entry')],
+    ['the points badge', () => screen.getByRole('button', { name: 'SALDO 150PT' })],
+    ['"Modifica profilo"', () => screen.getByText('Modifica profilo')],
+    ['the avatar', () => screen.getByLabelText('Avatar')],
+    ['the notifications icon', () => screen.getByLabelText('Notifiche')],
+    ['a fact', () => screen.getByText('Staff preferito')],
+    ['"Esci"', () => screen.getByText('Esci')],
+  ])('%s leads nowhere and changes nothing stored', async (_, control) => {
+    const routeNames = await renderProfile();
+    await AsyncStorage.setItem('key_user_name', 'Ivano');
+    await fireEvent.press(control());
+    expect(routeNames()).toEqual(['/landing']);
+    expect(screen.getByTestId('profile-page')).toBeOnTheScreen();
+    expect(await AsyncStorage.getAllKeys()).toEqual(['key_user_name']);
+  });
+});
