@@ -1,0 +1,174 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openLanding, test } from './support/fixtures';
+
+const BRAND = 'rgb(107, 35, 31)';
+const GREY = 'rgb(158, 158, 158)';
+
+/** The colour of each of the wizard's four rings, as drawn. */
+async function ringColors(page: Page): Promise<string[]> {
+  return Promise.all(
+    [0, 1, 2, 3].map((i) =>
+      page
+        .getByTestId(`order-stepper-ring-${i}`)
+        .evaluate((ring) => getComputedStyle(ring).borderTopColor),
+    ),
+  );
+}
+
+/** Of the catalogue's three chips, only `label` is drawn in the selected (brand) look. */
+async function expectSelectedChip(page: Page, label: string) {
+  const catalogue = page.getByTestId('service-page');
+  for (const chip of ['TAGLIO', 'BARBA', 'ALTRO']) {
+    await expect(catalogue.getByRole('button', { name: chip })).toHaveCSS(
+      'background-color',
+      chip === label ? BRAND : 'rgb(255, 255, 255)',
+    );
+  }
+}
+
+/** Drags the open sheet down from the middle of the screen, by mouse or by touch. */
+async function dragSheetDown(page: Page, pointer: 'mouse' | 'touch') {
+  const x = 206;
+  const from = 400;
+  const to = 880;
+  const steps = 12;
+  if (pointer === 'mouse') {
+    await page.mouse.move(x, from);
+    await page.mouse.down();
+    for (let step = 1; step <= steps; step++) {
+      await page.mouse.move(x, from + ((to - from) * step) / steps);
+    }
+    await page.mouse.up();
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+  for (let step = 1; step <= steps; step++) {
+    const y = from + ((to - from) * step) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test.describe('services and booking', () => {
+  test('catalogue → details with the looping video → back keeps the chosen chip', async ({
+    page,
+  }) => {
+    await openLanding(page);
+    await page.getByRole('tab', { name: 'Servizi' }).click();
+    const catalogue = page.getByTestId('service-page');
+    await expect(catalogue.getByText('I NOSTRI SERVIZI')).toBeVisible();
+    await expect(catalogue.getByText('Zuvia Hair Cut')).toHaveCount(7);
+
+    await catalogue.getByRole('button', { name: 'BARBA' }).click();
+    await expectSelectedChip(page, 'BARBA');
+
+    // "SELEZIONA" stays where it is.
+    await catalogue.getByTestId('service-grid-card-0-select').click();
+    await expect(page).toHaveURL(/\/landing$/);
+
+    await catalogue.getByTestId('service-grid-card-2').getByText('Zuvia Hair Cut').click();
+    const details = page.getByTestId('service-details-page');
+    await expect(details).toBeVisible();
+    await expect(page).toHaveURL(/\/service\/details$/);
+    await expect(details.getByText('ZUVIA HAIR CUT').first()).toBeVisible();
+
+    const video = details.locator('video');
+    await expect(video).toHaveCount(1);
+    await expect(page.getByTestId('service-details-video')).toBeVisible();
+    expect(await video.evaluate((v: HTMLVideoElement) => v.loop)).toBe(true);
+    await expect
+      .poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0.2), {
+        timeout: 10_000,
+      })
+      .toBe(true);
+    // The video's view keeps the clip's shape inside its 300-high box.
+    const box = await page.getByTestId('service-details-video').boundingBox();
+    expect(box!.height).toBeLessThanOrEqual(300);
+    expect(box!.width).toBeLessThanOrEqual(412 - 32);
+
+    await details.getByRole('button', { name: 'Indietro' }).click();
+    await expect(catalogue).toBeVisible();
+    await expect(details).toHaveCount(0);
+    await expectSelectedChip(page, 'BARBA');
+
+    // The browser's back does what "Indietro" does.
+    await catalogue.getByTestId('service-grid-card-6').click();
+    await expect(details).toBeVisible();
+    await page.goBack();
+    await expect(details).toHaveCount(0);
+    await expectSelectedChip(page, 'BARBA');
+  });
+
+  test('wizard: five "AVANTI", the sheet dragged or backed away each time, then "Chiudi"', async ({
+    page,
+  }) => {
+    await openLanding(page);
+    await page.getByTestId('nav-order').click();
+    const wizard = page.getByTestId('order-page');
+    await expect(wizard).toBeVisible();
+    await expect(page).toHaveURL(/\/order$/);
+    await expect(wizard.getByText('PRENOTA NUOVO APP!')).toBeVisible();
+
+    // The indicator takes the width the header's column offers (inside its 1-wide border and
+    // 16 of padding a side), not the whole screen's.
+    const stepper = await page.getByTestId('order-stepper').boundingBox();
+    expect(stepper!.width).toBeCloseTo(412 - 2 - 32, 0);
+
+    await wizard.getByTestId('order-grid-card-1').click();
+    const sheet = page.getByTestId('order-sheet');
+    const closings = ['mouse', 'back', 'touch', 'back', 'mouse'] as const;
+    const expectedRings = [
+      [BRAND, GREY, GREY, GREY],
+      [BRAND, GREY, GREY, GREY],
+      [BRAND, BRAND, GREY, GREY],
+      [BRAND, BRAND, BRAND, GREY],
+      [BRAND, BRAND, BRAND, BRAND],
+    ];
+    for (const [press, closing] of closings.entries()) {
+      await wizard.getByRole('button', { name: 'AVANTI' }).click();
+      await expect(sheet.getByText('VUOI FARTI ANCHE LA BARBA?')).toBeVisible();
+      await expect(
+        sheet.getByText('Puoi combinare più servizi e creare la tua combo personalizzata!'),
+      ).toBeVisible();
+      // The sheet covers the whole screen and blurs the wizard behind it.
+      await expect
+        .poll(async () => (await sheet.boundingBox())?.height)
+        .toBeGreaterThanOrEqual(915);
+      expect(
+        await page
+          .getByTestId('beard-suggestion')
+          .evaluate((surface) => getComputedStyle(surface).backdropFilter),
+      ).toContain('blur');
+      await expect.poll(async () => (await sheet.boundingBox())?.y).toBe(0);
+
+      if (closing === 'back') await page.goBack();
+      else await dragSheetDown(page, closing);
+      await expect(sheet).toHaveCount(0);
+      await expect(wizard).toBeVisible();
+      await expect(page).toHaveURL(/\/order$/);
+      expect(await ringColors(page)).toEqual(expectedRings[press]);
+    }
+
+    // The wizard's own state outlives the sheet: the chosen card keeps its frame.
+    await expect(wizard.getByTestId('order-grid-card-1')).toHaveCSS('border-top-color', BRAND);
+    await expect(wizard.getByTestId('order-grid-card-1-content')).toHaveCSS('opacity', '1');
+    await expect(wizard.getByTestId('order-grid-card-0-content')).toHaveCSS('opacity', '0.3');
+
+    await wizard.getByRole('button', { name: 'Chiudi' }).click();
+    await expect(wizard).toHaveCount(0);
+    await expect(page.getByTestId('landing-page')).toBeVisible();
+    await expect(page).toHaveURL(/\/landing$/);
+
+    // Opened again, the wizard starts afresh.
+    await page.getByTestId('nav-order').click();
+    await expect(page.getByTestId('order-page')).toBeVisible();
+    expect(await ringColors(page)).toEqual([BRAND, GREY, GREY, GREY]);
+    await expect(page.getByTestId('order-grid-card-1-content')).toHaveCSS('opacity', '1');
+    await page.goBack();
+    await expect(page.getByTestId('order-page')).toHaveCount(0);
+    await expect(page.getByTestId('landing-page')).toBeVisible();
+  });
+});
