@@ -70,7 +70,7 @@ export function LoginPage() {
         <View style={styles.videoArea} onLayout={onVideoAreaLayout} testID="login-video-area">
           <LoopingVideoView video={videoController} style={videoSize} testID="login-video" />
         </View>
-        <View style={styles.panel}>
+        <View style={styles.panel} testID="login-panel">
           <ScrollView
             scrollEnabled={false}
             keyboardShouldPersistTaps="handled"

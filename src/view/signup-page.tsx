@@ -54,7 +54,7 @@ export function RegistrationPage() {
             CREA IL TUO ACCOUNT!
           </Text>
           <View style={styles.photoBlock} testID="registration-photo">
-            <View style={styles.ring}>
+            <View style={styles.ring} testID="registration-photo-ring">
               <View style={styles.disc}>
                 <AssetImage
                   source={require('../../assets/images/icons/ic_profile.png')}

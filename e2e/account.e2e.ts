@@ -1,0 +1,257 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, openOnboarding, test } from './support/fixtures';
+
+const REGISTRATION_FIELDS = [
+  'Il tuo nome',
+  'Il tuo cognome',
+  'Il tuo telefono',
+  'Il tuo indirizzo email',
+  'Password',
+] as const;
+const LOGIN_FIELDS = ['Il tuo indirizzo email', 'Password'] as const;
+
+/** Long and odd things people paste: one per field, cycled. */
+const ODD_INPUT = [
+  'Ivano'.repeat(2000),
+  '💈✂️👨🏽‍🦱 Barbiere',
+  'مرحبا بالعالم שלום',
+  'riga uno\nriga due\r\nriga tre',
+  '+39 ٣٣٣ 123\t4567',
+  '\u202eotseT\u202c zuvia@example.com',
+];
+
+/** The screen on top: the ones below it stay in the page, out of sight. */
+function shown(page: Page, testID: string): Locator {
+  return page.getByTestId(testID).filter({ visible: true });
+}
+
+async function reachRegistration(page: Page): Promise<Locator> {
+  await openOnboarding(page);
+  await page.getByText('SALTA', { exact: true }).click();
+  await page.getByText('COMINCIAMO', { exact: true }).click();
+  const registration = shown(page, 'registration-page');
+  await expect(registration).toBeVisible();
+  return registration;
+}
+
+/** Pastes odd input into each field; each field keeps its height and the page its width. */
+async function fillOddly(
+  page: Page,
+  screen: Locator,
+  labels: readonly string[],
+  offset: number,
+): Promise<string[]> {
+  const typed: string[] = [];
+  for (const [index, label] of labels.entries()) {
+    const field = screen.getByLabel(label, { exact: true });
+    const before = await field.boundingBox();
+    const input = ODD_INPUT[(index + offset) % ODD_INPUT.length];
+    await field.click();
+    await page.keyboard.insertText(input);
+    await field.press('End');
+    const after = await field.boundingBox();
+    expect(after?.height, `${label} keeps its height`).toBeCloseTo(before?.height ?? -1, 0);
+    expect(after?.width, `${label} keeps its width`).toBeCloseTo(before?.width ?? -1, 0);
+    const value = await field.inputValue();
+    expect(value, `${label} holds one line`).not.toMatch(/[\r\n]/);
+    // Line breaks may turn into spaces or go; every other character is kept.
+    expect(value.replace(/\s+/g, ''), `${label} took the input`).toBe(input.replace(/\s+/g, ''));
+    typed.push(value);
+  }
+  const overflow = await page.evaluate(
+    () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
+  );
+  expect(overflow, 'no sideways overflow').toBeLessThanOrEqual(0);
+  return typed;
+}
+
+async function expectValues(screen: Locator, labels: readonly string[], values: string[]) {
+  for (const [index, label] of labels.entries()) {
+    await expect(screen.getByLabel(label, { exact: true })).toHaveValue(values[index]);
+  }
+}
+
+async function videoState(video: Locator) {
+  return video.evaluate((element: HTMLVideoElement) => ({
+    loop: element.loop,
+    paused: element.paused,
+    time: element.currentTime,
+    ended: element.ended,
+  }));
+}
+
+test.describe('account access', () => {
+  test('registration → login with its looping video → a second registration → back → back', async ({
+    page,
+  }) => {
+    const registration = await reachRegistration(page);
+    const registrationText = await fillOddly(page, registration, REGISTRATION_FIELDS, 0);
+
+    await registration.getByRole('link', { name: 'Accedi!' }).click();
+    const login = shown(page, 'login-page');
+    await expect(login).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+    for (const label of LOGIN_FIELDS) {
+      await expect(login.getByLabel(label, { exact: true })).toHaveValue('');
+    }
+
+    // The video: playing, looping, moving on.
+    const video = login.locator('video');
+    await expect(video).toBeVisible();
+    await expect.poll(async () => (await videoState(video)).paused).toBe(false);
+    const first = await videoState(video);
+    expect(first.loop).toBe(true);
+    await expect.poll(async () => (await videoState(video)).time).toBeGreaterThan(first.time);
+
+    const loginText = await fillOddly(page, login, LOGIN_FIELDS, 5);
+
+    await login.getByRole('link', { name: 'Registrati!' }).click();
+    const second = shown(page, 'registration-page');
+    await expect(page).toHaveURL(/\/registration$/);
+    await expectValues(
+      second,
+      REGISTRATION_FIELDS,
+      REGISTRATION_FIELDS.map(() => ''),
+    );
+
+    await page.goBack();
+    await expect(shown(page, 'login-page')).toBeVisible();
+    await expectValues(shown(page, 'login-page'), LOGIN_FIELDS, loginText);
+    const afterBack = await videoState(shown(page, 'login-page').locator('video'));
+    expect(afterBack).toMatchObject({ loop: true, paused: false });
+
+    await page.goBack();
+    await expect(shown(page, 'registration-page')).toBeVisible();
+    await expect(page).toHaveURL(/\/registration$/);
+    await expectValues(shown(page, 'registration-page'), REGISTRATION_FIELDS, registrationText);
+  });
+
+  test('the login video loops: it starts over after its end and keeps playing', async ({
+    page,
+  }) => {
+    const registration = await reachRegistration(page);
+    await registration.getByRole('link', { name: 'Accedi!' }).click();
+    const video = shown(page, 'login-page').locator('video');
+    await expect.poll(async () => (await videoState(video)).time).toBeGreaterThan(0);
+    let latest = (await videoState(video)).time;
+    // The clip is a few seconds long: wait until its time falls back to the start.
+    await expect
+      .poll(
+        async () => {
+          const now = await videoState(video);
+          const wrapped = now.time < latest && !now.ended && !now.paused;
+          latest = now.time;
+          return wrapped;
+        },
+        { timeout: 20_000, intervals: [250] },
+      )
+      .toBe(true);
+  });
+
+  test('the login screen splits its height 1 : 2 and draws the video at the area’s height', async ({
+    page,
+  }) => {
+    const registration = await reachRegistration(page);
+    await registration.getByRole('link', { name: 'Accedi!' }).click();
+    const login = shown(page, 'login-page');
+    const area = await login.getByTestId('login-video-area').boundingBox();
+    const panel = await login.getByTestId('login-panel').boundingBox();
+    expect(area && panel).toBeTruthy();
+    expect(panel!.height / area!.height).toBeCloseTo(2, 1);
+    expect(panel!.y).toBeCloseTo(area!.y + area!.height, 0);
+    await expect(login.getByTestId('login-panel')).toHaveCSS('border-top-left-radius', '20px');
+    await expect(login.getByTestId('login-panel')).toHaveCSS('border-top-right-radius', '20px');
+
+    const video = login.locator('video');
+    await expect(video).toBeVisible();
+    const frame = await video.evaluate((element: HTMLVideoElement) => ({
+      ratio: element.videoWidth / element.videoHeight,
+    }));
+    const box = (await login.getByTestId('login-video').boundingBox())!;
+    expect(box.height).toBeCloseTo(area!.height, 0);
+    expect(box.width).toBeCloseTo(Math.min(area!.height * frame.ratio, area!.width), 0);
+    expect(box.x - area!.x).toBeCloseTo(area!.x + area!.width - (box.x + box.width), 0);
+  });
+
+  test('the eye shows and hides the password twice, keeping the text', async ({ page }) => {
+    const registration = await reachRegistration(page);
+    await registration.getByRole('link', { name: 'Accedi!' }).click();
+    const login = shown(page, 'login-page');
+    const password = login.getByLabel('Password', { exact: true });
+    await password.fill('forbici e rasoio');
+    await expect(password).toHaveAttribute('type', 'password');
+
+    await login.getByRole('button', { name: 'Mostra la password' }).click();
+    await expect(password).toHaveAttribute('type', 'text');
+    await expect(password).toHaveValue('forbici e rasoio');
+
+    await login.getByRole('button', { name: 'Nascondi la password' }).click();
+    await expect(password).toHaveAttribute('type', 'password');
+    await expect(password).toHaveValue('forbici e rasoio');
+  });
+
+  test('REGISTRATI with empty fields opens the main area, and back leaves the app', async ({
+    page,
+  }) => {
+    await page.goto('about:blank');
+    const registration = await reachRegistration(page);
+    await registration.getByRole('button', { name: 'REGISTRATI' }).click();
+    await expect(shown(page, 'landing-page')).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('LOG IN with empty fields opens the main area', async ({ page }) => {
+    const registration = await reachRegistration(page);
+    await registration.getByRole('link', { name: 'Accedi!' }).click();
+    await shown(page, 'login-page').getByRole('button', { name: 'LOG IN' }).click();
+    await expect(shown(page, 'landing-page')).toBeVisible();
+    await expect(page).toHaveURL(/\/landing$/);
+    await expect(page.getByTestId('login-page')).toHaveCount(0);
+    await expect(page.getByTestId('registration-page')).toHaveCount(0);
+  });
+
+  // The browser still holds the registration's history entry below the replaced stack, so its
+  // back button reopens a registration; Android's back key leaves the app here as it should.
+  test.fixme('after LOG IN from a pushed login, back leaves the app', async ({ page }) => {
+    await page.goto('about:blank');
+    const registration = await reachRegistration(page);
+    await registration.getByRole('link', { name: 'Accedi!' }).click();
+    await shown(page, 'login-page').getByRole('button', { name: 'LOG IN' }).click();
+    await expect(shown(page, 'landing-page')).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('the upload button sits over the photo ring without pushing the fields down', async ({
+    page,
+  }) => {
+    const registration = await reachRegistration(page);
+    const block = (await registration.getByTestId('registration-photo').boundingBox())!;
+    const upload = (await registration.getByRole('button', { name: 'Carica' }).boundingBox())!;
+    const ring = (await registration.getByTestId('registration-photo-ring').boundingBox())!;
+    const name = (await registration.getByText('Il tuo nome', { exact: true }).boundingBox())!;
+    const rim = ring.y + ring.height;
+    expect(upload.y).toBeLessThan(rim);
+    expect(upload.y + upload.height).toBeGreaterThan(rim);
+    expect(upload.y + upload.height).toBeLessThanOrEqual(block.y + block.height + 0.5);
+    expect(name.y).toBeGreaterThanOrEqual(upload.y + upload.height);
+    expect(upload.x + upload.width / 2).toBeCloseTo(block.x + block.width / 2, 0);
+  });
+
+  test('in a short window (the keyboard open) every registration entry can be scrolled to', async ({
+    page,
+  }) => {
+    const registration = await reachRegistration(page);
+    await page.setViewportSize({ width: 412, height: 420 });
+    const link = registration.getByRole('link', { name: 'Accedi!' });
+    await link.scrollIntoViewIfNeeded();
+    await expect(link).toBeInViewport();
+    await registration.getByLabel('Password', { exact: true }).fill('rasoio');
+    await registration.getByLabel('Il tuo nome', { exact: true }).scrollIntoViewIfNeeded();
+    await expect(registration.getByLabel('Il tuo nome', { exact: true })).toBeInViewport();
+    await link.click();
+    await expect(shown(page, 'login-page')).toBeVisible();
+  });
+});
