@@ -37,9 +37,14 @@ export function CircularReveal({ progress, children, testID }: CircularRevealPro
 
   const circle = fullCircleFrame(size);
   return (
-    <View style={StyleSheet.absoluteFill} onLayout={onLayout} pointerEvents="box-none">
+    <View
+      style={StyleSheet.absoluteFill}
+      onLayout={onLayout}
+      pointerEvents="box-none"
+      testID={testID}
+    >
       <Animated.View
-        testID={testID}
+        testID={testID ? `${testID}-circle` : undefined}
         style={[
           styles.mask,
           {

@@ -1,4 +1,6 @@
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
+
+import { USE_NATIVE_DRIVER } from './animation-driver';
 
 /** How long one reveal takes to grow from an empty circle to its full size. */
 export const REVEAL_DURATION_MS = 500;
@@ -22,7 +24,7 @@ export class OverBoardAnimator {
       toValue: 1,
       duration: REVEAL_DURATION_MS,
       easing: Easing.linear,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     this.running = run;
     run.start(({ finished }) => {

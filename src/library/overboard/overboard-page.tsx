@@ -76,8 +76,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     top: 0,
-    right: 0,
-    bottom: 0,
+    // A picture takes its own size unless told otherwise; this one fills the card.
+    width: '100%',
+    height: '100%',
   },
   spacer: {
     height: 100,

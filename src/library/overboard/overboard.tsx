@@ -45,7 +45,7 @@ export function OverBoard({ pages, showIndicator, onFinish }: Props) {
   const [scroller] = useState(() => new IndicatorScroller());
   const [drag] = useState(() => new DragTracker());
   // Read only when a move scrolls the row, so a new width needs no new render.
-  const indicatorAreaWidth = useRef(0);
+  const indicatorAreaWidth = useRef<number | null>(null);
 
   const { currentIndex, swipeDirection, revealCount } = state;
 
@@ -53,16 +53,18 @@ export function OverBoard({ pages, showIndicator, onFinish }: Props) {
   // shows the new page whole or the old one without it.
   useLayoutEffect(() => {
     animator.start();
+    const areaWidth = indicatorAreaWidth.current;
     const target = indicatorScrollTarget({
       currentIndex,
       pageCount,
-      rowWidth: indicatorAreaWidth.current - INDICATOR_ROW_INSET,
+      // Nothing offered yet: the row counts as 0 wide.
+      rowWidth: areaWidth === null ? 0 : areaWidth - INDICATOR_ROW_INSET,
       swipeDirection,
     });
-    if (target === null) return;
+    if (target === null || areaWidth === null) return;
     const range = indicatorScrollRange(
       indicatorContentWidth(pageCount),
-      indicatorAreaWidth.current - INDICATOR_LEFT_MARGIN,
+      areaWidth - INDICATOR_LEFT_MARGIN,
     );
     scroller.scrollTo(clampScrollOffset(target, range));
   }, [animator, scroller, revealCount, currentIndex, pageCount, swipeDirection]);

@@ -1,0 +1,328 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { OverBoard } from './overboard';
+import { PageModel } from './page-model';
+
+// The test renderer has no UI thread: the reveal runs on the JS driver so that each of its frames
+// can be read from the rendered styles.
+jest.mock('./animation-driver', () => ({ USE_NATIVE_DRIVER: false }));
+
+const BRAND = 'rgba(107, 35, 31, 1)';
+const GREY = 'rgba(224, 224, 224, 1)';
+const HIDDEN = { includeHiddenElements: true } as const;
+
+const pages = (count: number) =>
+  Array.from(
+    { length: count },
+    (_, k) =>
+      new PageModel({
+        color: 0xffffffff,
+        imagePath: require('../../../assets/images/logo.png'),
+        title: `PAGE ${k + 1}`,
+        body: 'Body',
+      }),
+  );
+
+async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+async function show(count: number, onFinish = jest.fn()) {
+  await render(<OverBoard pages={pages(count)} showIndicator onFinish={onFinish} />);
+  // The carousel fills a 400 × 800 area.
+  await fireEvent(screen.getByTestId('overboard-reveal'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+  });
+  await advance(500);
+  return onFinish;
+}
+
+/** The radius of the circle that the new page shows through. */
+function visibleRadius(): number {
+  const circle = StyleSheet.flatten(screen.getByTestId('overboard-reveal-circle').props.style);
+  const [{ scale }] = circle.transform as [{ scale: number }];
+  return circle.opacity === 0 ? 0 : (Number(circle.width) / 2) * scale;
+}
+
+const topTitle = () => within(screen.getByTestId('overboard-top')).queryAllByText(/^PAGE \d+$/);
+const belowTitle = () =>
+  within(screen.getByTestId('overboard-below', HIDDEN)).queryAllByText(/^PAGE \d+$/, HIDDEN);
+const shown = () => ({
+  top: topTitle().map((t) => t.props.children),
+  below: belowTitle().map((t) => t.props.children),
+});
+
+let timestamp = 0;
+function touchAt(x: number, previousX: number, active = true) {
+  timestamp += 10;
+  const track = {
+    touchActive: active,
+    startPageX: x,
+    startPageY: 300,
+    startTimeStamp: timestamp,
+    currentPageX: x,
+    currentPageY: 300,
+    currentTimeStamp: timestamp,
+    previousPageX: previousX,
+    previousPageY: 300,
+    previousTimeStamp: timestamp - 10,
+  };
+  return {
+    nativeEvent: { touches: active ? [{ pageX: x, pageY: 300 }] : [], pageX: x, pageY: 300 },
+    touchHistory: {
+      numberActiveTouches: active ? 1 : 0,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: timestamp,
+      touchBank: [track],
+    },
+  };
+}
+
+type Handlers = Record<string, (event: ReturnType<typeof touchAt>) => boolean | void>;
+
+/**
+ * A finger put down at the first position and moved through the others, then lifted. The carousel's
+ * handlers are called in the order the responder system calls them: it is asked whether it wants
+ * the touch on every move until it takes it, and then gets the moves themselves.
+ */
+async function drag(...positions: number[]) {
+  const handlers = screen.getByTestId('overboard').props as Handlers;
+  await act(async () => {
+    let previous = positions[0];
+    handlers.onStartShouldSetResponderCapture(touchAt(previous, previous));
+    let granted = false;
+    for (const x of positions.slice(1)) {
+      const move = touchAt(x, previous);
+      previous = x;
+      if (granted) {
+        handlers.onResponderMove(move);
+      } else {
+        handlers.onMoveShouldSetResponderCapture(move);
+        if (handlers.onMoveShouldSetResponder(move)) {
+          handlers.onResponderGrant(move);
+          granted = true;
+        }
+      }
+    }
+    if (granted) handlers.onResponderRelease(touchAt(previous, previous, false));
+  });
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('first page', () => {
+  it('shows the highlight border, the first mark long and brand-coloured, "Salta" and "Prossimo >"', async () => {
+    await show(4);
+    expect(screen.getByTestId('overboard-top-highlight')).toBeOnTheScreen();
+    expect(screen.getByTestId('overboard-top-indicator-mark-0')).toHaveStyle({
+      width: 22.5,
+      backgroundColor: BRAND,
+    });
+    expect(screen.getByTestId('overboard-top-indicator-mark-1')).toHaveStyle({
+      width: 7.5,
+      backgroundColor: GREY,
+    });
+    expect(screen.getByRole('button', { name: 'SALTA' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'PROSSIMO >' })).toBeOnTheScreen();
+    expect(screen.queryByText('COMINCIAMO')).toBeNull();
+    expect(shown()).toEqual({ top: ['PAGE 1'], below: ['PAGE 1'] });
+  });
+});
+
+describe('reveal', () => {
+  it('grows the circle at a constant rate to the view height, the page inside staying put', async () => {
+    await show(4);
+    await fireEvent.press(screen.getByText('PROSSIMO >'));
+    expect(shown()).toEqual({ top: ['PAGE 2'], below: ['PAGE 1'] });
+    expect(visibleRadius()).toBe(0);
+    for (const [ms, radius] of [
+      [100, 160],
+      [150, 400],
+      [250, 800],
+    ]) {
+      await advance(ms);
+      expect(visibleRadius()).toBeCloseTo(radius, 0);
+    }
+    const inner = StyleSheet.flatten(
+      within(screen.getByTestId('overboard-reveal-circle')).getByTestId('overboard-top').parent
+        ?.props.style,
+    );
+    expect(inner).toMatchObject({ left: 600, top: 400, width: 400, height: 800 });
+  });
+
+  it('restarts from an empty circle when "Prossimo >" is pressed again within 500 ms', async () => {
+    await show(4);
+    await fireEvent.press(screen.getByText('PROSSIMO >'));
+    await advance(300);
+    expect(visibleRadius()).toBeCloseTo(480, 0);
+    await fireEvent.press(screen.getByText('PROSSIMO >'));
+    expect(shown()).toEqual({ top: ['PAGE 3'], below: ['PAGE 2'] });
+    expect(visibleRadius()).toBe(0);
+    await advance(250);
+    expect(visibleRadius()).toBeCloseTo(400, 0);
+    await advance(250);
+    expect(visibleRadius()).toBeCloseTo(800, 0);
+  });
+});
+
+describe('page marks', () => {
+  it('change width and colour linearly over 150 ms', async () => {
+    await show(4);
+    await fireEvent.press(screen.getByText('PROSSIMO >'));
+    await advance(75);
+    const half = { width: 15, backgroundColor: 'rgba(166, 130, 128, 1)' };
+    expect(screen.getByTestId('overboard-top-indicator-mark-0')).toHaveStyle(half);
+    expect(screen.getByTestId('overboard-top-indicator-mark-1')).toHaveStyle(half);
+    await advance(75);
+    expect(screen.getByTestId('overboard-top-indicator-mark-0')).toHaveStyle({
+      width: 7.5,
+      backgroundColor: GREY,
+    });
+    expect(screen.getByTestId('overboard-top-indicator-mark-1')).toHaveStyle({
+      width: 22.5,
+      backgroundColor: BRAND,
+    });
+    // Both layers mark the current page.
+    expect(screen.getByTestId('overboard-below-indicator-mark-1', HIDDEN)).toHaveStyle({
+      width: 22.5,
+    });
+  });
+});
+
+describe('"Salta"', () => {
+  it('reveals the last page straight over the first, both in the last-page form', async () => {
+    await show(4);
+    await fireEvent.press(screen.getByRole('button', { name: 'SALTA' }));
+    expect(shown()).toEqual({ top: ['PAGE 4'], below: ['PAGE 1'] });
+    expect(screen.queryByTestId('overboard-top-highlight', HIDDEN)).toBeNull();
+    expect(screen.queryByTestId('overboard-below-highlight', HIDDEN)).toBeNull();
+    expect(
+      within(screen.getByTestId('overboard-below', HIDDEN)).getByText('PAGE 1', HIDDEN),
+    ).toHaveStyle({ marginHorizontal: 30 });
+    expect(visibleRadius()).toBe(0);
+    await advance(500);
+    expect(visibleRadius()).toBeCloseTo(800, 0);
+    expect(screen.queryByText('SALTA')).toBeNull();
+    expect(screen.queryByText('PROSSIMO >')).toBeNull();
+    expect(screen.getByRole('button', { name: 'COMINCIAMO' })).toBeOnTheScreen();
+  });
+
+  it('leaves text margins of 50 on the pages before the last', async () => {
+    await show(4);
+    expect(within(screen.getByTestId('overboard-top')).getByText('PAGE 1')).toHaveStyle({
+      marginHorizontal: 50,
+    });
+  });
+});
+
+describe('drags', () => {
+  // Recognised once the finger has travelled more than 10 from where it went down: at 215 here.
+  it.each([
+    [
+      'ending 1 right of where it was recognised does nothing',
+      [200, 215, 240, 216],
+      'PAGE 2',
+      'PAGE 2',
+    ],
+    ['ending 1.5 right of it goes back', [200, 215, 216.5], 'PAGE 1', 'PAGE 2'],
+    ['ending anywhere left of it goes forward', [200, 215, 260, 214.5], 'PAGE 3', 'PAGE 2'],
+    ['to the left goes forward', [200, 185, 100], 'PAGE 3', 'PAGE 2'],
+    ['that never leaves the slop is a touch, not a drag', [200, 195, 205], 'PAGE 2', 'PAGE 1'],
+  ])('on the second page, a drag %s', async (_, positions, top, below) => {
+    await show(4);
+    await fireEvent.press(screen.getByText('PROSSIMO >'));
+    await advance(500);
+    await drag(...positions);
+    expect(shown()).toEqual({ top: [top], below: [below] });
+    const moved = top !== 'PAGE 2';
+    expect(visibleRadius()).toBe(moved ? 0 : 800);
+  });
+
+  it('moves no page past either end', async () => {
+    await show(4);
+    await drag(100, 300);
+    expect(shown()).toEqual({ top: ['PAGE 1'], below: ['PAGE 1'] });
+    await fireEvent.press(screen.getByText('SALTA'));
+    await advance(500);
+    await drag(300, 100);
+    expect(shown()).toEqual({ top: ['PAGE 4'], below: ['PAGE 4'] });
+    expect(visibleRadius()).toBeCloseTo(800, 0);
+  });
+
+  it('judges a drag without updates by the distance of the drag before', async () => {
+    await show(4);
+    await drag(300, 250, 100);
+    await advance(500);
+    // Recognised at its only move, ended there: no update of its own.
+    await drag(150, 400);
+    expect(shown()).toEqual({ top: ['PAGE 3'], below: ['PAGE 2'] });
+  });
+
+  it('that moves nothing during a reveal puts the current page underneath too', async () => {
+    await show(4);
+    await fireEvent.press(screen.getByText('PROSSIMO >'));
+    await advance(200);
+    await drag(200, 215, 216);
+    expect(shown()).toEqual({ top: ['PAGE 2'], below: ['PAGE 2'] });
+    const radius = visibleRadius();
+    await advance(300);
+    expect(visibleRadius()).toBeGreaterThan(radius);
+  });
+});
+
+describe('a single page', () => {
+  it('starts in the last-page form with only "Cominciamo", which no drag moves away', async () => {
+    const onFinish = await show(1);
+    expect(screen.queryByTestId('overboard-top-highlight')).toBeNull();
+    expect(screen.queryByText('SALTA')).toBeNull();
+    await drag(300, 100);
+    await drag(100, 300);
+    expect(shown()).toEqual({ top: ['PAGE 1'], below: ['PAGE 1'] });
+    await fireEvent.press(screen.getByRole('button', { name: 'COMINCIAMO' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'COMINCIAMO' }));
+    expect(onFinish).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows nothing for no pages at all', async () => {
+    await render(<OverBoard pages={[]} showIndicator onFinish={jest.fn()} />);
+    expect(screen.getByTestId('overboard')).toBeOnTheScreen();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('indicator row', () => {
+  const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+  const offsets = () => scrollTo.mock.calls.map(([{ x }]) => x as number);
+
+  async function showMany(count: number, areaWidth: number) {
+    await show(count);
+    await fireEvent(screen.getByTestId('overboard-top-indicator'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: areaWidth, height: 62 } },
+    });
+  }
+
+  beforeEach(() => scrollTo.mockClear());
+
+  it('scrolls both layers forward by whole pitches, easing in over 100 ms', async () => {
+    await showMany(30, 340);
+    for (let k = 0; k < 21; k += 1) await fireEvent.press(screen.getByText('PROSSIMO >'));
+    await advance(50);
+    const midway = offsets().at(-1) ?? 0;
+    // Ease-in: at half the time well under half the way.
+    expect(midway).toBeGreaterThan(0);
+    expect(midway).toBeLessThan(14.5 / 2);
+    await advance(100);
+    expect(offsets().slice(-2)).toEqual([14.5, 14.5]);
+  });
+
+  it('keeps the row still when all marks fit, whatever "Salta" asks for', async () => {
+    await showMany(4, 412);
+    await fireEvent.press(screen.getByText('SALTA'));
+    await advance(200);
+    expect(offsets().every((x) => x === 0)).toBe(true);
+  });
+});
