@@ -1,0 +1,111 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, openLanding, openOnboarding, test } from './support/fixtures';
+
+const TABS = [
+  { label: 'Home', item: 'nav-home', page: 'home-page' },
+  { label: 'Servizi', item: 'nav-services', page: 'service-page' },
+  { label: 'Appuntamenti', item: 'nav-appointments', page: 'appointment-page' },
+  { label: 'Profilo', item: 'nav-profile', page: 'profile-page' },
+] as const;
+
+const BRAND = 'rgb(107, 35, 31)';
+const BLACK_54 = /^rgba\(0, 0, 0, 0\.54\d*\)$/;
+
+/** The screen on top: screens below a pushed one stay in the page, out of sight. */
+function shown(page: Page, testID: string): Locator {
+  return page.getByTestId(testID).filter({ visible: true });
+}
+
+/** The shown tab page and the bar's selection, as the user sees them. */
+async function expectTab(page: Page, label: (typeof TABS)[number]['label']) {
+  for (const tab of TABS) {
+    const itemLabel = shown(page, `${tab.item}-label`);
+    if (tab.label === label) {
+      await expect(shown(page, tab.page)).toBeVisible();
+      await expect(itemLabel).toHaveCSS('color', BRAND);
+    } else {
+      await expect(page.getByTestId(tab.page)).toHaveCount(0);
+      await expect(itemLabel).toHaveCSS('color', BLACK_54);
+    }
+  }
+}
+
+async function tapTab(page: Page, label: string) {
+  await shown(page, 'bottom-nav-bar').getByRole('tab', { name: label }).tap();
+}
+
+/** A finger dragged sideways across the middle of the page area. */
+async function swipeSideways(page: Page, fromX: number, toX: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const y = 400;
+  const steps = 8;
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: fromX, y }],
+  });
+  for (let step = 1; step <= steps; step++) {
+    const x = fromX + ((toX - fromX) * step) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test.describe('main area', () => {
+  test('"LOG IN" leads to the home tab, and the bar reaches every tab', async ({ page }) => {
+    await openOnboarding(page);
+    await page.getByText('SALTA', { exact: true }).click();
+    await page.getByText('COMINCIAMO', { exact: true }).click();
+    await shown(page, 'registration-page').getByRole('link', { name: 'Accedi!' }).click();
+    await shown(page, 'login-page').getByRole('button', { name: 'LOG IN' }).click();
+    await expect(shown(page, 'landing-page')).toBeVisible();
+    await expectTab(page, 'Home');
+
+    for (const label of ['Profilo', 'Servizi', 'Appuntamenti', 'Home', 'Appuntamenti'] as const) {
+      await tapTab(page, label);
+      await expectTab(page, label);
+    }
+  });
+
+  test('"Vedi tutti" of the popular services shows the services tab', async ({ page }) => {
+    await openLanding(page);
+    await shown(page, 'popular-services-see-all').tap();
+    await expectTab(page, 'Servizi');
+  });
+
+  test('a sideways swipe on the page area changes neither the page nor the tab', async ({
+    page,
+  }) => {
+    await openLanding(page);
+    for (const label of ['Profilo', 'Appuntamenti'] as const) {
+      await tapTab(page, label);
+      const tabPage = shown(page, TABS.find((tab) => tab.label === label)!.page);
+      const before = await tabPage.boundingBox();
+      await swipeSideways(page, 360, 40);
+      await swipeSideways(page, 40, 360);
+      await expectTab(page, label);
+      expect(await tabPage.boundingBox()).toEqual(before);
+    }
+  });
+
+  test('the centre button opens the booking over the shell; back shows the same tab', async ({
+    page,
+  }) => {
+    await openLanding(page);
+    await tapTab(page, 'Appuntamenti');
+    await shown(page, 'appointment-page').getByRole('button', { name: 'PREFERITI' }).tap();
+    await shown(page, 'bottom-nav-bar').getByRole('button', { name: 'Prenota' }).tap();
+    await expect(shown(page, 'order-page')).toBeVisible();
+    await expect(page).toHaveURL(/\/order$/);
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/landing$/);
+    await expect(page.getByTestId('order-page')).toHaveCount(0);
+    await expectTab(page, 'Appuntamenti');
+    // The category chosen before the booking opened is still selected.
+    await expect(
+      shown(page, 'appointment-page').getByRole('button', { name: 'PREFERITI' }),
+    ).toHaveCSS('background-color', BRAND);
+  });
+});
