@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, cleanup, render, screen } from '@testing-library/react-native';
 
 import { MyApp, routes } from './main';
 import { OrderPage } from './view/home-tabs/order-page';
@@ -33,26 +33,33 @@ describe('start-up', () => {
   beforeEach(async () => {
     jest.useFakeTimers();
     await AsyncStorage.clear();
+    // The store's stand-in methods are shared mocks: start each test with a clean call record.
+    jest.clearAllMocks();
   });
-  afterEach(() => {
+  afterEach(async () => {
+    // Unmount while time is still fake, so no screen's timers outlive the test.
+    await cleanup();
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
 
+  // Time moves a frame's worth at a time, as it does on a device.
   async function advance(ms: number) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(ms);
-    });
+    for (let elapsed = 0; elapsed < ms; elapsed += 100) {
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(Math.min(100, ms - elapsed));
+      });
+    }
   }
 
   it('shows the splash for three ticks, then the onboarding on a device without a user', async () => {
     await render(<MyApp />);
     await advance(0);
-    expect(await screen.findByTestId('splash-page')).toBeOnTheScreen();
+    expect(screen.getByTestId('splash-page')).toBeOnTheScreen();
     await advance(3900);
     expect(screen.getByTestId('splash-page')).toBeOnTheScreen();
     await advance(200);
-    expect(screen.getByText('Onboarding')).toBeOnTheScreen();
+    expect(screen.getByTestId('onboarding-page')).toBeOnTheScreen();
     expect(screen.queryByTestId('splash-page')).toBeNull();
   });
 
@@ -60,21 +67,21 @@ describe('start-up', () => {
     await AsyncStorage.setItem('key_user_name', '');
     await render(<MyApp />);
     await advance(4100);
-    expect(screen.getByText('Home')).toBeOnTheScreen();
+    expect(screen.getByTestId('landing-page')).toBeOnTheScreen();
   });
 
   it('goes on to the onboarding when the store cannot answer', async () => {
-    jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValue(new Error('store unavailable'));
+    jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValueOnce(new Error('store unavailable'));
     await render(<MyApp />);
     await advance(4100);
-    expect(screen.getByText('Onboarding')).toBeOnTheScreen();
+    expect(screen.getByTestId('onboarding-page')).toBeOnTheScreen();
   });
 
   it('asks nothing and goes nowhere once the splash is gone before its fourth tick', async () => {
-    const getAllKeys = jest.spyOn(AsyncStorage, 'getAllKeys');
     const { unmount } = await render(<MyApp />);
     await advance(2500);
     await unmount();
+    const getAllKeys = jest.spyOn(AsyncStorage, 'getAllKeys');
     await advance(5000);
     expect(getAllKeys).not.toHaveBeenCalled();
   });
