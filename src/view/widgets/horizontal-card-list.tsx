@@ -1,4 +1,4 @@
-import { useCallback, type ReactElement } from 'react';
+import { useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 /** The empty, transparent gap between two cards of one list. */
@@ -35,7 +35,7 @@ export function HorizontalCardList({
   style,
   testID,
 }: Props) {
-  const indices = Array.from({ length: count }, (_, index) => index);
+  const indices = useMemo(() => Array.from({ length: count }, (_, index) => index), [count]);
   const renderCell = useCallback(
     ({ item }: { item: number }) => (
       <View style={{ width: itemWidth }} testID={testID ? `${testID}-item-${item}` : undefined}>
