@@ -214,7 +214,7 @@ test.describe('account access', () => {
 
   // The browser still holds the registration's history entry below the replaced stack, so its
   // back button reopens a registration; Android's back key leaves the app here as it should.
-  test.fixme('after LOG IN from a pushed login, back leaves the app', async ({ page }) => {
+  test('after LOG IN from a pushed login, back leaves the app', async ({ page }) => {
     await page.goto('about:blank');
     const registration = await reachRegistration(page);
     await registration.getByRole('link', { name: 'Accedi!' }).click();

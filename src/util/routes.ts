@@ -30,6 +30,8 @@ export function matchRoute(name: string | null | undefined): RouteName | undefin
 
 type RootNavigation = NavigationProp<RootStackParamList>;
 
+let routeKeyCounter = 0;
+
 export type AppNavigation = Readonly<{
   /** Pushes a new screen for the route on top of the current one. */
   push: (name: RouteName) => void;
@@ -48,7 +50,16 @@ export function appNavigation(navigation: RootNavigation): AppNavigation {
     },
     replaceAll: (name) => {
       const route = matchRoute(name);
-      if (route) navigation.reset({ index: 0, routes: [{ name: route }] });
+      if (!route) return;
+      // Reset the same stack rather than a new one: the browser's history then sees the stack
+      // shrink and drops the entries of the screens removed, so back leaves the app as on Android.
+      const state = navigation.getState();
+      navigation.reset({
+        ...state,
+        stale: false,
+        index: 0,
+        routes: [{ key: `${route}-${(routeKeyCounter += 1)}`, name: route }],
+      });
     },
     pop: () => {
       if (navigation.canGoBack()) navigation.goBack();
