@@ -15,7 +15,7 @@ import { DashboardPanel } from './dashboard-panel';
 import { homeSizes } from './home-sizes';
 import { NextAppointmentCard } from './next-appointment-card';
 import { PanelTitleRow, seeAllStyle } from './panel-title-row';
-import { ServiceCard } from './service-card';
+import { PopularServiceCard } from './popular-service-card';
 import { SocialPanel } from './social-panel';
 import { SpecialistCard } from './specialist-card';
 
@@ -33,7 +33,7 @@ export function HomePage({ onSwitchTab }: Props) {
   const insets = useSafeAreaInsets();
   const sizes = homeSizes(useScreenWidth());
   const renderService = useCallback(
-    (index: number) => <ServiceCard testID={`service-card-${index}`} />,
+    (index: number) => <PopularServiceCard testID={`service-card-${index}`} />,
     [],
   );
   const { specialistCard } = sizes;

@@ -12,6 +12,7 @@ import { AssetImage } from '../widgets/asset-image';
 import { BeardSuggestion } from '../widgets/beard-suggestion';
 import { BottomSheet } from '../widgets/bottom-sheet';
 import { BrandButton } from '../widgets/brand-button';
+import { condensedRole } from '../widgets/condensed-text';
 import { CustomStepperView, type PrimarySwatch } from '../widgets/custom-stepper';
 import { SelectorChipRow } from '../widgets/selector-chip-row';
 import { ServiceCardGrid } from '../widgets/service-card-grid';
@@ -144,9 +145,6 @@ export function OrderPage() {
   );
 }
 
-const condensed = (role: 'titleMedium' | 'titleSmall' | 'bodySmall', size: number, color: number) =>
-  AppTextStyle.style(role, { family: 'NobelCondensed', size, color });
-
 const styles = StyleSheet.create({
   page: {
     flex: 1,
@@ -166,8 +164,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  closeLabel: condensed('titleSmall', 15, Palette.nearBlack),
-  title: condensed('titleMedium', 24, Palette.nearBlack),
+  closeLabel: condensedRole('titleSmall', 15, Palette.nearBlack),
+  title: condensedRole('titleMedium', 24, Palette.nearBlack),
   headerPicture: {
     position: 'absolute',
     top: -20,
@@ -182,8 +180,8 @@ const styles = StyleSheet.create({
     paddingBottom: INSET,
     rowGap: 4,
   },
-  introTitle: condensed('titleMedium', 18, Palette.nearBlack),
-  introHint: condensed('bodySmall', 13, Palette.darkGrey),
+  introTitle: condensedRole('titleMedium', 18, Palette.nearBlack),
+  introHint: condensedRole('bodySmall', 13, Palette.darkGrey),
   bottomBar: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

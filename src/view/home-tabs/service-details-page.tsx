@@ -8,6 +8,7 @@ import { useAppNavigation } from '../../util/routes';
 import { useScreenWidth } from '../../util/screen';
 import { AssetImage } from '../widgets/asset-image';
 import { BrandButton } from '../widgets/brand-button';
+import { condensedRole } from '../widgets/condensed-text';
 import { LoopingVideoView, useLoopingVideo } from '../widgets/looping-video';
 
 const HEADER = require('../../../assets/images/service_details_header.png');
@@ -108,9 +109,6 @@ export function ServiceDetailsPage() {
   );
 }
 
-const condensed = (role: 'titleMedium' | 'titleSmall' | 'bodySmall', size: number, color: number) =>
-  AppTextStyle.style(role, { family: 'NobelCondensed', size, color });
-
 const styles = StyleSheet.create({
   page: {
     flex: 1,
@@ -131,19 +129,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  backLabel: condensed('titleSmall', 15, Palette.white),
+  backLabel: condensedRole('titleSmall', 15, Palette.white),
   spacer: {
     flex: 1,
   },
-  name: condensed('titleMedium', 24, Palette.white),
-  headerPrice: condensed('titleSmall', 17, Palette.sand),
+  name: condensedRole('titleMedium', 24, Palette.white),
+  headerPrice: condensedRole('titleSmall', 17, Palette.sand),
   description: {
     padding: INSET,
     alignItems: 'flex-start',
     rowGap: 8,
   },
-  descriptionTitle: condensed('titleMedium', 18, Palette.nearBlack),
-  descriptionText: condensed('bodySmall', 13, Palette.darkGrey),
+  descriptionTitle: condensedRole('titleMedium', 18, Palette.nearBlack),
+  descriptionText: condensedRole('bodySmall', 13, Palette.darkGrey),
   videoBox: {
     alignSelf: 'stretch',
     height: VIDEO_BOX_HEIGHT,
@@ -156,16 +154,16 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     rowGap: 8,
   },
-  bookingTitle: condensed('titleMedium', 20, Palette.nearBlack),
-  bookingHint: condensed('bodySmall', 14, Palette.darkGrey),
+  bookingTitle: condensedRole('titleMedium', 20, Palette.nearBlack),
+  bookingHint: condensedRole('bodySmall', 14, Palette.darkGrey),
   bookingRow: {
     alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
     columnGap: 8,
   },
-  bookingName: condensed('titleSmall', 18, Palette.darkGrey),
-  bookingPrice: condensed('titleSmall', 17, Palette.brand),
+  bookingName: condensedRole('titleSmall', 18, Palette.darkGrey),
+  bookingPrice: condensedRole('titleSmall', 17, Palette.brand),
   book: {
     alignSelf: 'stretch',
   },

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { AppTextStyle, type FontWeight } from '../../util/app-style';
+import { AppTextStyle, type FontWeight, type TextRole } from '../../util/app-style';
 import type { Argb } from '../../util/color';
 
 type Options = Readonly<{ weight?: FontWeight; lineHeight?: number }>;
@@ -11,4 +11,9 @@ type Options = Readonly<{ weight?: FontWeight; lineHeight?: number }>;
  */
 export function condensed(size: number, color: Argb, options: Options = {}): TextStyle {
   return AppTextStyle.style('bodyMedium', { family: 'NobelCondensed', size, color, ...options });
+}
+
+/** A text role set in "NobelCondensed" at a given size and colour. */
+export function condensedRole(role: TextRole, size: number, color: Argb): TextStyle {
+  return AppTextStyle.style(role, { family: 'NobelCondensed', size, color });
 }

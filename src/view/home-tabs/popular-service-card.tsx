@@ -8,7 +8,7 @@ import { PanelBox } from '../widgets/panel-box';
 type Props = { testID?: string };
 
 /** A popular service: the scissors and the service name, centred in one row. */
-export function ServiceCard({ testID }: Props) {
+export function PopularServiceCard({ testID }: Props) {
   return (
     <PanelBox
       borderColor={Palette.greyBlue}
