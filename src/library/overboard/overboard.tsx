@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { PanResponder, StyleSheet, View } from 'react-native';
 
 import { CircularReveal } from './circular-reveal';
+import { DRAG_SURFACE_STYLE } from './drag-surface';
 import { DragTracker } from './drag-tracker';
 import { IndicatorScroller } from './indicator-scroller';
 import { OverBoardAnimator } from './overboard-animator';
@@ -119,7 +120,11 @@ export function OverBoard({ pages, showIndicator, onFinish }: Props) {
   );
 
   return (
-    <View style={styles.carousel} testID="overboard" {...panResponder.panHandlers}>
+    <View
+      style={[styles.carousel, DRAG_SURFACE_STYLE]}
+      testID="overboard"
+      {...panResponder.panHandlers}
+    >
       {/* The page below is seen only outside the circle: screen readers read the one on top. */}
       <View
         style={StyleSheet.absoluteFill}

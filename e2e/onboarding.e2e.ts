@@ -1,0 +1,221 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openOnboarding, SPLASH_WAIT_MS, test } from './support/fixtures';
+
+const TITLES = [
+  'SCEGLI IL SERVIZIO DI CUI HAI BISOGNO.',
+  'SCEGLI LA DATA E L’ORARIO CHE PREFERISCI.',
+  'SCEGLI IL TUO BARBIERE PREFERITO.',
+  'PRENOTA IL TUO APPUNTAMENTO DALLO SMARTPHONE.',
+];
+const BODY = 'Lorem ipsum dolor sit amet consectetur. At felis semper morbi feugiat.';
+
+/** The page the carousel shows on top, inside the reveal circle. */
+const onTop = (page: Page, index: number) =>
+  page.getByTestId('overboard-top').getByText(TITLES[index], { exact: true });
+
+async function expectPage(page: Page, index: number) {
+  await expect(onTop(page, index)).toBeVisible();
+  await expect(page.getByTestId('overboard-top').getByText(BODY)).toBeVisible();
+}
+
+/** A mouse drag across the middle of the screen, from one x to another. */
+async function mouseDrag(page: Page, fromX: number, toX: number) {
+  await page.mouse.move(fromX, 300);
+  await page.mouse.down();
+  await page.mouse.move(toX, 300, { steps: 12 });
+  await page.mouse.up();
+}
+
+/** A finger swipe across the middle of the screen, sent as real touch events. */
+async function touchSwipe(page: Page, fromX: number, toX: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: fromX, y: 300 }],
+  });
+  for (let step = 1; step <= 12; step += 1) {
+    const x = fromX + ((toX - fromX) * step) / 12;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: 300 }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test.describe('onboarding', () => {
+  test('a first run goes splash → onboarding by button → registration, and back leaves the app', async ({
+    page,
+  }) => {
+    // Remember every test id that ever appears, to see the frame before the carousel.
+    await page.addInitScript(() => {
+      const seen = new Set<string>();
+      (window as unknown as { seenTestIds: Set<string> }).seenTestIds = seen;
+      new MutationObserver((records) => {
+        for (const record of records) {
+          record.addedNodes.forEach((node) => {
+            if (!(node instanceof Element)) return;
+            for (const el of [node, ...node.querySelectorAll('[data-testid]')]) {
+              const id = el.getAttribute('data-testid');
+              if (id) seen.add(id);
+            }
+          });
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('about:blank');
+    await page.goto('/');
+    await expect(page.getByTestId('splash-page')).toBeVisible();
+    await expect(page.getByTestId('overboard')).toBeVisible({ timeout: SPLASH_WAIT_MS });
+    const seen = await page.evaluate(() =>
+      [...(window as unknown as { seenTestIds: Set<string> }).seenTestIds].join(' '),
+    );
+    expect(seen).toContain('onboarding-loading');
+    await expect(page.getByTestId('onboarding-loading')).toHaveCount(0);
+
+    await expectPage(page, 0);
+    await expect(page.getByRole('button', { name: 'SALTA' })).toBeVisible();
+    for (const index of [1, 2, 3]) {
+      await page.getByRole('button', { name: 'PROSSIMO >' }).tap();
+      await expectPage(page, index);
+    }
+    await expect(page.getByRole('button', { name: 'SALTA' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'PROSSIMO >' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'COMINCIAMO' }).tap();
+    await expect(page.getByTestId('registration-page')).toBeVisible();
+    await expect(page.getByTestId('onboarding-page')).toHaveCount(0);
+
+    // The onboarding was replaced: back from the registration form leaves the app.
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('mouse drags and a finger swipe move one page at a time, never past either end', async ({
+    page,
+  }) => {
+    await openOnboarding(page);
+    await expectPage(page, 0);
+    await mouseDrag(page, 100, 320);
+    await expectPage(page, 0);
+    for (const index of [1, 2, 3]) {
+      await mouseDrag(page, 320, 100);
+      await expectPage(page, index);
+    }
+    await mouseDrag(page, 320, 100);
+    await expectPage(page, 3);
+    await mouseDrag(page, 100, 320);
+    await expectPage(page, 2);
+    await touchSwipe(page, 100, 320);
+    await expectPage(page, 1);
+    await touchSwipe(page, 320, 100);
+    await expectPage(page, 2);
+  });
+
+  test('"Salta" on the first page goes straight to the last page and "Cominciamo"', async ({
+    page,
+  }) => {
+    await openOnboarding(page);
+    await page.getByRole('button', { name: 'SALTA' }).tap();
+    await expectPage(page, 3);
+    await expect(page.getByTestId('overboard-top-highlight')).toHaveCount(0);
+    await expect(page.getByTestId('overboard-below-highlight')).toHaveCount(0);
+    await page.getByRole('button', { name: 'COMINCIAMO' }).tap();
+    await expect(page.getByTestId('registration-page')).toBeVisible();
+  });
+
+  test('the back key on the onboarding leaves the app', async ({ page }) => {
+    await page.goto('about:blank');
+    await page.goto('/');
+    await expect(page.getByTestId('overboard')).toBeVisible({ timeout: SPLASH_WAIT_MS });
+    await page.getByRole('button', { name: 'PROSSIMO >' }).tap();
+    await expectPage(page, 1);
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('mid-reveal, the new page shows inside the circle and the old page outside it', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await openOnboarding(page);
+    await expectPage(page, 0);
+    await page.clock.pauseAt(Date.now() + 60_000);
+    // Both pages at rest, then the frame a fifth of the way into the reveal between them.
+    const before = await page.screenshot();
+    await page.getByRole('button', { name: 'PROSSIMO >' }).tap();
+    await page.clock.runFor(100);
+    const reveal = page.getByTestId('overboard-reveal');
+    const clipPath = await reveal.evaluate((el) => (el as HTMLElement).style.clipPath);
+    const radius = Number(/circle\(([\d.]+)px/.exec(clipPath)?.[1]);
+    const middle = await page.screenshot();
+    await page.clock.runFor(600);
+    const after = await page.screenshot();
+
+    const box = await reveal.boundingBox();
+    // Each page's marks sit under its own card, at its own height.
+    const marks = await Promise.all(
+      ['overboard-top-indicator', 'overboard-below-indicator'].map((id) =>
+        page.getByTestId(id).boundingBox(),
+      ),
+    );
+    expect(box).toBeTruthy();
+    if (!box) return;
+    expect(radius).toBeGreaterThan(0.1 * box.height);
+    expect(radius).toBeLessThan(0.3 * box.height);
+
+    const result = await page.evaluate(
+      async ({ shots, centre, radius, skip }) => {
+        const decode = async (base64: string) => {
+          const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+          const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+          const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+          const context = canvas.getContext('2d');
+          if (!context) throw new Error('no canvas');
+          context.drawImage(bitmap, 0, 0);
+          return context.getImageData(0, 0, bitmap.width, bitmap.height);
+        };
+        const [old, mid, next] = await Promise.all(shots.map(decode));
+        const scale = old.width / window.innerWidth;
+        const tally = { inside: 0, insideDiffers: 0, outside: 0, outsideDiffers: 0, wrong: 0 };
+        for (let y = 0; y < old.height; y += 3) {
+          const cssY = y / scale;
+          // The page marks are changing in both layers at once: not part of this comparison.
+          if (skip.some((band) => cssY > band.top && cssY < band.bottom)) continue;
+          for (let x = 0; x < old.width; x += 3) {
+            const distance = Math.hypot(x / scale - centre.x, cssY - centre.y);
+            // Stay clear of the circle's anti-aliased edge.
+            if (Math.abs(distance - radius) < 3) continue;
+            const i = (y * old.width + x) * 4;
+            const same = (a: ImageData, b: ImageData) =>
+              a.data[i] === b.data[i] &&
+              a.data[i + 1] === b.data[i + 1] &&
+              a.data[i + 2] === b.data[i + 2];
+            const pagesDiffer = !same(old, next);
+            if (distance < radius) {
+              tally.inside += 1;
+              if (pagesDiffer) tally.insideDiffers += 1;
+              if (!same(mid, next)) tally.wrong += 1;
+            } else {
+              tally.outside += 1;
+              if (pagesDiffer) tally.outsideDiffers += 1;
+              if (!same(mid, old)) tally.wrong += 1;
+            }
+          }
+        }
+        return tally;
+      },
+      {
+        shots: [before, middle, after].map((shot) => shot.toString('base64')),
+        centre: { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+        radius,
+        skip: marks.map((mark) => ({
+          top: (mark?.y ?? 0) - 2,
+          bottom: (mark?.y ?? 0) + (mark?.height ?? 0) + 2,
+        })),
+      },
+    );
+    // The two pages differ on both sides of the circle, so the comparison means something.
+    expect(result.insideDiffers).toBeGreaterThan(50);
+    expect(result.outsideDiffers).toBeGreaterThan(50);
+    expect(result.wrong).toBe(0);
+  });
+});
