@@ -139,6 +139,15 @@ describe('reveal', () => {
     await fireEvent.press(screen.getByText('PROSSIMO >'));
     expect(shown()).toEqual({ top: ['PAGE 2'], below: ['PAGE 1'] });
     expect(visibleRadius()).toBe(0);
+    const circleStyle = () =>
+      StyleSheet.flatten(screen.getByTestId('overboard-reveal-circle').props.style);
+    const pageStyle = () =>
+      StyleSheet.flatten(
+        within(screen.getByTestId('overboard-reveal-circle')).getByTestId('overboard-top').parent
+          ?.props.style,
+      );
+    const scaleOf = (style: { transform?: unknown }) =>
+      (style.transform as [{ scale: number }])[0].scale;
     for (const [ms, radius] of [
       [100, 160],
       [150, 400],
@@ -146,12 +155,12 @@ describe('reveal', () => {
     ]) {
       await advance(ms);
       expect(visibleRadius()).toBeCloseTo(radius, 0);
+      // The page is scaled back by as much as the circle is scaled up: it does not move.
+      expect(scaleOf(circleStyle()) * scaleOf(pageStyle())).toBeCloseTo(1, 6);
     }
-    const inner = StyleSheet.flatten(
-      within(screen.getByTestId('overboard-reveal-circle')).getByTestId('overboard-top').parent
-        ?.props.style,
-    );
-    expect(inner).toMatchObject({ left: 600, top: 400, width: 400, height: 800 });
+    // Centred on the full-grown circle, the page covers exactly the carousel's area.
+    expect(circleStyle()).toMatchObject({ left: -600, top: -400, width: 1600, borderRadius: 800 });
+    expect(pageStyle()).toMatchObject({ left: 600, top: 400, width: 400, height: 800 });
   });
 
   it('restarts from an empty circle when "Prossimo >" is pressed again within 500 ms', async () => {
