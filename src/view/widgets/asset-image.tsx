@@ -15,10 +15,15 @@ type Props = {
 
 /** The width : height of a bundled picture, 1 when it cannot be told. */
 export function assetAspectRatio(source: ImageSourcePropType): number {
+  const ratio = (width: number | undefined, height: number | undefined) =>
+    width && height && width > 0 && height > 0 ? width / height : 1;
   try {
-    if (typeof source !== 'number') return 1;
-    const { width, height } = Asset.fromModule(source);
-    return width && height && width > 0 && height > 0 ? width / height : 1;
+    // On a phone a bundled picture is an asset id; the web build hands over its size directly.
+    if (typeof source === 'number') {
+      const { width, height } = Asset.fromModule(source);
+      return ratio(width ?? undefined, height ?? undefined);
+    }
+    return Array.isArray(source) ? 1 : ratio(source.width, source.height);
   } catch {
     return 1;
   }
