@@ -1,10 +1,11 @@
 import type { ViewStyle } from 'react-native';
 
-// react-native-web hands CSS touch-action to the element; React Native's style types lack it.
-const touchAction: Record<string, string> = { touchAction: 'pan-y' };
+// react-native-web hands these CSS properties to the element; React Native's style types lack them.
+const surface: Record<string, string> = { touchAction: 'pan-y', userSelect: 'none' };
 
 /**
  * A browser takes a sideways finger swipe for its own: it cancels the touch and may even go Back
- * in its history. The carousel keeps sideways swipes for itself and leaves the rest alone.
+ * in its history. And mouse drags, with the clicks they end in, select what they cross, and the
+ * next drag then picks up the selection instead. The carousel keeps both kinds of drag for itself.
  */
-export const DRAG_SURFACE_STYLE = touchAction as ViewStyle;
+export const DRAG_SURFACE_STYLE = surface as ViewStyle;
