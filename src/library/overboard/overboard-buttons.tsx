@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { OverBoardButton } from './overboard-button';
+import { BrandButton } from '../../view/widgets/brand-button';
+import { TextButton } from './text-button';
 
 const SKIP = 'Salta'.toUpperCase();
 const NEXT = 'Prossimo >'.toUpperCase();
@@ -18,8 +19,9 @@ export function OverBoardButtons({ lastPage, onSkip, onNext, onFinish }: Props) 
   return (
     <View style={styles.row} pointerEvents="box-none">
       {lastPage ? (
-        <OverBoardButton
+        <BrandButton
           look="filled"
+          foreground="white"
           label={FINISH}
           onPress={onFinish}
           style={styles.finish}
@@ -27,8 +29,14 @@ export function OverBoardButtons({ lastPage, onSkip, onNext, onFinish }: Props) 
         />
       ) : (
         <>
-          <OverBoardButton look="plain" label={SKIP} onPress={onSkip} testID="overboard-skip" />
-          <OverBoardButton look="filled" label={NEXT} onPress={onNext} testID="overboard-next" />
+          <TextButton label={SKIP} onPress={onSkip} testID="overboard-skip" />
+          <BrandButton
+            look="filled"
+            foreground="white"
+            label={NEXT}
+            onPress={onNext}
+            testID="overboard-next"
+          />
         </>
       )}
     </View>

@@ -1,0 +1,50 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppTextStyle, Colors, Palette } from '../../util/app-style';
+
+type Props = {
+  /** Shown as given; the carousel passes its labels in capitals. */
+  label: string;
+  onPress: () => void;
+  testID?: string;
+};
+
+/** A bare text button, without background or border, with the usual press feedback. */
+export function TextButton({ label, onPress, testID }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      testID={testID}
+      style={styles.button}
+    >
+      {({ pressed }) => (
+        <>
+          <Text style={styles.label}>{label}</Text>
+          {pressed ? <View pointerEvents="none" style={styles.pressed} /> : null}
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 1,
+    overflow: 'hidden',
+  },
+  label: AppTextStyle.style('bodySmall', { color: Palette.nearBlack, weight: 700 }),
+  pressed: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: Colors.faintBlack,
+  },
+});
