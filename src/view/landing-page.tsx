@@ -8,13 +8,11 @@ import { AppointmentPage } from './home-tabs/appointment-page';
 import { HomePage } from './home-tabs/home-page';
 import { ProfilePage } from './home-tabs/profile-page';
 import { ServicePage } from './home-tabs/service-page';
-import { useNoSwipeNavigation } from './swipe-guard';
 import { BottomNavBar } from './widgets/bottom-nav-bar';
 
 /** The main area: one of the four tabs above the bottom bar that switches between them. */
 export function LandingPage() {
   const { push } = useAppNavigation();
-  useNoSwipeNavigation();
   const [selectedIndex, setSelectedIndex] = useState(0);
   // The tab shown, as the handlers see it: a tap on it must not even ask for a render.
   const shownIndex = useRef(0);

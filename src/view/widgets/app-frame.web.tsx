@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../util/app-style';
@@ -8,6 +8,12 @@ type Props = { children: ReactNode };
 
 /** In a wide browser window the app keeps a phone's width, centred. */
 export function AppFrame({ children }: Props) {
+  // A browser takes a sideways swipe that scrolls nothing as Back or Forward and would leave
+  // the app; on a phone such a swipe does nothing, and so it does here.
+  useEffect(() => {
+    document.documentElement.style.overscrollBehaviorX = 'none';
+  }, []);
+
   return (
     <View style={styles.backdrop}>
       <View style={styles.phone}>{children}</View>
