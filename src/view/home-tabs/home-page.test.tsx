@@ -84,13 +84,13 @@ describe('home dashboard', () => {
     [360, 270, 120, 126, 135, 164],
   ])(
     'on a screen %d wide lays out its cards and pictures',
-    async (w, sub, text, svc, spec, pic) => {
+    async (w, sub, text, svc, specialist, pic) => {
       setScreenWidth(w);
       await renderHome();
       expect(styleOf('subscriptions-list-item-0').width).toBeCloseTo(sub);
       expect(styleOf('subscription-text-0').width).toBeCloseTo(text);
       expect(styleOf('popular-services-list-item-0').width).toBeCloseTo(svc);
-      expect(styleOf('specialists-list-item-0').width).toBeCloseTo(spec);
+      expect(styleOf('specialists-list-item-0').width).toBeCloseTo(specialist);
       for (const id of ['mosaic-column-0', 'mosaic-column-1', 'mosaic-picture-1-1']) {
         expect(styleOf(id).width).toBeCloseTo(pic);
       }
