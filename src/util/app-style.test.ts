@@ -1,5 +1,5 @@
 import { AppTextStyle } from './app-style';
-import { toColor } from './color';
+import { toColor, withAlpha } from './color';
 
 describe('text theme', () => {
   it('is one frozen object, the same on every read', () => {
@@ -49,5 +49,15 @@ describe('toColor', () => {
     [0x00000000, '#00000000'],
   ])('turns %d into %s', (argb, css) => {
     expect(toColor(argb)).toBe(css);
+  });
+});
+
+describe('withAlpha', () => {
+  it.each([
+    [0xff6b231f, 0x99, 0x996b231f],
+    [0xff6b231f, 0x1f, 0x1f6b231f],
+    [0x42000000, 0xff, 0xff000000],
+  ])('gives %d the alpha %d: %d', (argb, alpha, expected) => {
+    expect(withAlpha(argb, alpha)).toBe(expected);
   });
 });

@@ -22,3 +22,8 @@ export function channels(argb: Argb): readonly [number, number, number] {
   const value = argb >>> 0;
   return [(value >>> 16) & 0xff, (value >>> 8) & 0xff, value & 0xff];
 }
+
+/** The same colour at another opacity: alpha 0 (clear) to 255 (opaque). */
+export function withAlpha(argb: Argb, alpha: number): Argb {
+  return (((alpha & 0xff) << 24) | (argb & 0xffffff)) >>> 0;
+}

@@ -1,9 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 
-/** On a wide browser window the app is drawn in a phone-wide column this wide at most. */
-export const PHONE_MAX_WIDTH = 480;
-
 /** The width the screens lay out against, read afresh on every render (rotation included). */
 export function useScreenWidth(): number {
-  return Math.min(useWindowDimensions().width, PHONE_MAX_WIDTH);
+  return useWindowDimensions().width;
 }

@@ -2,7 +2,6 @@ import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/r
 import { Dimensions } from 'react-native';
 
 import { mockPlayers, resetMockPlayers } from '../test-support/expo-video-mock';
-import { PHONE_MAX_WIDTH } from '../util/screen';
 import { renderAccountStack } from './account-test-stack';
 import { loginVideoSize } from './login-page';
 
@@ -19,7 +18,7 @@ afterEach(() => {
 /** Texts as written: the separator keeps its two spaces at each end. */
 const RAW = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
 
-const screenWidth = () => Math.min(Dimensions.get('window').width, PHONE_MAX_WIDTH);
+const screenWidth = () => Dimensions.get('window').width;
 
 async function openLogin() {
   const app = await renderAccountStack('/login');

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Dimensions, Pressable, Text } from 'react-native';
 
 import { mockPlayers, resetMockPlayers } from '../../test-support/expo-video-mock';
 import { useAppNavigation } from '../../util/routes';
@@ -84,8 +84,12 @@ describe('service details', () => {
     expect(screen.getByTestId('service-details-video-box')).toBeEmptyElement();
 
     await act(() => mockPlayers[0].becomeReady({ width: 16, height: 9 }));
-    // 480 wide screen: the box is 448 wide; a 16:9 frame 300 high would not fit, so it is 448 wide.
-    expect(screen.getByTestId('service-details-video')).toHaveStyle({ width: 448, height: 252 });
+    // The box is the screen less 16 on each side; a 16:9 frame fits it at 300 high or at its width.
+    const width = Math.min(300 * (16 / 9), Dimensions.get('window').width - 32);
+    expect(screen.getByTestId('service-details-video')).toHaveStyle({
+      width,
+      height: width * (9 / 16),
+    });
     expect(mockPlayers).toHaveLength(1);
   });
 

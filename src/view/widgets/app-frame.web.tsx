@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../util/app-style';
-import { PHONE_MAX_WIDTH } from '../../util/screen';
+import { PHONE_MAX_WIDTH } from '../../util/screen.web';
 
 type Props = { children: ReactNode };
 
