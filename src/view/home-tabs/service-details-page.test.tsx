@@ -88,7 +88,7 @@ describe('service details', () => {
     const width = Math.min(300 * (16 / 9), Dimensions.get('window').width - 32);
     expect(screen.getByTestId('service-details-video')).toHaveStyle({
       width,
-      height: width * (9 / 16),
+      height: width / (16 / 9),
     });
     expect(mockPlayers).toHaveLength(1);
   });
