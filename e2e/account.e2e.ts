@@ -212,8 +212,8 @@ test.describe('account access', () => {
     await expect(page.getByTestId('registration-page')).toHaveCount(0);
   });
 
-  // The browser still holds the registration's history entry below the replaced stack, so its
-  // back button reopens a registration; Android's back key leaves the app here as it should.
+  // "LOG IN" replaces the whole stack, so the registration's history entry goes with it: back
+  // leaves the app, as Android's back key does.
   test('after LOG IN from a pushed login, back leaves the app', async ({ page }) => {
     await page.goto('about:blank');
     const registration = await reachRegistration(page);
@@ -235,8 +235,10 @@ test.describe('account access', () => {
     const rim = ring.y + ring.height;
     expect(upload.y).toBeLessThan(rim);
     expect(upload.y + upload.height).toBeGreaterThan(rim);
-    expect(upload.y + upload.height).toBeLessThanOrEqual(block.y + block.height + 0.5);
-    expect(name.y).toBeGreaterThanOrEqual(upload.y + upload.height);
+    // The block is as tall as the ring: the button hangs below it and the fields start at the rim.
+    expect(block.y + block.height).toBeCloseTo(rim, 0);
+    expect(upload.y + upload.height).toBeGreaterThan(block.y + block.height);
+    expect(name.y).toBeGreaterThanOrEqual(rim);
     expect(upload.x + upload.width / 2).toBeCloseTo(block.x + block.width / 2, 0);
   });
 

@@ -4,11 +4,16 @@ test.describe('start-up', () => {
   test('a first run goes from the splash to the onboarding after about four seconds', async ({
     page,
   }) => {
+    // The page's clock stands still until the test moves it, so the wait is counted exactly.
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 60_000);
     await page.goto('/');
     await expect(page.getByTestId('splash-page')).toBeVisible();
-    const shownAt = Date.now();
-    await expect(page.getByTestId('onboarding-page')).toBeVisible({ timeout: SPLASH_WAIT_MS });
-    expect(Date.now() - shownAt).toBeGreaterThan(3000);
+    await page.clock.runFor(3900);
+    await expect(page.getByTestId('splash-page')).toBeVisible();
+    await expect(page.getByTestId('onboarding-page')).toHaveCount(0);
+    await page.clock.runFor(200);
+    await expect(page.getByTestId('onboarding-page')).toBeVisible();
     await expect(page).toHaveTitle('Zuvia');
   });
 

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, render, screen } from '@testing-library/react-native';
 
 import { MyApp, routes } from './main';
+import { SharedPref } from './util/shared-preference';
 import { OrderPage } from './view/home-tabs/order-page';
 import { ServiceDetailsPage } from './view/home-tabs/service-details-page';
 import { LandingPage } from './view/landing-page';
@@ -52,7 +53,7 @@ describe('start-up', () => {
     }
   }
 
-  it('shows the splash for three ticks, then the onboarding on a device without a user', async () => {
+  it('shows the splash until the fourth tick, then the onboarding on a device without a user', async () => {
     await render(<MyApp />);
     await advance(0);
     expect(screen.getByTestId('splash-page')).toBeOnTheScreen();
@@ -71,7 +72,9 @@ describe('start-up', () => {
   });
 
   it('goes on to the onboarding when the store cannot answer', async () => {
-    jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValueOnce(new Error('store unavailable'));
+    jest
+      .spyOn(SharedPref.instance, 'hasValue')
+      .mockRejectedValueOnce(new Error('store unavailable'));
     await render(<MyApp />);
     await advance(4100);
     expect(screen.getByTestId('onboarding-page')).toBeOnTheScreen();
@@ -81,8 +84,8 @@ describe('start-up', () => {
     const { unmount } = await render(<MyApp />);
     await advance(2500);
     await unmount();
-    const getAllKeys = jest.spyOn(AsyncStorage, 'getAllKeys');
+    const hasValue = jest.spyOn(SharedPref.instance, 'hasValue');
     await advance(5000);
-    expect(getAllKeys).not.toHaveBeenCalled();
+    expect(hasValue).not.toHaveBeenCalled();
   });
 });

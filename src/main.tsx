@@ -106,13 +106,15 @@ void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 function useFontsOrGiveUp(): boolean {
   const [loaded, error] = useFonts(FONTS);
+  // A font that fails to load is as good as loaded: the text falls back to the platform's face.
+  const settled = loaded || error != null;
   const [gaveUp, setGaveUp] = useState(false);
   useEffect(() => {
+    if (settled) return;
     const timer = setTimeout(() => setGaveUp(true), FONT_WAIT_MS);
     return () => clearTimeout(timer);
-  }, []);
-  // A font that fails to load is as good as loaded: the text falls back to the platform's face.
-  return loaded || error != null || gaveUp;
+  }, [settled]);
+  return settled || gaveUp;
 }
 
 /** The app's root: theme, status bar and the stack of named routes, starting on the splash. */

@@ -26,9 +26,9 @@ export class MockVideoPlayer {
     this.playing = false;
   }
 
+  // Listeners stay: whoever subscribed must unsubscribe, as with a real player.
   release() {
     this.released = true;
-    this.listeners.clear();
   }
 
   addListener(event: string, listener: Listener) {

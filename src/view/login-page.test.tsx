@@ -2,7 +2,7 @@ import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/r
 import { Dimensions } from 'react-native';
 
 import { mockPlayers, resetMockPlayers } from '../test-support/expo-video-mock';
-import { renderAccountStack } from './account-test-stack';
+import { renderAccountStack } from '../test-support/account-test-stack';
 import { loginVideoSize } from './login-page';
 
 beforeEach(() => {

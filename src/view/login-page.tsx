@@ -122,7 +122,6 @@ export function LoginPage() {
               look="filled"
               foreground="white"
               label="LOG IN"
-              labelStyle={styles.buttonLabel}
               onPress={() => replaceAll('/landing')}
               style={styles.button}
               testID="login-submit"
@@ -183,7 +182,6 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     paddingVertical: 12,
   },
-  buttonLabel: AppTextStyle.style('bodySmall', { color: Palette.white }),
   prompt: AppTextStyle.style('bodyMedium', { family: 'NobelCondensed' }),
   link: AppTextStyle.style('bodyMedium', {
     family: 'NobelCondensed',

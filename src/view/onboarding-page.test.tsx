@@ -2,6 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { MyApp } from '../main';
+import { pendingAnswer, renderOverStart } from '../test-support/stack-with-screen';
+import { SharedPref } from '../util/shared-preference';
+import { OnboardingPage } from './onboarding-page';
 
 const BODY = 'Lorem ipsum dolor sit amet consectetur. At felis semper morbi feugiat.';
 const TITLES = [
@@ -74,25 +77,24 @@ describe('onboarding', () => {
 
   it('goes on to the registration form when the store cannot answer', async () => {
     await openOnboarding();
-    jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValue(new Error('store unavailable'));
+    jest.spyOn(SharedPref.instance, 'hasValue').mockRejectedValue(new Error('store unavailable'));
     await fireEvent.press(screen.getByRole('button', { name: 'SALTA' }));
     await fireEvent.press(screen.getByRole('button', { name: 'COMINCIAMO' }));
     await advance(500);
     expect(screen.getByTestId('registration-page')).toBeOnTheScreen();
   });
 
-  it('goes nowhere when the app is gone before the store answers', async () => {
-    await openOnboarding();
-    let answer: (keys: string[]) => void = () => undefined;
-    jest
-      .spyOn(AsyncStorage, 'getAllKeys')
-      .mockReturnValue(new Promise<readonly string[]>((resolve) => (answer = resolve)));
-    const errors = jest.spyOn(console, 'error');
+  it('goes nowhere when the onboarding is taken away before the store answers', async () => {
+    const store = pendingAnswer<boolean>();
+    const hasValue = jest.spyOn(SharedPref.instance, 'hasValue').mockReturnValue(store.promise);
+    const { stack, leave } = await renderOverStart('/onboarding', OnboardingPage);
+    await advance(100);
     await fireEvent.press(screen.getByRole('button', { name: 'SALTA' }));
     await fireEvent.press(screen.getByRole('button', { name: 'COMINCIAMO' }));
-    await screen.unmount();
-    await act(async () => answer([]));
-    expect(errors).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('registration-page')).toBeNull();
+    expect(hasValue).toHaveBeenCalledTimes(1);
+    await leave();
+    await store.answer(false);
+    await advance(500);
+    expect(stack()).toEqual(['start']);
   });
 });

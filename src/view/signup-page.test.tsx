@@ -8,7 +8,7 @@ import {
 import { DeviceEventEmitter } from 'react-native';
 
 import { resetMockPlayers } from '../test-support/expo-video-mock';
-import { renderAccountStack } from './account-test-stack';
+import { renderAccountStack } from '../test-support/account-test-stack';
 
 /** Texts as written: the separator keeps its two spaces at each end. */
 const RAW = getDefaultNormalizer({ trim: false, collapseWhitespace: false });

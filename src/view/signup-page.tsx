@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } f
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppTextStyle, Colors, Palette } from '../util/app-style';
-import { toColor } from '../util/color';
+import { toColor, withAlpha } from '../util/color';
 import { CommonUtil } from '../util/common-util';
 import { useAppNavigation } from '../util/routes';
 import { AccountLinkRow } from './widgets/account-link-row';
@@ -21,10 +21,12 @@ const SIGN_UP_LABEL = 'Registrati';
 const RING_RADIUS = 62;
 const DISC_RADIUS = 60;
 const UPLOAD_HEIGHT = 30;
-/** The upload button sits centred on the ring's lower rim; the block ends where it does. */
+/**
+ * The upload button sits centred on the ring's lower rim. The block is only as tall as the ring:
+ * the button hangs below it without pushing the next entry down.
+ */
 const UPLOAD_TOP = RING_RADIUS * 2 - UPLOAD_HEIGHT / 2;
-const PHOTO_BLOCK_HEIGHT = UPLOAD_TOP + UPLOAD_HEIGHT;
-const UPLOAD_PRESSED = toColor((0x1f << 24) | (Palette.brand & 0xffffff));
+const UPLOAD_PRESSED = toColor(withAlpha(Palette.brand, 0x1f));
 
 /** The account form: nothing typed is checked or kept, and the sign-up always leads in. */
 export function RegistrationPage() {
@@ -123,7 +125,6 @@ export function RegistrationPage() {
             look="filled"
             foreground="white"
             label={SIGN_UP_LABEL.toLocaleUpperCase('it')}
-            labelStyle={styles.buttonLabel}
             onPress={() => replaceAll('/landing')}
             style={styles.button}
             testID="registration-submit"
@@ -166,7 +167,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   photoBlock: {
-    height: PHOTO_BLOCK_HEIGHT,
+    height: RING_RADIUS * 2,
+    zIndex: 1,
     alignSelf: 'stretch',
     alignItems: 'center',
   },
@@ -211,7 +213,6 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     paddingVertical: 12,
   },
-  buttonLabel: AppTextStyle.style('bodySmall', { color: Palette.white }),
   prompt: AppTextStyle.style('bodySmall', { color: Palette.nearBlack }),
   link: AppTextStyle.style('bodySmall', { color: Palette.brand }),
 });

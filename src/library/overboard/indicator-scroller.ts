@@ -22,11 +22,6 @@ export class IndicatorScroller {
     });
   }
 
-  /** The offset the rows sit at now. */
-  get position(): number {
-    return this.current;
-  }
-
   /** A row joins at the shared offset; null (the row going away) is ignored. */
   attach(row: ScrollView | null): () => void {
     if (!row) return () => undefined;
@@ -51,10 +46,12 @@ export class IndicatorScroller {
     run.start();
   }
 
+  /**
+   * Stops a scroll under way. The offset's listener and the rows stay: they live as long as this
+   * scroller, and the rows leave through the function that attach gave them.
+   */
   dispose(): void {
     this.running?.stop();
     this.running = null;
-    this.offset.removeAllListeners();
-    this.rows.clear();
   }
 }

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { AppTextStyle, Colors, Palette } from '../../util/app-style';
-import { toColor } from '../../util/color';
+import { toColor, withAlpha } from '../../util/color';
 
 /** The brand's button looks; each keeps its colours in every interaction state. */
 export type ButtonLook = 'filled' | 'outlined' | 'selected' | 'unselected';
@@ -27,18 +27,14 @@ const LOOKS: Record<ButtonLook, { background: string; border: string; label: str
 
 /** Press highlight: the foreground colour at 12 % over the button. */
 const HIGHLIGHT: Record<Foreground, string> = {
-  white: toColor(0x1fffffff),
-  brand: toColor((0x1f << 24) | (Palette.brand & 0xffffff)),
+  white: toColor(withAlpha(Palette.white, 0x1f)),
+  brand: toColor(withAlpha(Palette.brand, 0x1f)),
 };
-
-export function buttonLabelColor(look: ButtonLook): string {
-  return LOOKS[look].label;
-}
 
 type Props = {
   look: ButtonLook;
   onPress: () => void;
-  /** The visible label; a plain string is drawn in the look's label colour. */
+  /** The visible label, always drawn in the look's label colour. */
   label?: string;
   labelStyle?: StyleProp<TextStyle>;
   /** Custom content (icon rows, two-run labels) in place of a plain label. */
@@ -78,7 +74,7 @@ export function BrandButton({
       {({ pressed }) => (
         <>
           {children ?? (
-            <Text style={[AppTextStyle.style('bodySmall'), { color: colors.label }, labelStyle]}>
+            <Text style={[AppTextStyle.style('bodySmall'), labelStyle, { color: colors.label }]}>
               {label}
             </Text>
           )}

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppTextStyle } from '../../util/app-style';
-import { BrandButton, buttonLabelColor } from './brand-button';
+import { BrandButton } from './brand-button';
 
 type Chip = Readonly<{ label: string; width: number }>;
 
@@ -26,10 +26,7 @@ export function SelectorChipRow({ chips, selectedIndex, onSelect, testID }: Prop
             key={chip.label}
             look={look}
             label={chip.label}
-            labelStyle={[
-              AppTextStyle.style('labelLarge', { family: 'NobelCondensed' }),
-              { color: buttonLabelColor(look) },
-            ]}
+            labelStyle={CHIP_LABEL}
             onPress={() => onSelect(index)}
             style={[styles.chip, { width: chip.width }]}
             testID={testID ? `${testID}-${index}` : undefined}
@@ -39,6 +36,8 @@ export function SelectorChipRow({ chips, selectedIndex, onSelect, testID }: Prop
     </View>
   );
 }
+
+const CHIP_LABEL = AppTextStyle.style('labelLarge', { family: 'NobelCondensed' });
 
 const styles = StyleSheet.create({
   row: {

@@ -7,8 +7,8 @@ import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../util/routes';
-import { LoginPage } from './login-page';
-import { RegistrationPage } from './signup-page';
+import { LoginPage } from '../view/login-page';
+import { RegistrationPage } from '../view/signup-page';
 
 function LandingStandIn() {
   return (

@@ -1,0 +1,46 @@
+import { act, cleanup, screen } from '@testing-library/react-native';
+
+import { pendingAnswer, renderOverStart } from '../test-support/stack-with-screen';
+import { SharedPref } from '../util/shared-preference';
+import { SplashPage } from './splash-page';
+
+async function advance(ms: number) {
+  for (let elapsed = 0; elapsed < ms; elapsed += 100) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(Math.min(100, ms - elapsed));
+    });
+  }
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await cleanup();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('splash', () => {
+  it('asks the store on the fourth tick and goes nowhere if it was taken away meanwhile', async () => {
+    const store = pendingAnswer<boolean>();
+    const hasValue = jest.spyOn(SharedPref.instance, 'hasValue').mockReturnValue(store.promise);
+    const { stack, leave } = await renderOverStart('splash', SplashPage);
+    expect(screen.getByTestId('splash-page')).toBeOnTheScreen();
+
+    await advance(3900);
+    expect(hasValue).not.toHaveBeenCalled();
+    await advance(200);
+    expect(hasValue).toHaveBeenCalledTimes(1);
+
+    await leave();
+    await store.answer(true);
+    await advance(1000);
+    expect(stack()).toEqual(['start']);
+  });
+
+  it('replaces the whole stack once the store answers', async () => {
+    jest.spyOn(SharedPref.instance, 'hasValue').mockResolvedValue(true);
+    const { stack } = await renderOverStart('splash', SplashPage);
+    await advance(4100);
+    expect(stack()).toEqual(['/landing']);
+  });
+});
