@@ -1,4 +1,4 @@
-import { AppTextStyle } from './app-style';
+import { AppTextStyle, type TextRole } from './app-style';
 import { toColor, withAlpha } from './color';
 
 describe('text theme', () => {
@@ -10,19 +10,38 @@ describe('text theme', () => {
   });
 
   it.each([
-    ['displayLarge', 0xff6b231f, 35, 700],
-    ['headlineSmall', 0xff6b231f, 17, 400],
-    ['titleLarge', 0xff6b231f, 23, 700],
-    ['titleMedium', 0xff6b231f, 19, 400],
-    ['bodyLarge', 0xdd000000, 15, 400],
-    ['bodySmall', 0x8a000000, 13, 400],
-    ['labelLarge', 0xdd000000, 15, 400],
-  ] as const)('%s is colour %d, size %d, weight %d', (role, color, size, weight) => {
-    expect(AppTextStyle.appTextTheme[role]).toMatchObject({
-      color,
-      fontSize: size,
-      fontWeight: weight,
-    });
+    ['displayLarge', 0xff6b231f, 35, 700, undefined],
+    ['displayMedium', 0xff6b231f, 29, 700, undefined],
+    ['displaySmall', 0xff6b231f, 23, 700, undefined],
+    ['headlineLarge', 0xff6b231f, 27, 400, undefined],
+    ['headlineMedium', 0xff6b231f, 21, 400, undefined],
+    ['headlineSmall', 0xff6b231f, 17, 400, undefined],
+    ['titleLarge', 0xff6b231f, 23, 700, undefined],
+    ['titleMedium', 0xff6b231f, 19, 400, undefined],
+    ['titleSmall', 0xff6b231f, 17, 400, undefined],
+    ['bodyLarge', 0xdd000000, 15, 400, 'Nobel'],
+    ['bodyMedium', 0x8a000000, 14, 400, 'Nobel'],
+    ['bodySmall', 0x8a000000, 13, 400, 'Nobel'],
+    ['labelLarge', 0xdd000000, 15, 400, 'Nobel'],
+    ['labelMedium', 0x8a000000, 14, 400, 'Nobel'],
+    ['labelSmall', 0x8a000000, 13, 400, 'Nobel'],
+  ] as const)(
+    '%s is colour %d, size %d, weight %d, family %s',
+    (role, color, size, weight, family) => {
+      expect(AppTextStyle.appTextTheme[role]).toEqual({
+        color,
+        fontSize: size,
+        fontWeight: weight,
+        ...(family ? { fontFamily: family } : {}),
+      });
+    },
+  );
+
+  it('draws every role in "Nobel" unless a screen names another family', () => {
+    for (const role of Object.keys(AppTextStyle.appTextTheme) as TextRole[]) {
+      expect(AppTextStyle.style(role).fontFamily).toMatch(/^Nobel(-Bold)?$/);
+    }
+    expect(Object.keys(AppTextStyle.appTextTheme)).toHaveLength(15);
   });
 
   it('resolves a role with a screen refinement to the matching font face', () => {
