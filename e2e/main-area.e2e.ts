@@ -68,6 +68,32 @@ test.describe('main area', () => {
     }
   });
 
+  test('the bar shares its free width out as equal space on both sides of each item', async ({
+    page,
+  }) => {
+    await openLanding(page);
+    const bar = shown(page, 'bottom-nav-bar');
+    const { x: left, width } = (await bar.boundingBox())!;
+    const items = await Promise.all(
+      ['nav-home', 'nav-services', 'nav-order', 'nav-appointments', 'nav-profile'].map(
+        async (testID) => (await shown(page, testID).boundingBox())!,
+      ),
+    );
+    expect(items.slice(0, 2).map((item) => item.width)).toEqual([80, 80]);
+    expect(items.slice(3).map((item) => item.width)).toEqual([100, 60]);
+    // Each item has the same space at both of its sides: half a gap at the bar's ends.
+    const side = (width - items.reduce((sum, item) => sum + item.width, 0)) / (2 * items.length);
+    expect(side).toBeGreaterThan(0);
+    expect(items[0].x - left).toBeCloseTo(side, 0);
+    for (let i = 1; i < items.length; i++) {
+      expect(items[i].x - (items[i - 1].x + items[i - 1].width)).toBeCloseTo(2 * side, 0);
+    }
+    const last = items[items.length - 1];
+    expect(left + width - (last.x + last.width)).toBeCloseTo(side, 0);
+    // Browsers have no elevation: the bar is lifted by a soft shadow instead.
+    await expect(bar).toHaveCSS('box-shadow', /rgba\(0, 0, 0, 0\.2\) 0px 0px 10px/);
+  });
+
   test('"Vedi tutti" of the popular services shows the services tab', async ({ page }) => {
     await openLanding(page);
     await shown(page, 'popular-services-see-all').tap();

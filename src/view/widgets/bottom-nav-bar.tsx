@@ -103,7 +103,8 @@ const styles = StyleSheet.create({
   row: {
     height: BAR_HEIGHT,
     flexDirection: 'row',
-    justifyContent: 'space-evenly',
+    // The free width is shared out as equal space on both sides of each item.
+    justifyContent: 'space-around',
     alignItems: 'center',
   },
   centre: { height: BAR_HEIGHT, justifyContent: 'center' },
