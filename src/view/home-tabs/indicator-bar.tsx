@@ -1,19 +1,15 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
-import { Palette } from '../../util/app-style';
-import { toColor, type Argb } from '../../util/color';
+import { Colors, Palette } from '../../util/app-style';
+import { toColor, withAlpha } from '../../util/color';
 
 /** How long a bar takes to move between its full and its half colour. */
 export const INDICATOR_FADE_MS = 100;
 
-/** The brand colour at opacity 0.5 (alpha 128). */
-const HALF_BRAND: Argb = ((0x80 << 24) | (Palette.brand & 0xffffff)) >>> 0;
-
-/** Bar j is in full brand colour when it stands for the selected card, else at half opacity. */
-export function indicatorColor(barIndex: number, selectedIndex: number): Argb {
-  return barIndex === selectedIndex ? Palette.brand : HALF_BRAND;
-}
+/** The bar of the selected card is in the full brand colour, the others at opacity 0.5. */
+const FULL = Colors.brand;
+const HALF = toColor(withAlpha(Palette.brand, 0x80));
 
 type Props = { selected: boolean; testID?: string };
 
@@ -33,7 +29,7 @@ export function IndicatorBar({ selected, testID }: Props) {
   }, [progress, selected]);
   const backgroundColor = progress.interpolate({
     inputRange: [0, 1],
-    outputRange: [toColor(indicatorColor(1, 0)), toColor(indicatorColor(0, 0))],
+    outputRange: [HALF, FULL],
   });
   return <Animated.View style={[styles.bar, { backgroundColor }]} testID={testID} />;
 }

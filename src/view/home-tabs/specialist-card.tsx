@@ -1,13 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '../../util/app-style';
+import { withAlpha } from '../../util/color';
 import { AssetImage } from '../widgets/asset-image';
 import { condensed } from '../widgets/condensed-text';
 import { PanelBox } from '../widgets/panel-box';
 
 /** The brand colour at alpha 0x99 and at alpha 235, for the name band. */
-const BAND_BORDER = ((0x99 << 24) | (Palette.brand & 0xffffff)) >>> 0;
-const BAND_FILL = ((0xeb << 24) | (Palette.brand & 0xffffff)) >>> 0;
+const BAND_BORDER = withAlpha(Palette.brand, 0x99);
+const BAND_FILL = withAlpha(Palette.brand, 0xeb);
 
 type Props = { width: number; testID?: string };
 

@@ -1,15 +1,15 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Palette } from '../../util/app-style';
-import { toColor } from '../../util/color';
+import { toColor, withAlpha } from '../../util/color';
 import { AssetImage } from './asset-image';
 import { condensed } from './condensed-text';
 
 type Props = { onPress: () => void; testID?: string };
 
 /** Press highlight: the brand colour at 12 % over the row. */
-const HIGHLIGHT = toColor((0x1f << 24) | (Palette.brand & 0xffffff));
+const HIGHLIGHT = toColor(withAlpha(Palette.brand, 0x1f));
 
 /** One entry of a profile list: the favourites picture, its name and a forward chevron. */
 export function ToolEntry({ onPress, testID }: Props) {
