@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { AppTextStyle, Palette } from '../../util/app-style';
 import { AssetImage } from '../widgets/asset-image';
 import { BrandButton } from '../widgets/brand-button';
+import { condensedRole } from '../widgets/condensed-text';
 import { PanelBox } from '../widgets/panel-box';
 
 type Props = {
@@ -64,25 +65,12 @@ export function AppointmentCard({
 const styles = StyleSheet.create({
   card: { padding: 12, gap: 10, alignItems: 'stretch' },
   dateRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  date: AppTextStyle.style('titleSmall', {
-    family: 'NobelCondensed',
-    size: 16,
-    color: Palette.darkGrey,
-  }),
+  date: condensedRole('titleSmall', 16, Palette.darkGrey),
   detailRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
-  details: AppTextStyle.style('titleSmall', {
-    family: 'NobelCondensed',
-    size: 14,
-    color: Palette.darkGrey,
-    lineHeight: 1,
-  }),
+  details: condensedRole('titleSmall', 14, Palette.darkGrey, { lineHeight: 1 }),
   actionRow: { flexDirection: 'row', alignItems: 'flex-start' },
   cancel: AppTextStyle.style('titleMedium', { family: 'NobelCondensed', size: 16 }),
   // Pinned to the right end whether or not "Cancella" is there.
   button: { width: 160, height: 30, marginLeft: 'auto', paddingHorizontal: 0, paddingVertical: 0 },
-  buttonLabel: AppTextStyle.style('labelLarge', {
-    family: 'NobelCondensed',
-    size: 12,
-    color: Palette.nearBlack,
-  }),
+  buttonLabel: condensedRole('labelLarge', 12, Palette.nearBlack),
 });

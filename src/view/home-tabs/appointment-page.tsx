@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { AppTextStyle, Colors, Palette } from '../../util/app-style';
+import { Colors, Palette } from '../../util/app-style';
+import { condensedRole } from '../widgets/condensed-text';
 import { PanelBox } from '../widgets/panel-box';
 import { SelectorChipRow } from '../widgets/selector-chip-row';
 import { AppointmentCard } from './appointment-card';
@@ -99,16 +100,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   content: { paddingBottom: 24 },
   header: { height: 220, justifyContent: 'flex-end', alignItems: 'flex-start', padding: 16 },
-  title: AppTextStyle.style('titleMedium', {
-    family: 'NobelCondensed',
-    size: 26,
-    color: Palette.nearBlack,
-  }),
-  text: AppTextStyle.style('bodySmall', {
-    family: 'NobelCondensed',
-    size: 16,
-    color: Palette.black54,
-  }),
+  title: condensedRole('titleMedium', 26, Palette.nearBlack),
+  text: condensedRole('bodySmall', 16, Palette.black54),
   chips: { paddingVertical: 16 },
   cards: { paddingHorizontal: 16, gap: 16 },
 });

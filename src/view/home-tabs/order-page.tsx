@@ -15,17 +15,11 @@ import { BrandButton } from '../widgets/brand-button';
 import { condensedRole } from '../widgets/condensed-text';
 import { CustomStepperView, type PrimarySwatch } from '../widgets/custom-stepper';
 import { SelectorChipRow } from '../widgets/selector-chip-row';
-import { ServiceCardGrid } from '../widgets/service-card-grid';
+import { CATEGORY_CHIPS, ServiceCardGrid } from '../widgets/service-card-grid';
 
 const ORDER_HEADER = require('../../../assets/images/order_header.png');
 
 const STEP_TITLES = ['Servizio', 'Barbiere', 'Data e Orario', 'Conferma'] as const;
-
-const CATEGORY_CHIPS = [
-  { label: 'TAGLIO', width: 100 },
-  { label: 'BARBA', width: 100 },
-  { label: 'ALTRO', width: 100 },
-] as const;
 
 /** The inactive steps are drawn in the grey swatch's primary shade. */
 const GREY: PrimarySwatch = { primary: 0xff9e9e9e };

@@ -1,18 +1,13 @@
 import { useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { AppTextStyle, Colors, Palette } from '../../util/app-style';
+import { Colors, Palette } from '../../util/app-style';
 import { useAppNavigation } from '../../util/routes';
+import { condensedRole } from '../widgets/condensed-text';
 import { SelectorChipRow } from '../widgets/selector-chip-row';
-import { ServiceCardGrid } from '../widgets/service-card-grid';
+import { CATEGORY_CHIPS, ServiceCardGrid } from '../widgets/service-card-grid';
 
 const HEADER = require('../../../assets/images/service_header.png');
-
-const CATEGORY_CHIPS = [
-  { label: 'TAGLIO', width: 100 },
-  { label: 'BARBA', width: 100 },
-  { label: 'ALTRO', width: 100 },
-] as const;
 
 /** The services tab: the shop's catalogue under a header picture, with its category chips. */
 export function ServicePage() {
@@ -55,9 +50,5 @@ const styles = StyleSheet.create({
     padding: 16,
     marginBottom: 16,
   },
-  title: AppTextStyle.style('titleMedium', {
-    family: 'NobelCondensed',
-    size: 24,
-    color: Palette.white,
-  }),
+  title: condensedRole('titleMedium', 24, Palette.white),
 });

@@ -2,7 +2,8 @@ import { BlurView } from 'expo-blur';
 import type { RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppTextStyle, Palette } from '../../util/app-style';
+import { Palette } from '../../util/app-style';
+import { condensedRole } from './condensed-text';
 
 type Props = {
   /** The view to blur on Android, where only a marked target can be blurred. */
@@ -45,17 +46,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     rowGap: 8,
   },
-  title: AppTextStyle.style('titleMedium', {
-    family: 'NobelCondensed',
-    size: 18,
-    color: Palette.nearBlack,
-  }),
+  title: condensedRole('titleMedium', 18, Palette.nearBlack),
   hint: {
-    ...AppTextStyle.style('bodySmall', {
-      family: 'NobelCondensed',
-      size: 13,
-      color: Palette.darkGrey,
-    }),
+    ...condensedRole('bodySmall', 13, Palette.darkGrey),
     textAlign: 'center',
   },
 });

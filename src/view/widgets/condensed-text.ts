@@ -14,6 +14,11 @@ export function condensed(size: number, color: Argb, options: Options = {}): Tex
 }
 
 /** A text role set in "NobelCondensed" at a given size and colour. */
-export function condensedRole(role: TextRole, size: number, color: Argb): TextStyle {
-  return AppTextStyle.style(role, { family: 'NobelCondensed', size, color });
+export function condensedRole(
+  role: TextRole,
+  size: number,
+  color: Argb,
+  options: Options = {},
+): TextStyle {
+  return AppTextStyle.style(role, { family: 'NobelCondensed', size, color, ...options });
 }

@@ -3,6 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { useScreenWidth } from '../../util/screen';
 import { ServiceCard } from './service-card';
 
+/** The catalogue's three categories, as the services tab and the booking wizard show them. */
+export const CATEGORY_CHIPS = [
+  { label: 'TAGLIO', width: 100 },
+  { label: 'BARBA', width: 100 },
+  { label: 'ALTRO', width: 100 },
+] as const;
+
 /** The sample catalogue always holds seven cards. */
 export const SERVICE_CARD_COUNT = 7;
 

@@ -4,6 +4,7 @@ import { AppTextStyle, Palette } from '../../util/app-style';
 import { CommonUtil } from '../../util/common-util';
 import { AssetImage } from './asset-image';
 import { BrandButton } from './brand-button';
+import { condensedRole } from './condensed-text';
 
 const HAIR_CUT = require('../../../assets/images/icons/ic_hair_cut.png');
 
@@ -68,16 +69,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: AppTextStyle.style('titleSmall', {
-    family: 'NobelCondensed',
-    size: 22,
-    color: Palette.darkGrey,
-  }),
-  price: AppTextStyle.style('titleSmall', {
-    family: 'NobelCondensed',
-    size: 14,
-    color: Palette.brand,
-  }),
+  name: condensedRole('titleSmall', 22, Palette.darkGrey),
+  price: condensedRole('titleSmall', 14, Palette.brand),
   select: {
     width: 80,
     height: 30,
