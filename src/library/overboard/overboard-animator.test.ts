@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { OverBoardAnimator, REVEAL_DURATION_MS } from './overboard-animator';
 
 // Outside a rendered view there is no native driver to hand the value to.
-jest.mock('./animation-driver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('../../util/animation-driver', () => ({ USE_NATIVE_DRIVER: false }));
 
 describe('reveal timing', () => {
   let animator: OverBoardAnimator;

@@ -1,6 +1,6 @@
 import { Animated, Easing } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from './animation-driver';
+import { USE_NATIVE_DRIVER } from '../../util/animation-driver';
 
 /** How long one reveal takes to grow from an empty circle to its full size. */
 export const REVEAL_DURATION_MS = 500;

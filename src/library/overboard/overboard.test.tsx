@@ -6,7 +6,7 @@ import { PageModel } from './page-model';
 
 // The test renderer has no UI thread: the reveal runs on the JS driver so that each of its frames
 // can be read from the rendered styles.
-jest.mock('./animation-driver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('../../util/animation-driver', () => ({ USE_NATIVE_DRIVER: false }));
 
 const BRAND = 'rgba(107, 35, 31, 1)';
 const GREY = 'rgba(224, 224, 224, 1)';

@@ -2,13 +2,13 @@ import { useEffect, useEffectEvent, useMemo, useState, type ReactNode } from 're
 import {
   Animated,
   PanResponder,
-  Platform,
   StyleSheet,
   useWindowDimensions,
   View,
   type PanResponderGestureState,
 } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '../../util/animation-driver';
 import { useBackAction } from './back-action';
 
 /** Time the sheet takes to rise and to fall. */
@@ -20,8 +20,6 @@ const CLOSE_FLING_VELOCITY = 0.7;
 /** Movement before a touch counts as a drag of the sheet. */
 const DRAG_SLOP = 4;
 
-const useNativeDriver = Platform.OS !== 'web';
-
 /** Whether a drag released with this gesture closes a sheet of the given height. */
 export function closesSheet(
   gesture: Pick<PanResponderGestureState, 'dy' | 'vy'>,
@@ -29,6 +27,15 @@ export function closesSheet(
 ): boolean {
   if (gesture.dy <= 0) return false;
   return gesture.dy > height * CLOSE_DRAG_FRACTION || gesture.vy > CLOSE_FLING_VELOCITY;
+}
+
+/** A drag let go short of closing: the sheet springs back to the top. */
+function settleBack(translateY: Animated.Value) {
+  Animated.spring(translateY, {
+    toValue: 0,
+    bounciness: 0,
+    useNativeDriver: USE_NATIVE_DRIVER,
+  }).start();
 }
 
 type Props = {
@@ -53,7 +60,7 @@ export function BottomSheet({ onClose, children, testID }: Props) {
     const rise = Animated.timing(translateY, {
       toValue: 0,
       duration: SHEET_SLIDE_MS,
-      useNativeDriver,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     rise.start();
     return () => rise.stop();
@@ -64,7 +71,7 @@ export function BottomSheet({ onClose, children, testID }: Props) {
     const fall = Animated.timing(translateY, {
       toValue: height,
       duration: SHEET_SLIDE_MS,
-      useNativeDriver,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     fall.start(({ finished }) => {
       if (finished) closed();
@@ -89,11 +96,9 @@ export function BottomSheet({ onClose, children, testID }: Props) {
             setClosing(true);
             return;
           }
-          Animated.spring(translateY, { toValue: 0, bounciness: 0, useNativeDriver }).start();
+          settleBack(translateY);
         },
-        onPanResponderTerminate: () => {
-          Animated.spring(translateY, { toValue: 0, bounciness: 0, useNativeDriver }).start();
-        },
+        onPanResponderTerminate: () => settleBack(translateY),
       }),
     [closing, height, translateY],
   );
