@@ -1,8 +1,6 @@
-import { Keyboard, TextInput } from 'react-native';
+import { Keyboard } from 'react-native';
 
-/** Takes the focus away from whatever text field holds it, closing the on-screen keyboard. */
+/** Takes the focus away from whatever text field holds it: dismissing the keyboard blurs it. */
 export function dropFocus(): void {
   Keyboard.dismiss();
-  const focused: { blur(): void } | null | undefined = TextInput.State.currentlyFocusedInput();
-  focused?.blur();
 }

@@ -7,7 +7,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
-import { Keyboard, TextInput } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { MyApp } from '../main';
 import { Colors } from '../util/app-style';
@@ -144,10 +144,6 @@ describe('landing tab shell', () => {
     await openLanding();
     await fireEvent.press(tab('Appuntamenti'));
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    const blur = jest.fn();
-    jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue({
-      blur,
-    } as unknown as ReturnType<typeof TextInput.State.currentlyFocusedInput>);
     const before = commits;
 
     await fireEvent.press(tab('Appuntamenti'));
@@ -157,24 +153,18 @@ describe('landing tab shell', () => {
 
     expect(commits).toBe(before);
     expect(dismiss).toHaveBeenCalledTimes(1);
-    expect(blur).toHaveBeenCalledTimes(1);
     expectSelected('Appuntamenti');
   });
 
   it('every tab change takes the focus away from a text field', async () => {
     await openLanding();
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    const blur = jest.fn();
-    jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue({
-      blur,
-    } as unknown as ReturnType<typeof TextInput.State.currentlyFocusedInput>);
     const before = commits;
 
     await fireEvent.press(tab('Servizi'));
 
     expect(commits).toBeGreaterThan(before);
     expect(dismiss).toHaveBeenCalledTimes(1);
-    expect(blur).toHaveBeenCalledTimes(1);
   });
 
   it('"Vedi tutti" of the popular services shows the services tab, as "Servizi" does', async () => {

@@ -13,8 +13,6 @@ type Props = {
   /** How many items are built before any scrolling; the rest come as they scroll into view. */
   initialCount?: number;
   scrollEnabled?: boolean;
-  /** Anything besides the width that the items depend on, so the list redraws when it changes. */
-  extraData?: unknown;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -31,7 +29,6 @@ export function HorizontalCardList({
   gap = CARD_GAP,
   initialCount = 2,
   scrollEnabled = true,
-  extraData,
   style,
   testID,
 }: Props) {
@@ -66,7 +63,6 @@ export function HorizontalCardList({
       maxToRenderPerBatch={2}
       scrollEnabled={scrollEnabled}
       showsHorizontalScrollIndicator={false}
-      extraData={extraData}
       style={style}
       contentContainerStyle={styles.content}
       testID={testID}
