@@ -7,9 +7,8 @@ import { useScreenWidth } from '../../util/screen';
 import { AssetImage } from '../widgets/asset-image';
 import { condensed } from '../widgets/condensed-text';
 import { HorizontalCardList } from '../widgets/horizontal-card-list';
-import { NotificationsIcon } from '../widgets/notifications-icon';
 import { PanelBox } from '../widgets/panel-box';
-import { PointsBadge } from '../widgets/points-badge';
+import { PointsAndNotifications } from '../widgets/points-and-notifications';
 import { TextLink } from '../widgets/text-link';
 import { DashboardPanel } from './dashboard-panel';
 import { homeSizes } from './home-sizes';
@@ -55,10 +54,7 @@ export function HomePage({ onSwitchTab }: Props) {
           height={65}
           accessibilityLabel="Zuvia"
         />
-        <View style={styles.headerEnd}>
-          <PointsBadge />
-          <NotificationsIcon />
-        </View>
+        <PointsAndNotifications />
       </View>
       <View>
         <View style={styles.greeting}>
@@ -112,7 +108,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   content: { paddingHorizontal: 16, paddingBottom: 24, gap: 20 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  headerEnd: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   greeting: { flexDirection: 'row' },
   hello: condensed(24, Palette.nearBlack),
   name: condensed(24, Palette.brand),

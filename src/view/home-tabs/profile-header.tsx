@@ -4,9 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Palette } from '../../util/app-style';
 import { AssetImage } from '../widgets/asset-image';
 import { condensed } from '../widgets/condensed-text';
-import { NotificationsIcon } from '../widgets/notifications-icon';
 import { PanelBox } from '../widgets/panel-box';
-import { PointsBadge } from '../widgets/points-badge';
+import { PointsAndNotifications } from '../widgets/points-and-notifications';
 
 const HEADER_HEIGHT = 200;
 /** How far the avatar and the header picture reach below the box, where it cuts them off. */
@@ -26,10 +25,7 @@ export function ProfileHeader() {
         <Text accessibilityRole="header" style={styles.title}>
           IL TUO PROFILO
         </Text>
-        <View style={styles.titleEnd}>
-          <PointsBadge />
-          <NotificationsIcon />
-        </View>
+        <PointsAndNotifications />
       </View>
       <View style={styles.customer}>
         <AssetImage
@@ -54,7 +50,6 @@ export function ProfileHeader() {
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', paddingHorizontal: 16 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  titleEnd: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   title: condensed(26, Palette.nearBlack),
   customer: {
     position: 'absolute',

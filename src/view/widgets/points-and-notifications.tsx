@@ -1,0 +1,18 @@
+import { StyleSheet, View } from 'react-native';
+
+import { NotificationsIcon } from './notifications-icon';
+import { PointsBadge } from './points-badge';
+
+/** The right end of a tab header: the points badge beside the notifications bell. */
+export function PointsAndNotifications() {
+  return (
+    <View style={styles.row}>
+      <PointsBadge />
+      <NotificationsIcon />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+});
