@@ -65,14 +65,17 @@ test.describe('services and booking', () => {
     await catalogue.getByRole('button', { name: 'BARBA' }).click();
     await expectSelectedChip(page, 'BARBA');
 
-    // "SELEZIONA" stays where it is.
+    // "SELEZIONA" opens nothing: after it, a card's tap adds a single screen, so that one
+    // "Indietro" further down is back on the catalogue.
+    const historyLength = () => page.evaluate(() => window.history.length);
+    const before = await historyLength();
     await catalogue.getByTestId('service-grid-card-0-select').click();
-    await expect(page).toHaveURL(/\/landing$/);
 
     await catalogue.getByTestId('service-grid-card-2').getByText('Zuvia Hair Cut').click();
     const details = page.getByTestId('service-details-page');
     await expect(details).toBeVisible();
     await expect(page).toHaveURL(/\/service\/details$/);
+    expect(await historyLength()).toBe(before + 1);
     await expect(details.getByText('ZUVIA HAIR CUT').first()).toBeVisible();
 
     const video = details.locator('video');

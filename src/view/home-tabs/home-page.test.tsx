@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { Colors } from '../../util/app-style';
@@ -15,8 +15,31 @@ function setScreenWidth(width: number) {
   Dimensions.set({ window: metrics, screen: metrics });
 }
 
+/** The role of the nearest button or link that holds the element, if any. */
+function controlRoleAround(element: ReturnType<typeof screen.getByTestId>): string | undefined {
+  for (let node: typeof element | null = element; node; node = node.parent) {
+    const role = node.props.accessibilityRole ?? node.props.role;
+    if (role === 'button' || role === 'link') return role;
+  }
+  return undefined;
+}
+
 function styleOf(testID: string) {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style) ?? {};
+}
+
+/** A bar's opacity of the brand colour, as drawn now. */
+function barOpacity(bar: number): number {
+  const color = String(styleOf(`indicator-bar-${bar}`).backgroundColor);
+  const match = /^rgba\((\d+), (\d+), (\d+), ([\d.]+)\)$/.exec(color);
+  expect(match?.slice(1, 4)).toEqual(['107', '35', '31']);
+  return Number(match?.[4]);
+}
+
+function expectSelectedBar(selected: number) {
+  for (const bar of [0, 1, 2, 3]) {
+    expect(barOpacity(bar)).toBeCloseTo(bar === selected ? 1 : 0.5, 2);
+  }
 }
 
 /** A subscription list scrolled by the user to a given offset. */
@@ -146,15 +169,7 @@ describe('home dashboard controls', () => {
 
   it.each([
     ['the points badge', () => screen.getByRole('button', { name: 'SALDO 150PT' })],
-    ['the notifications icon', () => screen.getByLabelText('Notifiche')],
     ['"Gestisci prenotazione"', () => screen.getByRole('link', { name: 'Gestisci prenotazione' })],
-    [
-      '"Gestisci abbonamento"',
-      () => screen.getAllByRole('link', { name: 'Gestisci abbonamento' })[0],
-    ],
-    ['a service card', () => screen.getByTestId('service-card-1')],
-    ['a specialist card', () => screen.getByTestId('specialist-card-0')],
-    ['the specialists\' "Vedi tutti"', () => screen.getByTestId('specialists-see-all')],
     ['"SEGUICI SU INSTAGRAM"', () => screen.getByRole('button', { name: 'SEGUICI SU INSTAGRAM' })],
   ])('%s does nothing and stays on the page', async (_, control) => {
     const { onSwitchTab, routeNames } = await renderHomeInStack();
@@ -165,23 +180,73 @@ describe('home dashboard controls', () => {
     expect(screen.getByTestId('home-page')).toBeOnTheScreen();
     expect(screen.getByTestId('subscription-card-0')).toBeSelected();
   });
+
+  it('has one "Vedi tutti" link: the popular services\' one', async () => {
+    await renderHomeInStack();
+    const links = screen.getAllByRole('link', { name: 'Vedi tutti' });
+    expect(links).toHaveLength(1);
+    expect(links[0]).toBe(screen.getByTestId('popular-services-see-all'));
+    expect(screen.getByTestId('specialists-see-all')).toHaveTextContent('Vedi tutti');
+  });
+
+  it.each([
+    {
+      what: 'the notifications icon',
+      role: 'none',
+      find: () => screen.getByLabelText('Notifiche'),
+    },
+    { what: 'a service card', role: 'none', find: () => screen.getByTestId('service-card-1') },
+    {
+      what: 'a specialist card',
+      role: 'none',
+      find: () => screen.getByTestId('specialist-card-0'),
+    },
+    {
+      what: 'the specialists\' "Vedi tutti"',
+      role: 'none',
+      find: () => screen.getByTestId('specialists-see-all'),
+    },
+    // Two real controls, for contrast.
+    { what: 'the points badge', role: 'button', find: () => screen.getByText('150PT') },
+    {
+      what: '"Gestisci prenotazione"',
+      role: 'link',
+      find: () => screen.getByText('Gestisci prenotazione'),
+    },
+  ])('$what sits in a control of role: $role', async ({ find, role }) => {
+    await renderHomeInStack();
+    expect(controlRoleAround(find()) ?? 'none').toBe(role);
+  });
+});
+
+describe('subscription cards', () => {
+  it.each([
+    {
+      target: 'card 1 itself',
+      find: () => within(screen.getByTestId('subscription-card-1')).getByText('I TUOI ABBONAMENTI'),
+      selected: 1,
+    },
+    {
+      target: 'the "Gestisci abbonamento" link of card 1',
+      find: () => screen.getByTestId('subscription-manage-1'),
+      selected: 0,
+    },
+  ])('a press on $target leaves card $selected selected', async ({ find, selected }) => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTimeAsync });
+    await renderHome();
+    // The link's own press is the innermost: it takes the touch, so the card is not touched.
+    await user.press(find());
+    await advance(200);
+    for (const card of [0, 1]) {
+      const element = screen.getByTestId(`subscription-card-${card}`);
+      if (card === selected) expect(element).toBeSelected();
+      else expect(element).not.toBeSelected();
+    }
+    expectSelectedBar(selected);
+  });
 });
 
 describe('subscriptions page indicator', () => {
-  /** A bar's opacity of the brand colour, as drawn now. */
-  function barOpacity(bar: number): number {
-    const color = String(styleOf(`indicator-bar-${bar}`).backgroundColor);
-    const match = /^rgba\((\d+), (\d+), (\d+), ([\d.]+)\)$/.exec(color);
-    expect(match?.slice(1, 4)).toEqual(['107', '35', '31']);
-    return Number(match?.[4]);
-  }
-
-  function expectSelectedBar(selected: number) {
-    for (const bar of [0, 1, 2, 3]) {
-      expect(barOpacity(bar)).toBeCloseTo(bar === selected ? 1 : 0.5, 2);
-    }
-  }
-
   it('starts with the first bar full and the other three at half', async () => {
     await renderHome();
     expectSelectedBar(0);

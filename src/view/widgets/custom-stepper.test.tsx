@@ -106,7 +106,7 @@ describe('step indicator layout', () => {
     expect(screen.getByTestId('stepper-titles')).toBeEmptyElement();
   });
 
-  it('takes the width asked for, but never more than its parent offers', async () => {
+  it("styles the width given, capped by a max width of its parent's 100 %", async () => {
     await render(
       <View style={{ width: 200 }}>
         <CustomStepperView
