@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { BlurTargetView } from 'expo-blur';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppTextStyle, Colors, Palette } from '../../util/app-style';
@@ -13,6 +13,7 @@ import { BeardSuggestion } from '../widgets/beard-suggestion';
 import { BottomSheet } from '../widgets/bottom-sheet';
 import { BrandButton } from '../widgets/brand-button';
 import { condensedRole } from '../widgets/condensed-text';
+import { IconLabelButton } from '../widgets/icon-label-button';
 import { CustomStepperView, type PrimarySwatch } from '../widgets/custom-stepper';
 import { SelectorChipRow } from '../widgets/selector-chip-row';
 import { CATEGORY_CHIPS, ServiceCardGrid } from '../widgets/service-card-grid';
@@ -61,17 +62,13 @@ export function OrderPage() {
           ]}
         >
           <View style={[styles.headerColumn, { paddingTop: INSET + insets.top }]}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Chiudi"
-              hitSlop={12}
+            <IconLabelButton
+              icon="close"
+              label="Chiudi"
+              color={Palette.nearBlack}
               onPress={pop}
-              style={styles.close}
               testID="order-close"
-            >
-              <MaterialIcons name="close" size={20} color={Colors.nearBlack} />
-              <Text style={styles.closeLabel}>Chiudi</Text>
-            </Pressable>
+            />
             <Text accessibilityRole="header" style={styles.title}>
               {'PRENOTA nuovo APP!'.toUpperCase()}
             </Text>
@@ -154,11 +151,6 @@ const styles = StyleSheet.create({
     paddingBottom: INSET,
     rowGap: 12,
   },
-  close: {
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  closeLabel: condensedRole('titleSmall', 15, Palette.nearBlack),
   title: condensedRole('titleMedium', 24, Palette.nearBlack),
   headerPicture: {
     position: 'absolute',

@@ -1,5 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppTextStyle, Colors, Palette } from '../../util/app-style';
@@ -9,6 +8,7 @@ import { useScreenWidth } from '../../util/screen';
 import { AssetImage } from '../widgets/asset-image';
 import { BrandButton } from '../widgets/brand-button';
 import { condensedRole } from '../widgets/condensed-text';
+import { IconLabelButton } from '../widgets/icon-label-button';
 import { LoopingVideoView, useLoopingVideo } from '../widgets/looping-video';
 
 const HEADER = require('../../../assets/images/service_details_header.png');
@@ -51,17 +51,13 @@ export function ServiceDetailsPage() {
         style={[styles.header, { paddingTop: INSET + insets.top }]}
       >
         <View style={styles.topRow}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Indietro"
-            hitSlop={12}
+          <IconLabelButton
+            icon="arrow-back-ios"
+            label="Indietro"
+            color={Palette.white}
             onPress={pop}
-            style={styles.back}
             testID="service-details-back"
-          >
-            <MaterialIcons name="arrow-back-ios" size={20} color={Colors.white} />
-            <Text style={styles.backLabel}>Indietro</Text>
-          </Pressable>
+          />
           <AssetImage source={FAVOURITE} width={25} tintColor={Colors.white} />
         </View>
         <View style={styles.spacer} />
@@ -125,11 +121,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  back: {
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  backLabel: condensedRole('titleSmall', 15, Palette.white),
   spacer: {
     flex: 1,
   },

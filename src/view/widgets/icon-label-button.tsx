@@ -1,0 +1,38 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { toColor, type Argb } from '../../util/color';
+import { condensedRole } from './condensed-text';
+
+type Props = {
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+  label: string;
+  color: Argb;
+  onPress: () => void;
+  testID?: string;
+};
+
+/** A header's way out: an icon of size 20 and a condensed label, one touch target for both. */
+export function IconLabelButton({ icon, label, color, onPress, testID }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={12}
+      onPress={onPress}
+      style={styles.button}
+      testID={testID}
+    >
+      <MaterialIcons name={icon} size={20} color={toColor(color)} />
+      <Text style={condensedRole('titleSmall', 15, color)}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+});
