@@ -12,7 +12,7 @@ import { AssetImage } from './widgets/asset-image';
 import { BrandButton } from './widgets/brand-button';
 import { OrSeparator } from './widgets/or-separator';
 import { SocialSignInRow } from './widgets/social-sign-in-row';
-import { UnderlineField } from './widgets/underline-field';
+import { UnderlineField, type FieldKind } from './widgets/underline-field';
 
 /** Stored as written, shown in capitals. */
 const SIGN_UP_LABEL = 'Registrati';
@@ -28,15 +28,30 @@ const UPLOAD_HEIGHT = 30;
 const UPLOAD_TOP = RING_RADIUS * 2 - UPLOAD_HEIGHT / 2;
 const UPLOAD_PRESSED = toColor(withAlpha(Palette.brand, 0x1f));
 
+type FieldKey = 'name' | 'surname' | 'phone' | 'email' | 'password';
+
+/** The five fields, in order, each with the keyboard and autofill hint it asks for. */
+const FIELDS: readonly { key: FieldKey; label: string; kind: FieldKind }[] = [
+  { key: 'name', label: 'Il tuo nome', kind: 'given-name' },
+  { key: 'surname', label: 'Il tuo cognome', kind: 'family-name' },
+  { key: 'phone', label: 'Il tuo telefono', kind: 'tel' },
+  { key: 'email', label: 'Il tuo indirizzo email', kind: 'email' },
+  { key: 'password', label: 'Password', kind: 'new-password' },
+];
+
+const EMPTY_FORM: Record<FieldKey, string> = {
+  name: '',
+  surname: '',
+  phone: '',
+  email: '',
+  password: '',
+};
+
 /** The account form: nothing typed is checked or kept, and the sign-up always leads in. */
 export function RegistrationPage() {
   const { push, replaceAll } = useAppNavigation();
   const { top } = useSafeAreaInsets();
-  const [name, setName] = useState('');
-  const [surname, setSurname] = useState('');
-  const [email, setEmail] = useState('');
-  const [phone, setPhone] = useState('');
-  const [password, setPassword] = useState('');
+  const [values, setValues] = useState<Record<FieldKey, string>>(EMPTY_FORM);
 
   return (
     <View style={[styles.page, { paddingTop: top }]} testID="registration-page">
@@ -80,47 +95,18 @@ export function RegistrationPage() {
               </Pressable>
             </View>
           </View>
-          <UnderlineField
-            label="Il tuo nome"
-            kind="given-name"
-            value={name}
-            onChangeText={setName}
-            textStyle={styles.fieldText}
-            testID="registration-name"
-          />
-          <UnderlineField
-            label="Il tuo cognome"
-            kind="family-name"
-            value={surname}
-            onChangeText={setSurname}
-            textStyle={styles.fieldText}
-            testID="registration-surname"
-          />
-          <UnderlineField
-            label="Il tuo telefono"
-            kind="tel"
-            value={phone}
-            onChangeText={setPhone}
-            textStyle={styles.fieldText}
-            testID="registration-phone"
-          />
-          <UnderlineField
-            label="Il tuo indirizzo email"
-            kind="email"
-            value={email}
-            onChangeText={setEmail}
-            textStyle={styles.fieldText}
-            testID="registration-email"
-          />
-          <UnderlineField
-            label="Password"
-            kind="new-password"
-            value={password}
-            onChangeText={setPassword}
-            textStyle={styles.fieldText}
-            secureTextEntry
-            testID="registration-password"
-          />
+          {FIELDS.map((field) => (
+            <UnderlineField
+              key={field.key}
+              label={field.label}
+              kind={field.kind}
+              value={values[field.key]}
+              onChangeText={(text) => setValues((before) => ({ ...before, [field.key]: text }))}
+              textStyle={styles.fieldText}
+              secureTextEntry={field.kind === 'new-password'}
+              testID={`registration-${field.key}`}
+            />
+          ))}
           <BrandButton
             look="filled"
             foreground="white"
