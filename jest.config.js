@@ -1,6 +1,23 @@
-/** Unit and component tests: jest-expo on the native (Android-like) platform. */
+/**
+ * Unit and component tests: jest-expo on the Android platform, as the phone runs the code
+ * (`Platform.OS` is 'android' and `.android.*` / `.native.*` files are the ones resolved).
+ */
+const SOURCE = '\\.[jt]sx?$';
+
+// jest-expo's platform presets replace the default preset's Babel options with the platform
+// alone, which drops Expo's Babel preset in a project without a Babel config of its own. Keep the
+// default options and name the Android platform, so Babel inlines `Platform.OS` as the phone does.
+const [, defaultBabel] = require('jest-expo/jest-preset').transform[SOURCE];
+const [, androidBabel] = require('jest-expo/android/jest-preset').transform[SOURCE];
+
 module.exports = {
-  preset: 'jest-expo',
+  preset: 'jest-expo/android',
+  transform: {
+    [SOURCE]: [
+      'babel-jest',
+      { ...defaultBabel, caller: { ...defaultBabel.caller, ...androidBabel.caller } },
+    ],
+  },
   setupFiles: ['<rootDir>/jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   reporters: ['default', '<rootDir>/scripts/jest-summary-reporter.js'],

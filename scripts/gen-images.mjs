@@ -48,15 +48,26 @@ function viewBoxSize(text) {
 }
 
 /**
- * Places a drawing inside a box of a larger canvas, keeping its proportions
- * and centring it in the box.
+ * Places a drawing (its SVG text) inside a box of a larger canvas, keeping its proportions and
+ * centring it in the box.
  */
-function place(file, x, y, width, height) {
-  const text = svg(file);
+function placeDrawing(text, x, y, width, height) {
   const open = text.match(/<svg\b[^>]*>/);
   const viewBox = open[0].match(/viewBox="[^"]*"/)[0];
   const body = text.slice(open.index + open[0].length, text.lastIndexOf('</svg>'));
   return `<svg x="${x}" y="${y}" width="${width}" height="${height}" ${viewBox} preserveAspectRatio="xMidYMid meet">${body}</svg>`;
+}
+
+/** Places a drawing from assets/svg inside a box of a larger canvas. */
+function place(file, x, y, width, height) {
+  return placeDrawing(svg(file), x, y, width, height);
+}
+
+/** A drawing from assets/svg with one colour painted in another. */
+function recoloured(file, from, to) {
+  const text = svg(file);
+  if (!text.includes(from)) throw new Error(`${file}: has no ${from} to recolour`);
+  return text.split(from).join(to);
 }
 
 /** A canvas of the given size holding placed drawings, optionally on a solid ground. */
@@ -68,11 +79,25 @@ function canvas(width, height, layers, background) {
 }
 
 /** The logo centred on a square canvas, taking `share` of its side. */
-function logoOn(side, share, background) {
+function logoOn(side, share, background, drawing = svg('logo.svg')) {
   const size = Math.round(side * share);
   const offset = (side - size) / 2;
-  return canvas(side, side, [place('logo.svg', offset, offset, size, size)], background);
+  return canvas(side, side, [placeDrawing(drawing, offset, offset, size, size)], background);
 }
+
+// Android's launcher and splash geometry. The logo's outer ring (radius 56 plus half its 4-unit
+// stroke, in a 120-unit drawing) is the widest thing in it.
+const LOGO_RING = 116 / 120;
+// An adaptive icon's layers are 108 dp; every launcher mask keeps at least the 66-dp circle in
+// their middle (61 % of the side). The ring spans 57 %, clear of that circle's edge.
+const ADAPTIVE_ICON_RING = 0.57;
+// Android 12's splash draws the icon on a 288-dp canvas and keeps the 192-dp circle in its
+// middle. The splash image is that whole canvas (imageWidth 288 in app.json); the ring spans
+// 176 dp, 8 dp inside the mask.
+const SPLASH_CANVAS_DP = 288;
+const SPLASH_RING_DP = 176;
+// Themed launcher icons (Android 13+) use only the monochrome layer's alpha.
+const MONOCHROME = '#000000';
 
 // ---------------------------------------------------------------------------
 // The assets: output (under assets/) → drawing → logical size → densities
@@ -124,11 +149,29 @@ const ASSETS = [
   ['images/service_header', svg('service_header.svg'), 412, 260],
   ['images/service_details_header', svg('service_details_header.svg'), 412, 300],
 
-  // launcher, splash and web; the adaptive icon keeps the logo inside the
-  // circle every launcher mask leaves visible (66% of the side)
+  // launcher, splash and web
   ['app/icon', logoOn(1024, 0.76, WHITE), 1024, 1024, SINGLE],
-  ['app/adaptive-icon', logoOn(1024, 0.66), 1024, 1024, SINGLE],
-  ['app/splash-icon', logoOn(600, 1), 600, 600, SINGLE],
+  ['app/adaptive-icon', logoOn(1024, ADAPTIVE_ICON_RING / LOGO_RING), 1024, 1024, SINGLE],
+  [
+    'app/adaptive-icon-monochrome',
+    logoOn(
+      1024,
+      ADAPTIVE_ICON_RING / LOGO_RING,
+      null,
+      recoloured('logo.svg', '#6B231F', MONOCHROME),
+    ),
+    1024,
+    1024,
+    SINGLE,
+  ],
+  // drawn at the densest screen's scale (4 px a dp)
+  [
+    'app/splash-icon',
+    logoOn(SPLASH_CANVAS_DP, SPLASH_RING_DP / LOGO_RING / SPLASH_CANVAS_DP),
+    SPLASH_CANVAS_DP * 4,
+    SPLASH_CANVAS_DP * 4,
+    SINGLE,
+  ],
   ['app/favicon', logoOn(48, 1), 48, 48, SINGLE],
 ];
 
