@@ -1,0 +1,221 @@
+// What the Android release must hold, and how to read it from the native project that
+// `expo prebuild` generates. Used by scripts/check-android.mjs; pure functions over file texts.
+
+/** The brand colour, as the theme's colorPrimary. */
+const BRAND_COLOUR = '#6B231F';
+
+/**
+ * Permissions a release may ask for, each with why. The app talks to no server and touches no
+ * file, camera or sensor; nothing here shows the user a prompt.
+ */
+const ALLOWED_PERMISSIONS = {
+  // Declared by the video and file libraries themselves; a debug build needs it to reach the
+  // development server. A normal permission, granted at install without a prompt.
+  'android.permission.INTERNET': 'declared by expo-video and expo-file-system; debug builds',
+  // Declared by the video player's own library (Media3) in Gradle's merged manifest. Normal.
+  'android.permission.ACCESS_NETWORK_STATE': "the video player library's own",
+};
+
+/**
+ * AndroidX declares a signature permission named after the app to guard its own broadcast
+ * receivers; it appears only in Gradle's merged manifest.
+ */
+function allowedPermission(name, applicationId) {
+  return (
+    Object.hasOwn(ALLOWED_PERMISSIONS, name) ||
+    (applicationId != null && name === `${applicationId}.DYNAMIC_RECEIVER_NOT_EXPORTED_PERMISSION`)
+  );
+}
+
+/** The value of an attribute (`android:name`, `tools:node`) in an element's opening tag. */
+function attribute(tag, name) {
+  const match = tag.match(new RegExp(`\\s${name.replace(':', '\\:')}\\s*=\\s*"([^"]*)"`));
+  return match ? match[1] : undefined;
+}
+
+/** A manifest's text without its comments, so a commented-out element counts for nothing. */
+function withoutComments(xml) {
+  return xml.replace(/<!--[\s\S]*?-->/g, '');
+}
+
+/**
+ * The permissions a manifest asks for and those it removes from the manifests merged below it
+ * (`tools:node="remove"`, as app.json's `android.blockedPermissions` writes them).
+ */
+function readPermissions(xml) {
+  const asked = new Set();
+  const removed = new Set();
+  const tags = withoutComments(xml).match(/<uses-permission(?:-sdk-23)?\b[^>]*>/g) ?? [];
+  for (const tag of tags) {
+    const name = attribute(tag, 'android:name');
+    if (!name) continue;
+    if (attribute(tag, 'tools:node') === 'remove') removed.add(name);
+    else asked.add(name);
+  }
+  return { asked, removed };
+}
+
+/**
+ * The permissions of a release build: the app's own manifest merged over its libraries'. What the
+ * app's manifest removes is gone from every library below it, as Gradle's manifest merger does.
+ */
+function mergePermissions(appManifest, libraryManifests = []) {
+  const app = readPermissions(appManifest);
+  const merged = new Set(app.asked);
+  for (const library of libraryManifests) {
+    for (const name of readPermissions(library).asked) {
+      if (!app.removed.has(name)) merged.add(name);
+    }
+  }
+  return [...merged].sort();
+}
+
+/** The opening tag of the launcher activity (the one with the MAIN action), if any. */
+function launcherActivity(xml) {
+  const text = withoutComments(xml);
+  const activities = text.match(/<activity\b[^>]*>[\s\S]*?<\/activity>/g) ?? [];
+  const launcher = activities.find((block) =>
+    /<action\b[^>]*android:name="android\.intent\.action\.MAIN"/.test(block),
+  );
+  return launcher ? launcher.match(/<activity\b[^>]*>/)[0] : undefined;
+}
+
+function applicationTag(xml) {
+  const match = withoutComments(xml).match(/<application\b[^>]*>/);
+  return match ? match[0] : undefined;
+}
+
+/** The value of a named colour in a `res/values/colors.xml`. */
+function colourValue(colorsXml, name) {
+  const match = withoutComments(colorsXml).match(
+    new RegExp(`<color\\s+name="${name}"\\s*>\\s*([^<\\s]+)\\s*</color>`),
+  );
+  return match ? match[1] : undefined;
+}
+
+/** A Gradle property (`name=value` line) of a gradle.properties file. */
+function gradleProperty(properties, name) {
+  const line = properties
+    .split('\n')
+    .map((text) => text.trim())
+    .find((text) => !text.startsWith('#') && text.split('=')[0].trim() === name);
+  return line === undefined ? undefined : line.slice(line.indexOf('=') + 1).trim();
+}
+
+/** `versionCode` and `versionName` of an app's build.gradle defaultConfig. */
+function gradleVersion(buildGradle) {
+  const code = buildGradle.match(/\n\s*versionCode\s+(\d+)/);
+  const name = buildGradle.match(/\n\s*versionName\s+"([^"]*)"/);
+  return { versionCode: code ? Number(code[1]) : undefined, versionName: name?.[1] };
+}
+
+/** The text of the release build type's block in an app's build.gradle. */
+function releaseBuildType(buildGradle) {
+  const buildTypes = buildGradle.indexOf('buildTypes {');
+  if (buildTypes < 0) return undefined;
+  const start = buildGradle.indexOf('release {', buildTypes);
+  if (start < 0) return undefined;
+  let depth = 0;
+  for (let i = buildGradle.indexOf('{', start); i < buildGradle.length; i += 1) {
+    if (buildGradle[i] === '{') depth += 1;
+    if (buildGradle[i] === '}') depth -= 1;
+    if (depth === 0) return buildGradle.slice(start, i + 1);
+  }
+  return undefined;
+}
+
+/** Collects rule results: `{ name, ok, detail }`. */
+function ruleList() {
+  const results = [];
+  const rule = (name, ok, detail = '') => results.push({ name, ok: Boolean(ok), detail });
+  return { results, rule };
+}
+
+/**
+ * The rules a manifest must keep: its permissions (merged over the libraries' manifests, if
+ * given), portrait and no backup. Works on the app's own manifest from prebuild as well as on the
+ * one Gradle merges for a release.
+ */
+function checkManifest(manifest, libraryManifests, applicationId) {
+  const { results, rule } = ruleList();
+  const permissions = mergePermissions(manifest ?? '', libraryManifests);
+  const outside = permissions.filter((name) => !allowedPermission(name, applicationId));
+  rule(
+    'permissions inside the allow-list',
+    manifest != null && outside.length === 0,
+    outside.length ? `not allowed: ${outside.join(', ')}` : `asks for ${permissions.join(', ')}`,
+  );
+  rule(
+    'no overlay permission (SYSTEM_ALERT_WINDOW) in a release',
+    manifest != null && !permissions.includes('android.permission.SYSTEM_ALERT_WINDOW'),
+  );
+  const activity = launcherActivity(manifest ?? '');
+  const orientation = activity && attribute(activity, 'android:screenOrientation');
+  rule('launcher activity held in portrait', orientation === 'portrait', `${orientation}`);
+
+  const backup = attribute(applicationTag(manifest ?? '') ?? '', 'android:allowBackup');
+  rule('backup off (allowBackup="false")', backup === 'false', `${backup}`);
+  return results;
+}
+
+/**
+ * Every rule of the release, judged on the files prebuild generates. `files` holds their texts:
+ * appManifest, libraryManifests, colors, styles, gradleProperties, buildGradle and launcherIcon
+ * (mipmap-anydpi-v26/ic_launcher.xml); `expected` holds applicationId, versionCode and version
+ * from app.json. A missing file fails the rules that need it.
+ */
+function checkRelease(files, expected) {
+  const { results, rule } = ruleList();
+  results.push(...checkManifest(files.appManifest, files.libraryManifests, expected.applicationId));
+
+  const primary = colourValue(files.colors ?? '', 'colorPrimary');
+  const themed = /<item name="colorPrimary">@color\/colorPrimary<\/item>/.test(files.styles ?? '');
+  rule(
+    `brand colour ${BRAND_COLOUR} as colorPrimary`,
+    themed && primary?.toUpperCase() === BRAND_COLOUR,
+    `${primary}${themed ? '' : ', not used by the theme'}`,
+  );
+
+  const version = gradleVersion(files.buildGradle ?? '');
+  rule(
+    'versionCode and versionName from app.json',
+    Number.isInteger(expected.versionCode) &&
+      version.versionCode === expected.versionCode &&
+      version.versionName === expected.version,
+    `versionCode ${version.versionCode}, versionName ${version.versionName}`,
+  );
+
+  const properties = files.gradleProperties ?? '';
+  const minify = gradleProperty(properties, 'android.enableMinifyInReleaseBuilds');
+  const shrink = gradleProperty(properties, 'android.enableShrinkResourcesInReleaseBuilds');
+  rule(
+    'R8 minify and resource shrinking in release',
+    minify === 'true' && shrink === 'true',
+    `minify ${minify}, shrink resources ${shrink}`,
+  );
+
+  const release = releaseBuildType(files.buildGradle ?? '') ?? '';
+  rule(
+    "release signed with the builder's own key when one is given",
+    /signingConfig\(\s*zuviaUploadStore\s*\?\s*signingConfigs\.release\s*:/.test(release),
+    '',
+  );
+
+  rule(
+    'themed launcher icon (monochrome layer)',
+    /<monochrome\b/.test(files.launcherIcon ?? ''),
+    '',
+  );
+  return results;
+}
+
+module.exports = {
+  ALLOWED_PERMISSIONS,
+  BRAND_COLOUR,
+  allowedPermission,
+  checkManifest,
+  checkRelease,
+  mergePermissions,
+  readPermissions,
+  releaseBuildType,
+};

@@ -1,0 +1,207 @@
+import { checkManifest, checkRelease, mergePermissions, readPermissions } from './android-manifest';
+
+const APP_ID = 'com.zuvia.customer';
+
+/** A manifest as prebuild writes it, with the given permission lines and activity attributes. */
+function manifest(permissions: string[], { orientation = 'portrait', backup = 'false' } = {}) {
+  return `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
+  ${permissions.join('\n  ')}
+  <application android:name=".MainApplication" android:allowBackup="${backup}" android:theme="@style/AppTheme">
+    <activity android:name=".MainActivity" android:exported="true" android:screenOrientation="${orientation}">
+      <intent-filter>
+        <action android:name="android.intent.action.MAIN"/>
+        <category android:name="android.intent.category.LAUNCHER"/>
+      </intent-filter>
+    </activity>
+  </application>
+</manifest>`;
+}
+
+const ask = (name: string) => `<uses-permission android:name="android.permission.${name}"/>`;
+const remove = (name: string) =>
+  `<uses-permission android:name="android.permission.${name}" tools:node="remove"/>`;
+
+const GOOD_PERMISSIONS = [ask('INTERNET'), remove('SYSTEM_ALERT_WINDOW'), remove('VIBRATE')];
+
+const GOOD_FILES = {
+  appManifest: manifest(GOOD_PERMISSIONS),
+  libraryManifests: [
+    `<manifest>${ask('INTERNET')}${ask('VIBRATE')}</manifest>`,
+    `<manifest>${ask('SYSTEM_ALERT_WINDOW')}</manifest>`,
+  ],
+  colors: '<resources>\n  <color name="colorPrimary">#6B231F</color>\n</resources>',
+  styles: '<style name="AppTheme"><item name="colorPrimary">@color/colorPrimary</item></style>',
+  gradleProperties: [
+    '# android.enableMinifyInReleaseBuilds=false',
+    'android.enableMinifyInReleaseBuilds=true',
+    'android.enableShrinkResourcesInReleaseBuilds=true',
+  ].join('\n'),
+  buildGradle: `android {
+    defaultConfig {
+        versionCode 3
+        versionName "1.2.0"
+    }
+    buildTypes {
+        debug {
+            signingConfig signingConfigs.debug
+        }
+        release {
+            signingConfig(zuviaUploadStore ? signingConfigs.release : signingConfigs.debug)
+            minifyEnabled enableMinifyInReleaseBuilds
+        }
+    }
+}`,
+  launcherIcon:
+    '<adaptive-icon><foreground android:drawable="@mipmap/fg"/><monochrome android:drawable="@mipmap/mono"/></adaptive-icon>',
+};
+const EXPECTED = { applicationId: APP_ID, versionCode: 3, version: '1.2.0' };
+
+function failedRules(files: Partial<typeof GOOD_FILES>, expected = EXPECTED) {
+  return checkRelease({ ...GOOD_FILES, ...files }, expected)
+    .filter((result) => !result.ok)
+    .map((result) => result.name);
+}
+
+describe('the permissions of a release', () => {
+  it('reads what a manifest asks for and what it removes, ignoring comments', () => {
+    const { asked, removed } = readPermissions(
+      manifest([
+        ask('INTERNET'),
+        remove('VIBRATE'),
+        `<!-- ${ask('CAMERA')} -->`,
+        '<uses-permission-sdk-23 android:name="android.permission.READ_CONTACTS"/>',
+      ]),
+    );
+    expect([...asked].sort()).toEqual([
+      'android.permission.INTERNET',
+      'android.permission.READ_CONTACTS',
+    ]);
+    expect([...removed]).toEqual(['android.permission.VIBRATE']);
+  });
+
+  it.each([
+    ['a library permission the app removes is gone', [remove('VIBRATE')], [ask('VIBRATE')], []],
+    [
+      'a library permission the app does not remove stays',
+      [remove('VIBRATE')],
+      [ask('CAMERA')],
+      ['android.permission.CAMERA'],
+    ],
+    [
+      'the app and its libraries asking for one permission count it once',
+      [ask('INTERNET')],
+      [ask('INTERNET'), ask('INTERNET')],
+      ['android.permission.INTERNET'],
+    ],
+  ])('%s', (_case, app, libraries, expected) => {
+    expect(
+      mergePermissions(
+        manifest(app),
+        libraries.map((line) => `<manifest>${line}</manifest>`),
+      ),
+    ).toEqual(expected);
+  });
+});
+
+describe('the release rules', () => {
+  it('pass on a project that keeps every rule', () => {
+    expect(failedRules({})).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a permission outside the allow-list',
+      { appManifest: manifest([...GOOD_PERMISSIONS, ask('CAMERA')]) },
+      ['permissions inside the allow-list'],
+    ],
+    [
+      "a library's overlay permission the app does not remove",
+      { appManifest: manifest([ask('INTERNET'), remove('VIBRATE')]) },
+      [
+        'permissions inside the allow-list',
+        'no overlay permission (SYSTEM_ALERT_WINDOW) in a release',
+      ],
+    ],
+    [
+      'orientation left to the phone',
+      { appManifest: manifest(GOOD_PERMISSIONS, { orientation: 'unspecified' }) },
+      ['launcher activity held in portrait'],
+    ],
+    [
+      'backup on',
+      { appManifest: manifest(GOOD_PERMISSIONS, { backup: 'true' }) },
+      ['backup off (allowBackup="false")'],
+    ],
+    [
+      "the template's blue",
+      { colors: '<color name="colorPrimary">#023c69</color>' },
+      ['brand colour #6B231F as colorPrimary'],
+    ],
+    [
+      'a theme that does not use the colour',
+      { styles: '<style name="AppTheme"></style>' },
+      ['brand colour #6B231F as colorPrimary'],
+    ],
+    [
+      'minify off',
+      {
+        gradleProperties:
+          'android.enableMinifyInReleaseBuilds=false\nandroid.enableShrinkResourcesInReleaseBuilds=true',
+      },
+      ['R8 minify and resource shrinking in release'],
+    ],
+    [
+      'shrinking not set',
+      { gradleProperties: 'android.enableMinifyInReleaseBuilds=true' },
+      ['R8 minify and resource shrinking in release'],
+    ],
+    [
+      'a release signed with the debug key only',
+      {
+        buildGradle: GOOD_FILES.buildGradle.replace(
+          /signingConfig\(zuviaUploadStore[^\n]*/,
+          'signingConfig signingConfigs.debug',
+        ),
+      },
+      ["release signed with the builder's own key when one is given"],
+    ],
+    [
+      'no monochrome layer',
+      {
+        launcherIcon: '<adaptive-icon><foreground android:drawable="@mipmap/fg"/></adaptive-icon>',
+      },
+      ['themed launcher icon (monochrome layer)'],
+    ],
+  ])('fail on %s', (_case, files, expected) => {
+    expect(failedRules(files)).toEqual(expected);
+  });
+
+  it.each([
+    ['no versionCode in app.json', { ...EXPECTED, versionCode: undefined }],
+    ['another versionCode', { ...EXPECTED, versionCode: 4 }],
+    ['another version', { ...EXPECTED, version: '1.3.0' }],
+  ])('fail on %s', (_case, expected) => {
+    expect(failedRules({}, expected as typeof EXPECTED)).toEqual([
+      'versionCode and versionName from app.json',
+    ]);
+  });
+
+  it('fail every rule when prebuild wrote nothing', () => {
+    const results = checkRelease({ libraryManifests: [] }, EXPECTED);
+    expect(results.length).toBeGreaterThan(0);
+    expect(results.filter((result) => result.ok)).toEqual([]);
+  });
+
+  it("allow the app's own AndroidX receiver permission in Gradle's merged manifest", () => {
+    const merged = manifest([
+      ask('INTERNET'),
+      `<uses-permission android:name="${APP_ID}.DYNAMIC_RECEIVER_NOT_EXPORTED_PERMISSION"/>`,
+      `<uses-permission android:name="org.other.DYNAMIC_RECEIVER_NOT_EXPORTED_PERMISSION"/>`,
+    ]);
+    const [permissions] = checkManifest(merged, [], APP_ID);
+    expect(permissions).toMatchObject({
+      ok: false,
+      detail: 'not allowed: org.other.DYNAMIC_RECEIVER_NOT_EXPORTED_PERMISSION',
+    });
+  });
+});
