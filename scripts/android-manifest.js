@@ -160,8 +160,8 @@ function checkManifest(manifest, libraryManifests, applicationId) {
 
 /**
  * Every rule of the release, judged on the files prebuild generates. `files` holds their texts:
- * appManifest, libraryManifests, colors, styles, gradleProperties, buildGradle and launcherIcon
- * (mipmap-anydpi-v26/ic_launcher.xml); `expected` holds applicationId, versionCode and version
+ * appManifest, libraryManifests, colors, styles, gradleProperties, buildGradle, launcherIcon
+ * (mipmap-anydpi-v26/ic_launcher.xml) and dataExtractionRules (xml/data_extraction_rules.xml); `expected` holds applicationId, versionCode and version
  * from app.json. A missing file fails the rules that need it.
  */
 function checkRelease(files, expected) {
@@ -199,6 +199,23 @@ function checkRelease(files, expected) {
     "release signed with the builder's own key when one is given",
     /signingConfig\(\s*zuviaUploadStore\s*\?\s*signingConfigs\.release\s*:/.test(release),
     '',
+  );
+
+  const rulesName = attribute(
+    applicationTag(files.appManifest ?? '') ?? '',
+    'android:dataExtractionRules',
+  );
+  const transfer = withoutComments(files.dataExtractionRules ?? '');
+  const excludesAll = (section) => {
+    const body = transfer.match(new RegExp(`<${section}>([\\s\\S]*?)</${section}>`));
+    return body != null && /<exclude domain="root"\s*\/>/.test(body[1]);
+  };
+  rule(
+    'no device-to-device transfer or cloud backup of app data (Android 12+)',
+    rulesName === '@xml/data_extraction_rules' &&
+      excludesAll('cloud-backup') &&
+      excludesAll('device-transfer'),
+    `${rulesName}`,
   );
 
   rule(

@@ -1,12 +1,16 @@
+import { rulesXml } from '../plugins/with-no-data-transfer';
 import { checkManifest, checkRelease, mergePermissions, readPermissions } from './android-manifest';
 
 const APP_ID = 'com.zuvia.customer';
 
 /** A manifest as prebuild writes it, with the given permission lines and activity attributes. */
-function manifest(permissions: string[], { orientation = 'portrait', backup = 'false' } = {}) {
+function manifest(
+  permissions: string[],
+  { orientation = 'portrait', backup = 'false', rules = '@xml/data_extraction_rules' } = {},
+) {
   return `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
   ${permissions.join('\n  ')}
-  <application android:name=".MainApplication" android:allowBackup="${backup}" android:theme="@style/AppTheme">
+  <application android:name=".MainApplication" android:allowBackup="${backup}" android:dataExtractionRules="${rules}" android:theme="@style/AppTheme">
     <activity android:name=".MainActivity" android:exported="true" android:screenOrientation="${orientation}">
       <intent-filter>
         <action android:name="android.intent.action.MAIN"/>
@@ -51,6 +55,7 @@ const GOOD_FILES = {
         }
     }
 }`,
+  dataExtractionRules: rulesXml(),
   launcherIcon:
     '<adaptive-icon><foreground android:drawable="@mipmap/fg"/><monochrome android:drawable="@mipmap/mono"/></adaptive-icon>',
 };
@@ -164,6 +169,21 @@ describe('the release rules', () => {
         ),
       },
       ["release signed with the builder's own key when one is given"],
+    ],
+    [
+      'no data extraction rules',
+      { appManifest: manifest(GOOD_PERMISSIONS, { rules: '' }) },
+      ['no device-to-device transfer or cloud backup of app data (Android 12+)'],
+    ],
+    [
+      'rules that let a device transfer keep the data',
+      {
+        dataExtractionRules: rulesXml().replace(
+          /<device-transfer>[\s\S]*<\/device-transfer>/,
+          '<device-transfer><include domain="root" /></device-transfer>',
+        ),
+      },
+      ['no device-to-device transfer or cloud backup of app data (Android 12+)'],
     ],
     [
       'no monochrome layer',

@@ -108,6 +108,7 @@ function generatedFiles(projectDir) {
     colors: readIfThere(path.join(res, 'values', 'colors.xml')),
     styles: readIfThere(path.join(res, 'values', 'styles.xml')),
     launcherIcon: readIfThere(path.join(res, 'mipmap-anydpi-v26', 'ic_launcher.xml')),
+    dataExtractionRules: readIfThere(path.join(res, 'xml', 'data_extraction_rules.xml')),
     buildGradle: readIfThere(path.join(app, 'build.gradle')),
     gradleProperties: readIfThere(path.join(projectDir, 'android', 'gradle.properties')),
   };
