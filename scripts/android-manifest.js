@@ -182,7 +182,8 @@ function checkRelease(files, expected) {
     Number.isInteger(expected.versionCode) &&
       version.versionCode === expected.versionCode &&
       version.versionName === expected.version,
-    `versionCode ${version.versionCode}, versionName ${version.versionName}`,
+    `versionCode ${version.versionCode}, versionName ${version.versionName}; app.json: ` +
+      `versionCode ${expected.versionCode ?? 'none'}, version ${expected.version}`,
   );
 
   const properties = files.gradleProperties ?? '';
