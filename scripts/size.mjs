@@ -114,6 +114,9 @@ row(
     assetBytes > ANDROID_ASSET_BUDGET ? ', OVER' : ''
   }`,
 );
+/** What each kind of asset is, for the reader. */
+const KIND_NAMES = { ttf: 'fonts', otf: 'fonts', png: 'pictures', jpg: 'pictures', mp4: 'video' };
 for (const [kind, entry] of [...kinds].sort((a, b) => b[1].bytes - a[1].bytes)) {
-  row(`  .${kind}`, formatBytes(entry.bytes), `${entry.count} file(s)`);
+  const name = KIND_NAMES[kind] ? `${KIND_NAMES[kind]} (.${kind})` : `.${kind}`;
+  row(`  ${name}`, formatBytes(entry.bytes), `${entry.count} file(s)`);
 }
