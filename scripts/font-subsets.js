@@ -84,9 +84,11 @@ const ICON_SETS = [
       'chevron-back': 'chevron-back',
       'log-out': 'log-out-outline',
     },
-    // Ionicons' line box is taller than its em square (22.3 at size 20): make it the em square,
-    // as the other two families have it, so an icon's box is its size whatever the family.
-    lineMetrics: { ascender: 448, descender: -64 },
+    // Ionicons' line box is taller than its em square (22.3 at size 20) and its glyphs sit 64
+    // units low in it: lift them and make the line box the em square above the baseline, as
+    // MaterialIcons has it, so these icons take exactly the box (size × size) the old ones did.
+    shiftUp: 64,
+    lineMetrics: { ascender: 512, descender: 0 },
   },
 ];
 
@@ -209,6 +211,8 @@ function lineMetrics(font) {
     typoLineGap: font.readInt16BE(os2 + 72),
     winAscent: font.readUInt16BE(os2 + 74),
     winDescent: font.readUInt16BE(os2 + 76),
+    // Bit 7 of fsSelection: lay lines out by the typographic metrics rather than hhea's.
+    useTypoMetrics: (font.readUInt16BE(os2 + 62) & 0x80) !== 0,
   };
 }
 
@@ -220,6 +224,105 @@ function checksum(font, offset, length) {
     sum = (sum + word) >>> 0;
   }
   return sum;
+}
+
+/** A TrueType file assembled from its tables (tag → bytes), with its checksums worked out. */
+function assemble(tablesByTag) {
+  const tags = Object.keys(tablesByTag).sort();
+  const count = tags.length;
+  const power = 2 ** Math.floor(Math.log2(count));
+  const header = Buffer.alloc(12 + 16 * count);
+  header.writeUInt32BE(0x00010000, 0);
+  header.writeUInt16BE(count, 4);
+  header.writeUInt16BE(power * 16, 6);
+  header.writeUInt16BE(Math.log2(power), 8);
+  header.writeUInt16BE(count * 16 - power * 16, 10);
+  const padded = (table) => Buffer.concat([table, Buffer.alloc((4 - (table.length % 4)) % 4)]);
+  let offset = header.length;
+  tags.forEach((tag, i) => {
+    const table = tablesByTag[tag];
+    const record = 12 + 16 * i;
+    header.write(tag, record, 4, 'latin1');
+    header.writeUInt32BE(checksum(padded(table), 0, table.length), record + 4);
+    header.writeUInt32BE(offset, record + 8);
+    header.writeUInt32BE(table.length, record + 12);
+    offset += padded(table).length;
+  });
+  const font = Buffer.concat([header, ...tags.map((tag) => padded(tablesByTag[tag]))]);
+  const head = tables(font).head.offset;
+  font.writeUInt32BE(0, head + 8);
+  font.writeUInt32BE((0xb1b0afba - checksum(font, 0, font.length)) >>> 0, head + 8);
+  return font;
+}
+
+/** One simple TrueType glyph with every point moved up by dy, written out in full. */
+function shiftGlyph(glyph, dy) {
+  const contours = glyph.readInt16BE(0);
+  if (contours < 0) throw new Error('composite glyphs are not supported');
+  const endPoints = glyph.subarray(10, 10 + 2 * contours);
+  const points = contours ? endPoints.readUInt16BE(2 * contours - 2) + 1 : 0;
+  const instructionsLength = glyph.readUInt16BE(10 + 2 * contours);
+  const instructionsEnd = 12 + 2 * contours + instructionsLength;
+  const flags = [];
+  let at = instructionsEnd;
+  while (flags.length < points) {
+    const flag = glyph[at++];
+    flags.push(flag);
+    if (flag & 0x08) for (let r = glyph[at++]; r > 0; r -= 1) flags.push(flag);
+  }
+  const readDeltas = (shortBit, sameBit) =>
+    flags.map((flag) => {
+      if (flag & shortBit) {
+        const value = glyph[at++];
+        return flag & sameBit ? value : -value;
+      }
+      if (flag & sameBit) return 0;
+      const value = glyph.readInt16BE(at);
+      at += 2;
+      return value;
+    });
+  const dxs = readDeltas(0x02, 0x10);
+  const dys = readDeltas(0x04, 0x20);
+  if (points > 0) dys[0] += dy;
+  const out = Buffer.alloc(instructionsEnd + 5 * points);
+  glyph.copy(out, 0, 0, instructionsEnd);
+  out.writeInt16BE(glyph.readInt16BE(4) + dy, 4);
+  out.writeInt16BE(glyph.readInt16BE(8) + dy, 8);
+  let write = instructionsEnd;
+  for (const flag of flags) out[write++] = flag & 0x01;
+  for (const delta of [...dxs, ...dys]) write = out.writeInt16BE(delta, write);
+  return out;
+}
+
+/** A TrueType font with every glyph moved up by dy units (and its bounding box with them). */
+function shiftGlyphs(input, dy) {
+  const t = tables(input);
+  const table = (tag) => Buffer.from(input.subarray(t[tag].offset, t[tag].offset + t[tag].length));
+  const byTag = Object.fromEntries(Object.keys(t).map((tag) => [tag, table(tag)]));
+  const { head, loca, maxp } = byTag;
+  const longOffsets = head.readInt16BE(50) === 1;
+  const glyphCount = maxp.readUInt16BE(4);
+  const offsetOf = (i) => (longOffsets ? loca.readUInt32BE(4 * i) : 2 * loca.readUInt16BE(2 * i));
+  const glyphs = [];
+  for (let i = 0; i < glyphCount; i += 1) {
+    const glyph = byTag.glyf.subarray(offsetOf(i), offsetOf(i + 1));
+    glyphs.push(glyph.length ? shiftGlyph(glyph, dy) : glyph);
+  }
+  const newLoca = Buffer.alloc(4 * (glyphCount + 1));
+  let offset = 0;
+  glyphs.forEach((glyph, i) => {
+    newLoca.writeUInt32BE(offset, 4 * i);
+    offset += glyph.length + (glyph.length % 4 ? 4 - (glyph.length % 4) : 0);
+  });
+  newLoca.writeUInt32BE(offset, 4 * glyphCount);
+  byTag.glyf = Buffer.concat(
+    glyphs.map((glyph) => Buffer.concat([glyph, Buffer.alloc((4 - (glyph.length % 4)) % 4)])),
+  );
+  byTag.loca = newLoca;
+  head.writeInt16BE(1, 50);
+  head.writeInt16BE(head.readInt16BE(38) + dy, 38);
+  head.writeInt16BE(head.readInt16BE(42) + dy, 42);
+  return assemble(byTag);
 }
 
 /**
@@ -259,4 +362,5 @@ module.exports = {
   cmapCodePoints,
   lineMetrics,
   setLineMetrics,
+  shiftGlyphs,
 };

@@ -28,6 +28,7 @@ const {
   iconSourceFile,
   lineMetrics,
   setLineMetrics,
+  shiftGlyphs,
 } = require('./font-subsets.js');
 
 const FONTS_DIR = path.join(ROOT, 'assets/fonts');
@@ -62,6 +63,7 @@ async function iconFonts() {
       targetFormat: 'sfnt',
       noLayoutClosure: true,
     });
+    if (set.shiftUp) ttf = shiftGlyphs(ttf, set.shiftUp);
     if (set.lineMetrics) ttf = setLineMetrics(ttf, set.lineMetrics);
     const { unitsPerEm, ascender, descender, lineGap } = lineMetrics(ttf);
     if (ascender - descender + lineGap !== unitsPerEm) {
