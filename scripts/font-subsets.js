@@ -196,6 +196,24 @@ function cmapCodePoints(font) {
   return points;
 }
 
+/** The vertical extent of a TrueType font's drawn glyphs, from each glyph's own box. */
+function glyphBounds(font) {
+  const t = tables(font);
+  const longOffsets = font.readInt16BE(t.head.offset + 50) === 1;
+  const loca = t.loca.offset;
+  const offsetOf = (i) =>
+    longOffsets ? font.readUInt32BE(loca + 4 * i) : 2 * font.readUInt16BE(loca + 2 * i);
+  let yMin = Infinity;
+  let yMax = -Infinity;
+  for (let i = 0; i < font.readUInt16BE(t.maxp.offset + 4); i += 1) {
+    if (offsetOf(i + 1) === offsetOf(i)) continue;
+    const glyph = t.glyf.offset + offsetOf(i);
+    yMin = Math.min(yMin, font.readInt16BE(glyph + 4));
+    yMax = Math.max(yMax, font.readInt16BE(glyph + 8));
+  }
+  return { yMin, yMax };
+}
+
 /** A font's line metrics as the platforms read them (hhea, OS/2 typographic and Windows). */
 function lineMetrics(font) {
   const t = tables(font);
@@ -361,6 +379,7 @@ module.exports = {
   iconSourceFile,
   cmapCodePoints,
   lineMetrics,
+  glyphBounds,
   setLineMetrics,
   shiftGlyphs,
 };

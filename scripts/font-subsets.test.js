@@ -18,6 +18,7 @@ const {
   iconSourceFile,
   cmapCodePoints,
   lineMetrics,
+  glyphBounds,
 } = require('./font-subsets');
 
 const FONTS_DIR = path.join(ROOT, 'assets/fonts');
@@ -75,6 +76,17 @@ describe.each(ICON_SETS)('the icon font $family', (set) => {
       : m.ascender - m.descender + m.lineGap;
     expect(lineBox).toBe(m.unitsPerEm);
     expect(m.ascender - m.descender + m.lineGap).toBe(m.unitsPerEm);
+  });
+
+  it('draws its glyphs inside that line, a lifted family’s in its middle', () => {
+    const m = lineMetrics(font);
+    const { yMin, yMax } = glyphBounds(font);
+    expect(yMin).toBeGreaterThanOrEqual(m.descender);
+    expect(yMax).toBeLessThanOrEqual(m.ascender);
+    if (set.shiftUp) {
+      const middle = (m.ascender + m.descender) / 2;
+      expect(Math.abs((yMin + yMax) / 2 - middle)).toBeLessThanOrEqual(m.unitsPerEm / 64);
+    }
   });
 
   it('is small', () => {
