@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, render, screen } from '@testing-library/react-native';
+import { isLoaded } from 'expo-font';
 
 import { MyApp, routes } from './main';
 import { SharedPref } from './util/shared-preference';
@@ -9,6 +10,16 @@ import { LandingPage } from './view/landing-page';
 import { LoginPage } from './view/login-page';
 import { OnboardingPage } from './view/onboarding-page';
 import { RegistrationPage } from './view/signup-page';
+
+// Counts how often the root lets the system splash go.
+const mockSplash = { hides: 0 };
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: () => Promise.resolve(true),
+  hideAsync: () => {
+    mockSplash.hides += 1;
+    return Promise.resolve();
+  },
+}));
 
 describe('route table', () => {
   it.each([
@@ -62,6 +73,19 @@ describe('start-up', () => {
     await advance(200);
     expect(screen.getByTestId('onboarding-page')).toBeOnTheScreen();
     expect(screen.queryByTestId('splash-page')).toBeNull();
+  });
+
+  it('paints the splash on its first render and loads no text face: the phone build embeds them', async () => {
+    mockSplash.hides = 0;
+    await render(<MyApp />);
+    expect(screen.getByTestId('splash-page')).toBeOnTheScreen();
+    expect(mockSplash.hides).toBe(1);
+    await advance(4100);
+    expect(screen.getByTestId('onboarding-page')).toBeOnTheScreen();
+    expect(mockSplash.hides).toBe(1);
+    expect(
+      ['Nobel', 'Nobel-Bold', 'NobelCondensed', 'NobelCondensed-Bold'].filter(isLoaded),
+    ).toEqual([]);
   });
 
   it('goes straight to the main area when a user name is stored', async () => {

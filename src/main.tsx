@@ -1,8 +1,3 @@
-import { Barlow_400Regular, Barlow_700Bold } from '@expo-google-fonts/barlow';
-import {
-  BarlowCondensed_400Regular,
-  BarlowCondensed_700Bold,
-} from '@expo-google-fonts/barlow-condensed';
 import {
   DefaultTheme,
   NavigationContainer,
@@ -11,12 +6,12 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { loadAppFonts } from './util/app-fonts';
 import { AppTextStyle, Colors, fontFace } from './util/app-style';
 import { toColor } from './util/color';
 import { CommonUtil } from './util/common-util';
@@ -53,17 +48,6 @@ export function routes(name: string | null | undefined): ComponentType | undefin
   const route = matchRoute(name);
   return route ? routeTable[route] : undefined;
 }
-
-/** Registered font faces: each weight is a family of its own (see fontFace). */
-const FONTS = {
-  [fontFace('Nobel', 400)]: Barlow_400Regular,
-  [fontFace('Nobel', 700)]: Barlow_700Bold,
-  [fontFace('NobelCondensed', 400)]: BarlowCondensed_400Regular,
-  [fontFace('NobelCondensed', 700)]: BarlowCondensed_700Bold,
-};
-
-/** Past this the app goes on with the platform's fonts rather than wait any longer. */
-const FONT_WAIT_MS = 3000;
 
 /**
  * The browser's address bar mirrors the stack, so the browser's back pops a pushed screen and,
@@ -104,28 +88,13 @@ function buildTheme(): Theme {
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-function useFontsOrGiveUp(): boolean {
-  const [loaded, error] = useFonts(FONTS);
-  // A font that fails to load is as good as loaded: the text falls back to the platform's face.
-  const settled = loaded || error != null;
-  const [gaveUp, setGaveUp] = useState(false);
-  useEffect(() => {
-    if (settled) return;
-    const timer = setTimeout(() => setGaveUp(true), FONT_WAIT_MS);
-    return () => clearTimeout(timer);
-  }, [settled]);
-  return settled || gaveUp;
-}
-
 /** The app's root: theme, status bar and the stack of named routes, starting on the splash. */
 export function MyApp() {
-  const ready = useFontsOrGiveUp();
-
+  // The splash draws no text: it shows at once, while the fonts load (see main).
   useEffect(() => {
-    if (ready) void SplashScreen.hideAsync().catch(() => undefined);
-  }, [ready]);
+    void SplashScreen.hideAsync().catch(() => undefined);
+  }, []);
 
-  if (!ready) return null;
   return (
     <SafeAreaProvider>
       <AppFrame>
@@ -151,5 +120,6 @@ export function MyApp() {
 
 /** Starts the app: registers the root with the platform, which then shows it. */
 export function main(): void {
+  void loadAppFonts();
   registerRootComponent(MyApp);
 }

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import {
   KeyboardAvoidingView,
@@ -14,6 +13,7 @@ import { AppTextStyle, Colors, Palette } from '../util/app-style';
 import { toColor } from '../util/color';
 import { useAppNavigation } from '../util/routes';
 import { useScreenWidth } from '../util/screen';
+import { AppIcon } from './widgets/app-icon';
 import { AccountLinkRow } from './widgets/account-link-row';
 import { AssetImage } from './widgets/asset-image';
 import { BrandButton } from './widgets/brand-button';
@@ -108,7 +108,7 @@ export function LoginPage() {
                   hitSlop={EYE_SLOP}
                   testID="login-password-eye"
                 >
-                  <MaterialIcons
+                  <AppIcon
                     name={visibility.visibilityIcon}
                     size={EYE_SIZE}
                     color={EYE_COLOR}

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { AppTextStyle, Colors, Palette } from '../util/app-style';
 import { toColor, withAlpha } from '../util/color';
 import { CommonUtil } from '../util/common-util';
 import { useAppNavigation } from '../util/routes';
+import { AppIcon } from './widgets/app-icon';
 import { AccountLinkRow } from './widgets/account-link-row';
 import { AssetImage } from './widgets/asset-image';
 import { BrandButton } from './widgets/brand-button';
@@ -90,7 +90,7 @@ export function RegistrationPage() {
                 hitSlop={7}
                 style={({ pressed }) => [styles.upload, pressed ? styles.uploadPressed : null]}
               >
-                <MaterialCommunityIcons name="camera-outline" size={20} color={Colors.brand} />
+                <AppIcon name="camera-outline" size={20} color={Colors.brand} />
                 <Text style={styles.uploadLabel}>Carica</Text>
               </Pressable>
             </View>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { BlurTargetView } from 'expo-blur';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -8,6 +7,7 @@ import { AppTextStyle, Colors, Palette } from '../../util/app-style';
 import { CommonUtil } from '../../util/common-util';
 import { useAppNavigation } from '../../util/routes';
 import { useScreenWidth } from '../../util/screen';
+import { AppIcon } from '../widgets/app-icon';
 import { AssetImage } from '../widgets/asset-image';
 import { BeardSuggestion } from '../widgets/beard-suggestion';
 import { BottomSheet } from '../widgets/bottom-sheet';
@@ -122,7 +122,7 @@ export function OrderPage() {
             testID="order-next"
           >
             <Text style={styles.nextLabel}>AVANTI</Text>
-            <MaterialIcons name="arrow-forward-ios" size={20} color={Colors.white} />
+            <AppIcon name="chevron-forward" size={20} color={Colors.white} />
           </BrandButton>
         </View>
       </BlurTargetView>

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Colors, Palette } from '../../util/app-style';
+import { AppIcon } from '../widgets/app-icon';
 import { AssetImage } from '../widgets/asset-image';
 import { condensed } from '../widgets/condensed-text';
 import { ToolEntry } from '../widgets/tool-entry';
@@ -63,8 +63,8 @@ export function ProfilePage() {
       <ToolEntry onPress={doNothing} testID="privacy-entry" />
       <View style={styles.rule} />
       <View style={styles.logOut} testID="log-out-row">
-        <MaterialIcons
-          name="logout"
+        <AppIcon
+          name="log-out"
           size={30}
           color={Colors.brand}
           style={styles.mirrored}

@@ -52,7 +52,7 @@ export function ServiceDetailsPage() {
       >
         <View style={styles.topRow}>
           <IconLabelButton
-            icon="arrow-back-ios"
+            icon="chevron-back"
             label="Indietro"
             color={Palette.white}
             onPress={pop}

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTextStyle, Palette } from '../../util/app-style';
 import { toColor, type Argb } from '../../util/color';
+import { AppIcon } from './app-icon';
 
 /** A colour swatch of which only the primary shade is drawn. */
 export type PrimarySwatch = Readonly<{ primary: Argb }>;
@@ -56,7 +56,7 @@ export function CustomStepperView({
         testID={testID ? `${testID}-ring-${index}` : undefined}
         style={[styles.ring, { borderColor: ringColor }]}
       >
-        <MaterialIcons
+        <AppIcon
           name="circle"
           size={DOT_SIZE}
           color={ringColor}

@@ -1,12 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { toColor, type Argb } from '../../util/color';
+import { AppIcon, type AppIconName } from './app-icon';
 import { condensedRole } from './condensed-text';
 
 type Props = {
-  icon: ComponentProps<typeof MaterialIcons>['name'];
+  icon: AppIconName;
   label: string;
   color: Argb;
   onPress: () => void;
@@ -24,7 +23,7 @@ export function IconLabelButton({ icon, label, color, onPress, testID }: Props) 
       style={styles.button}
       testID={testID}
     >
-      <MaterialIcons name={icon} size={20} color={toColor(color)} />
+      <AppIcon name={icon} size={20} color={toColor(color)} />
       <Text style={condensedRole('titleSmall', 15, color)}>{label}</Text>
     </Pressable>
   );

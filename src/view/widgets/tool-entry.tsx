@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Palette } from '../../util/app-style';
 import { toColor, withAlpha } from '../../util/color';
+import { AppIcon } from './app-icon';
 import { AssetImage } from './asset-image';
 import { condensed } from './condensed-text';
 
@@ -24,7 +24,7 @@ export function ToolEntry({ onPress, testID }: Props) {
       <AssetImage source={require('../../../assets/images/icons/ic_favourite.png')} width={30} />
       <Text style={styles.label}>I tuoi preferiti</Text>
       <View style={styles.spacer} />
-      <MaterialIcons name="arrow-forward-ios" size={20} color={Colors.nearBlack} />
+      <AppIcon name="chevron-forward" size={20} color={Colors.nearBlack} />
     </Pressable>
   );
 }

@@ -1,0 +1,84 @@
+#!/usr/bin/env node
+// Cuts the app's fonts down to what it draws.
+//
+//   node scripts/gen-fonts.mjs
+//
+// - assets/fonts/*.woff2: the four text faces for the web build, each cut to the characters an
+//   Italian text needs plus every character the app's sources write. (The Android build embeds
+//   the full TTFs through the expo-font plugin in app.json.)
+// - assets/fonts/icons/*.ttf and icon-glyphs.json: the icon glyphs the app draws, from the icon
+//   families that @expo/vector-icons ships, one small font per family.
+//
+// The output is committed; rerun this after a text gains a character outside the fixed ranges or
+// an icon is added to ICON_SETS in scripts/font-subsets.js.
+
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+
+import subsetFont from 'subset-font';
+
+const require = createRequire(import.meta.url);
+const {
+  ROOT,
+  TEXT_FACES,
+  ICON_SETS,
+  textCodePoints,
+  iconGlyphMap,
+  iconSourceFile,
+  lineMetrics,
+  setLineMetrics,
+  shiftGlyphs,
+} = require('./font-subsets.js');
+
+const FONTS_DIR = path.join(ROOT, 'assets/fonts');
+const ICONS_DIR = path.join(FONTS_DIR, 'icons');
+const TEXT_FACE_LIMIT = 30 * 1024;
+
+function relative(file) {
+  return path.relative(ROOT, file);
+}
+
+async function textFaces() {
+  const text = String.fromCodePoint(...textCodePoints());
+  for (const face of TEXT_FACES) {
+    const out = path.join(FONTS_DIR, face.file);
+    const woff2 = await subsetFont(readFileSync(path.join(ROOT, face.source)), text, {
+      targetFormat: 'woff2',
+    });
+    if (woff2.length > TEXT_FACE_LIMIT) {
+      throw new Error(`${face.file} is ${woff2.length} bytes, over ${TEXT_FACE_LIMIT}`);
+    }
+    writeFileSync(out, woff2);
+    console.log(`${relative(out)}  ${woff2.length} bytes`);
+  }
+}
+
+async function iconFonts() {
+  const glyphMaps = {};
+  for (const set of ICON_SETS) {
+    const glyphMap = iconGlyphMap(set);
+    const text = String.fromCodePoint(...Object.values(glyphMap));
+    let ttf = await subsetFont(readFileSync(iconSourceFile(set)), text, {
+      targetFormat: 'sfnt',
+      noLayoutClosure: true,
+    });
+    if (set.shiftUp) ttf = shiftGlyphs(ttf, set.shiftUp);
+    if (set.lineMetrics) ttf = setLineMetrics(ttf, set.lineMetrics);
+    const { unitsPerEm, ascender, descender, lineGap } = lineMetrics(ttf);
+    if (ascender - descender + lineGap !== unitsPerEm) {
+      throw new Error(`${set.file}: its line box is not its em square`);
+    }
+    const out = path.join(ICONS_DIR, set.file);
+    writeFileSync(out, ttf);
+    glyphMaps[set.family] = glyphMap;
+    console.log(`${relative(out)}  ${ttf.length} bytes  ${Object.keys(glyphMap).join(', ')}`);
+  }
+  const mapFile = path.join(ICONS_DIR, 'icon-glyphs.json');
+  writeFileSync(mapFile, `${JSON.stringify(glyphMaps, null, 2)}\n`);
+  console.log(relative(mapFile));
+}
+
+mkdirSync(ICONS_DIR, { recursive: true });
+await textFaces();
+await iconFonts();

@@ -1,0 +1,7 @@
+/**
+ * On a phone the four faces are part of the app: the expo-font plugin (app.json) embeds them in
+ * the build under the families that fontFace names, so there is nothing to load at run time.
+ */
+export function loadAppFonts(): Promise<boolean> {
+  return Promise.resolve(true);
+}
