@@ -133,7 +133,7 @@ export function OverBoard({ pages, showIndicator, onFinish }: Props) {
       onLayout={(event) => setRoom(event.nativeEvent.layout.height)}
     >
       <View
-        style={[styles.surface, scrolls ? { height: contentHeight } : null, DRAG_SURFACE_STYLE]}
+        style={[styles.surface, scrolls ? { minHeight: contentHeight } : null, DRAG_SURFACE_STYLE]}
         testID="overboard"
         {...panResponder.panHandlers}
       >
