@@ -218,4 +218,56 @@ test.describe('onboarding', () => {
     expect(result.outsideDiffers).toBeGreaterThan(50);
     expect(result.wrong).toBe(0);
   });
+
+  test('a quick drag back, released with its first move, turns no page', async ({ page }) => {
+    await openOnboarding(page);
+    await touchSwipe(page, 320, 100);
+    await expectPage(page, 1);
+    await page.waitForTimeout(600);
+    // Recognised at its only move and released there: a drag with no distance of its own.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x: 150, y: 300 }],
+    });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: 180, y: 300 }],
+    });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    await page.waitForTimeout(600);
+    await expectPage(page, 1);
+  });
+
+  test('in a short window the page scrolls to all of its card and buttons, and still turns by a swipe', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    await openOnboarding(page);
+    const card = page.getByTestId('overboard-top-highlight');
+    // The card starts whole on the screen, not cut at its top by the centring.
+    const box = (await card.boundingBox())!;
+    expect(box.y).toBeGreaterThanOrEqual(0);
+    expect(box.y + box.height).toBeLessThanOrEqual(568);
+    // A finger drag upward scrolls the page and turns none.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x: 160, y: 450 }],
+    });
+    for (let step = 1; step <= 12; step += 1) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: 160, y: 450 - 25 * step }],
+      });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    await expectPage(page, 0);
+    await expect(page.getByRole('button', { name: 'PROSSIMO >' })).toBeInViewport({ ratio: 1 });
+    await expect(page.getByTestId('overboard-top-indicator')).toBeInViewport({ ratio: 1 });
+    await touchSwipe(page, 250, 80);
+    await expectPage(page, 1);
+  });
 });

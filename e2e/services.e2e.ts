@@ -174,4 +174,29 @@ test.describe('services and booking', () => {
     await expect(page.getByTestId('order-page')).toHaveCount(0);
     await expect(page.getByTestId('landing-page')).toBeVisible();
   });
+
+  test('the suggestion blurs the wizard behind it with no wash of its own, over the whole screen', async ({
+    page,
+  }) => {
+    await openLanding(page);
+    await page.getByTestId('nav-order').click();
+    await page.getByTestId('order-next').click();
+    const surface = page.getByTestId('beard-suggestion');
+    await expect(surface).toBeVisible();
+    await expect(surface).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+    await expect(surface).toHaveCSS('backdrop-filter', /blur\(\d+(\.\d+)?px\)/);
+    // Whatever lies between the surface and the page paints nothing either.
+    const fills = await surface.evaluate((element) => {
+      const found: string[] = [];
+      for (let node = element.parentElement; node; node = node.parentElement) {
+        if (node.getAttribute('data-testid') === 'order-page') break;
+        found.push(getComputedStyle(node).backgroundColor);
+      }
+      return found;
+    });
+    expect(fills.every((fill) => fill === 'rgba(0, 0, 0, 0)')).toBe(true);
+    await expect
+      .poll(async () => surface.boundingBox())
+      .toEqual({ x: 0, y: 0, width: 412, height: 915 });
+  });
 });

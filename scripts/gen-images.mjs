@@ -144,7 +144,7 @@ const ASSETS = [
   ['images/home/man_foto', svg('home/man_foto.svg'), 200, 300],
   ['images/home/insta_pic1', svg('home/insta_pic1.svg'), 200, 200],
   ['images/home/insta_pic2', svg('home/insta_pic2.svg'), 200, 200],
-  ['images/order_header', svg('order_header.svg'), 125, 160],
+  ['images/order_header', svg('order_header.svg'), 125, 100],
   ['images/profile_header', svg('profile_header.svg'), 135, 110],
   ['images/service_header', svg('service_header.svg'), 412, 260],
   ['images/service_details_header', svg('service_details_header.svg'), 412, 300],

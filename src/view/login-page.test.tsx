@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 
 import { mockPlayers, resetMockPlayers } from '../test-support/expo-video-mock';
 import { renderAccountStack } from '../test-support/account-test-stack';
-import { loginVideoSize } from './login-page';
+import { listScrollNeeded, loginVideoSize } from './login-page';
 
 beforeEach(() => {
   resetMockPlayers();
@@ -42,6 +42,21 @@ describe('loginVideoSize', () => {
     ['a negative area', -10, 412, 0.5, { width: 0, height: 0 }],
   ])('%s', (_case, areaHeight, width, ratio, expected) => {
     expect(loginVideoSize(areaHeight, width, ratio)).toEqual(expected);
+  });
+});
+
+describe('listScrollNeeded', () => {
+  it.each([
+    // content height, room, scrolls
+    [420, 610, false],
+    [420, 420, false],
+    [420.4, 420, false],
+    [421, 420, true],
+    [420, 275, true],
+    // Not laid out yet: nothing to scroll.
+    [420, 0, false],
+  ])('a form %d high in a room %d high scrolls: %s', (content, room, scrolls) => {
+    expect(listScrollNeeded(content, room)).toBe(scrolls);
   });
 });
 

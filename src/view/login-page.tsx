@@ -8,6 +8,7 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppTextStyle, Colors, Palette } from '../util/app-style';
 import { toColor } from '../util/color';
@@ -35,7 +36,14 @@ export function loginVideoSize(
 }
 
 const EYE_COLOR = toColor(0xffbdbdbd);
+/** Space under the form's last row, above the system's navigation bar. */
+const LIST_BOTTOM = 16;
 const EYE_SIZE = 20;
+/** Whether the form's content is taller than the room it has (half a pixel is rounding). */
+export function listScrollNeeded(contentHeight: number, roomHeight: number): boolean {
+  return roomHeight > 0 && contentHeight > roomHeight + 0.5;
+}
+
 /** Lifts the 20-wide eye to a 44-wide touch target. */
 const EYE_SLOP = 12;
 
@@ -52,6 +60,12 @@ export function LoginPage() {
     visibilityIcon: VisibilityIcon;
   }>({ obscureText: true, visibilityIcon: 'visibility-off' });
   const [videoAreaHeight, setVideoAreaHeight] = useState(0);
+  const { bottom } = useSafeAreaInsets();
+  // The form stays put where it fits; it scrolls only when its content is taller than its room,
+  // as on a small phone or with the keyboard open, so that "LOG IN" can always be reached.
+  const [listRoom, setListRoom] = useState(0);
+  const [listContent, setListContent] = useState(0);
+  const listScrolls = listScrollNeeded(listContent, listRoom);
 
   const toggleObscureText = () =>
     setVisibility(({ obscureText }) => ({
@@ -72,9 +86,12 @@ export function LoginPage() {
         </View>
         <View style={styles.panel} testID="login-panel">
           <ScrollView
-            scrollEnabled={false}
+            scrollEnabled={listScrolls}
             keyboardShouldPersistTaps="handled"
-            contentContainerStyle={styles.list}
+            contentContainerStyle={[styles.list, { paddingBottom: LIST_BOTTOM + bottom }]}
+            onLayout={(event) => setListRoom(event.nativeEvent.layout.height)}
+            onContentSizeChange={(_width, height) => setListContent(height)}
+            testID="login-list"
           >
             <AssetImage
               source={require('../../assets/images/logo_text.png')}
@@ -166,7 +183,6 @@ const styles = StyleSheet.create({
   list: {
     paddingHorizontal: 28,
     paddingTop: 24,
-    paddingBottom: 16,
     gap: 16,
   },
   logo: {

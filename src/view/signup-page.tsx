@@ -28,6 +28,9 @@ const UPLOAD_HEIGHT = 30;
 const UPLOAD_TOP = RING_RADIUS * 2 - UPLOAD_HEIGHT / 2;
 const UPLOAD_PRESSED = toColor(withAlpha(Palette.brand, 0x1f));
 
+/** Space under the list's last row. */
+const LIST_BOTTOM = 32;
+
 type FieldKey = 'name' | 'surname' | 'phone' | 'email' | 'password';
 
 /** The five fields, in order, each with the keyboard and autofill hint it asks for. */
@@ -50,7 +53,7 @@ const EMPTY_FORM: Record<FieldKey, string> = {
 /** The account form: nothing typed is checked or kept, and the sign-up always leads in. */
 export function RegistrationPage() {
   const { push, replaceAll } = useAppNavigation();
-  const { top } = useSafeAreaInsets();
+  const { top, bottom } = useSafeAreaInsets();
   const [values, setValues] = useState<Record<FieldKey, string>>(EMPTY_FORM);
 
   return (
@@ -58,7 +61,8 @@ export function RegistrationPage() {
       <KeyboardAvoidingView behavior="padding" style={styles.body} testID="registration-body">
         <ScrollView
           keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.list}
+          // The last row stays clear of the system's navigation bar.
+          contentContainerStyle={[styles.list, { paddingBottom: LIST_BOTTOM + bottom }]}
           testID="registration-list"
         >
           <AssetImage
@@ -142,7 +146,6 @@ const styles = StyleSheet.create({
   list: {
     paddingHorizontal: 28,
     paddingTop: 24,
-    paddingBottom: 32,
     gap: 18,
   },
   centred: {

@@ -1,6 +1,7 @@
 /**
  * A horizontal drag as the carousel reads it: where it was recognised and how far the latest
- * update lies from there. The distance outlives the drag; only the next update replaces it.
+ * update lies from there. Each drag starts from no distance at all, so one whose release comes
+ * with its first move is judged by its own (empty) distance, never by the drag before it.
  */
 export class DragTracker {
   private startX = 0;
@@ -9,6 +10,7 @@ export class DragTracker {
   /** The drag was recognised at this horizontal screen position. */
   begin(x: number): void {
     this.startX = x;
+    this.deltaX = 0;
   }
 
   /** A drag update at this horizontal screen position. */
@@ -16,7 +18,7 @@ export class DragTracker {
     this.deltaX = x - this.startX;
   }
 
-  /** The drag ended: the distance to judge it by, the latest one if this drag had no update. */
+  /** The drag ended: the distance to judge it by, 0 if this drag had no update of its own. */
   end(): number {
     this.startX = 0;
     return this.deltaX;

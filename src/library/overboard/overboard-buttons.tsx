@@ -1,6 +1,8 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BrandButton } from '../../view/widgets/brand-button';
+import { finishButtonInset } from './overboard-logic';
 import { TextButton } from './text-button';
 
 const SKIP = 'Salta'.toUpperCase();
@@ -16,15 +18,20 @@ type Props = {
 
 /** The carousel's bottom row: skip and next, or on the last page the one button that leaves. */
 export function OverBoardButtons({ lastPage, onSkip, onNext, onFinish }: Props) {
+  const [rowWidth, setRowWidth] = useState(0);
   return (
-    <View style={styles.row} pointerEvents="box-none">
+    <View
+      style={styles.row}
+      pointerEvents="box-none"
+      onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
+    >
       {lastPage ? (
         <BrandButton
           look="filled"
           foreground="white"
           label={FINISH}
           onPress={onFinish}
-          style={styles.finish}
+          style={[styles.finish, { marginHorizontal: finishButtonInset(rowWidth) }]}
           testID="overboard-finish"
         />
       ) : (
@@ -55,6 +62,5 @@ const styles = StyleSheet.create({
   },
   finish: {
     flex: 1,
-    marginHorizontal: 150,
   },
 });

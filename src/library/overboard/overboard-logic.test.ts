@@ -1,6 +1,7 @@
 import {
   clampScrollOffset,
   dragEnd,
+  finishButtonInset,
   INDICATOR_PITCH,
   indicatorContentWidth,
   indicatorScrollRange,
@@ -136,5 +137,22 @@ describe('buttons', () => {
   it('a single page starts on its last page', () => {
     expect(isLastPage(INITIAL_CAROUSEL_STATE, 1)).toBe(true);
     expect(isLastPage(INITIAL_CAROUSEL_STATE, 4)).toBe(false);
+  });
+});
+
+describe('the last page button on phones of every width', () => {
+  it.each([
+    // row width, inset on each side
+    [480, 150],
+    [412, 150],
+    [393, 150],
+    [390, 150],
+    [360, 135],
+    [320, 115],
+    [60, 0],
+    [0, 150],
+    [Number.NaN, 150],
+  ])('across %d it is inset %d', (rowWidth, inset) => {
+    expect(finishButtonInset(rowWidth)).toBeCloseTo(inset);
   });
 });

@@ -115,3 +115,17 @@ export function indicatorScrollRange(contentWidth: number, viewportWidth: number
 export function clampScrollOffset(target: number, scrollRange: number): number {
   return Math.min(Math.max(0, target), Math.max(0, scrollRange));
 }
+
+/** The last page's button is inset this far from both edges where the screen has room. */
+export const FINISH_INSET = 150;
+/** The least width of the last page's button: its label with a little room on both sides. */
+export const FINISH_MIN_WIDTH = 90;
+
+/**
+ * The last page's button keeps its inset of 150 on both sides while the width between is room
+ * enough for its label; on a narrower phone the insets give way so that the label stays whole.
+ */
+export function finishButtonInset(rowWidth: number): number {
+  if (!Number.isFinite(rowWidth) || rowWidth <= 0) return FINISH_INSET;
+  return Math.max(0, Math.min(FINISH_INSET, (rowWidth - FINISH_MIN_WIDTH) / 2));
+}

@@ -17,6 +17,8 @@ type Props = {
   currentIndex: number;
   scroller: IndicatorScroller;
   onIndicatorLayout: (width: number) => void;
+  /** Told the height the page's column of card and marks takes, on every layout. */
+  onContentHeight?: (height: number) => void;
   testID: string;
 };
 
@@ -29,34 +31,40 @@ export function OverBoardPage({
   currentIndex,
   scroller,
   onIndicatorLayout,
+  onContentHeight,
   testID,
 }: Props) {
   const textMargin = lastPageForm ? styles.lastPageText : styles.text;
   return (
     <View style={[styles.page, { backgroundColor: toColor(page.color) }]} testID={testID}>
-      <View style={styles.card}>
-        {lastPageForm ? null : (
-          <Image
-            source={HIGHLIGHT_BORDER}
-            resizeMode="contain"
-            style={styles.highlight}
-            testID={`${testID}-highlight`}
+      <View
+        style={styles.column}
+        onLayout={(event) => onContentHeight?.(event.nativeEvent.layout.height)}
+      >
+        <View style={styles.card}>
+          {lastPageForm ? null : (
+            <Image
+              source={HIGHLIGHT_BORDER}
+              resizeMode="contain"
+              style={styles.highlight}
+              testID={`${testID}-highlight`}
+            />
+          )}
+          <Image source={page.imagePath} style={styles.picture} />
+          <Text style={[styles.title, textMargin]}>{page.title}</Text>
+          <Text style={[styles.body, textMargin]}>{page.body}</Text>
+        </View>
+        <View style={styles.spacer} />
+        {showIndicator ? (
+          <PageIndicator
+            pageCount={pageCount}
+            currentIndex={currentIndex}
+            scroller={scroller}
+            onAreaLayout={onIndicatorLayout}
+            testID={`${testID}-indicator`}
           />
-        )}
-        <Image source={page.imagePath} style={styles.picture} />
-        <Text style={[styles.title, textMargin]}>{page.title}</Text>
-        <Text style={[styles.body, textMargin]}>{page.body}</Text>
+        ) : null}
       </View>
-      <View style={styles.spacer} />
-      {showIndicator ? (
-        <PageIndicator
-          pageCount={pageCount}
-          currentIndex={currentIndex}
-          scroller={scroller}
-          onAreaLayout={onIndicatorLayout}
-          testID={`${testID}-indicator`}
-        />
-      ) : null}
     </View>
   );
 }
@@ -66,6 +74,11 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  // The page's column, centred; measured so that a short screen can scroll to all of it.
+  column: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
   },
   card: {
     padding: 65,

@@ -262,13 +262,15 @@ describe('drags', () => {
     expect(visibleRadius()).toBeCloseTo(800, 0);
   });
 
-  it('judges a drag without updates by the distance of the drag before', async () => {
+  it('judges a drag without updates by its own distance, not by the drag before', async () => {
     await show(4);
     await drag(300, 250, 100);
     await advance(500);
-    // Recognised at its only move, ended there: no update of its own.
+    expect(shown()).toEqual({ top: ['PAGE 2'], below: ['PAGE 1'] });
+    // A quick drag backward, recognised at its only move and ended there: no distance of its
+    // own, so it settles the layers and turns no page.
     await drag(150, 400);
-    expect(shown()).toEqual({ top: ['PAGE 3'], below: ['PAGE 2'] });
+    expect(shown()).toEqual({ top: ['PAGE 2'], below: ['PAGE 2'] });
   });
 
   it('that moves nothing during a reveal puts the current page underneath too', async () => {

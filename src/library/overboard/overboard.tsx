@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { PanResponder, StyleSheet, View } from 'react-native';
+import { PanResponder, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CircularReveal } from './circular-reveal';
 import { DRAG_SURFACE_STYLE } from './drag-surface';
@@ -47,6 +47,10 @@ export function OverBoard({ pages, showIndicator, onFinish }: Props) {
   const [drag] = useState(() => new DragTracker());
   // Read only when a move scrolls the row, so a new width needs no new render.
   const indicatorAreaWidth = useRef<number | null>(null);
+  // On a screen too short for a page's column, the carousel grows to hold it and scrolls.
+  const [room, setRoom] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
+  const scrolls = room > 0 && contentHeight > room + 0.5;
 
   const { currentIndex, swipeDirection, revealCount } = state;
 
@@ -115,34 +119,49 @@ export function OverBoard({ pages, showIndicator, onFinish }: Props) {
       currentIndex={current}
       scroller={scroller}
       onIndicatorLayout={onIndicatorLayout}
+      onContentHeight={testID === 'overboard-top' ? setContentHeight : undefined}
       testID={testID}
     />
   );
 
   return (
-    <View
-      style={[styles.carousel, DRAG_SURFACE_STYLE]}
-      testID="overboard"
-      {...panResponder.panHandlers}
+    <ScrollView
+      style={styles.carousel}
+      contentContainerStyle={styles.scrollContent}
+      scrollEnabled={scrolls}
+      showsVerticalScrollIndicator={false}
+      onLayout={(event) => setRoom(event.nativeEvent.layout.height)}
     >
-      {/* The page below is seen only outside the circle: screen readers read the one on top. */}
       <View
-        style={StyleSheet.absoluteFill}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
+        style={[styles.surface, scrolls ? { minHeight: contentHeight } : null, DRAG_SURFACE_STYLE]}
+        testID="overboard"
+        {...panResponder.panHandlers}
       >
-        {page(previous, 'overboard-below')}
+        {/* The page below is seen only outside the circle: screen readers read the one on top. */}
+        <View
+          style={StyleSheet.absoluteFill}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          {page(previous, 'overboard-below')}
+        </View>
+        <CircularReveal progress={animator.animation} testID="overboard-reveal">
+          {page(current, 'overboard-top')}
+        </CircularReveal>
+        <OverBoardButtons lastPage={lastPage} onSkip={goSkip} onNext={goNext} onFinish={onFinish} />
       </View>
-      <CircularReveal progress={animator.animation} testID="overboard-reveal">
-        {page(current, 'overboard-top')}
-      </CircularReveal>
-      <OverBoardButtons lastPage={lastPage} onSkip={goSkip} onNext={goNext} onFinish={onFinish} />
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   carousel: {
+    flex: 1,
+  },
+  scrollContent: {
+    flexGrow: 1,
+  },
+  surface: {
     flex: 1,
     overflow: 'hidden',
   },

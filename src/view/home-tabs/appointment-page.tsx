@@ -47,7 +47,8 @@ const CATEGORIES: readonly Category[] = [
   },
 ];
 
-const CHIPS = CATEGORIES.map(({ chip, width }) => ({ label: chip, width }));
+/** The category chips, each at the width it is drawn where the row has room. */
+export const APPOINTMENT_CHIPS = CATEGORIES.map(({ chip, width }) => ({ label: chip, width }));
 const CARD_COUNT = 2;
 const HEADER_TEXT =
   'Tieni d’occhio tutti i tuoi appuntamenti. Controlla il tuo prossimo appuntamento oppure uno che avevi già prenotato, e se vuoi, riprenotalo! Ti bastano pochi click!';
@@ -73,7 +74,7 @@ export function AppointmentPage() {
       </PanelBox>
       <View style={styles.chips}>
         <SelectorChipRow
-          chips={CHIPS}
+          chips={APPOINTMENT_CHIPS}
           selectedIndex={selectedCategory}
           onSelect={selectCategory}
           testID="appointment-category"

@@ -103,8 +103,12 @@ describe('home dashboard', () => {
 
   it.each([
     // W, subscription card, its text column, service card, specialist card, mosaic picture
+    [412, 309, 159, 144.2, 154.5, 190],
     [400, 300, 150, 140, 150, 184],
+    [393, 294.75, 144.75, 137.55, 147.375, 180.5],
     [360, 270, 120, 126, 135, 164],
+    // Below 360 the text column keeps the width its texts need; the rest still follows W.
+    [320, 240, 120, 112, 120, 144],
   ])(
     'on a screen %d wide lays out its cards and pictures',
     async (w, sub, text, svc, specialist, pic) => {

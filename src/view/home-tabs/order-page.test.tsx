@@ -10,7 +10,7 @@ import { BackHandler, Pressable, StyleSheet, Text } from 'react-native';
 import { toColor } from '../../util/color';
 import { useAppNavigation } from '../../util/routes';
 import { SHEET_SLIDE_MS } from '../widgets/bottom-sheet';
-import { OrderPage } from './order-page';
+import { headerScrollsAway, OrderPage } from './order-page';
 
 const Stack = createNativeStackNavigator();
 
@@ -159,6 +159,23 @@ afterEach(() => {
   expect(consoleError).not.toHaveBeenCalled();
   jest.restoreAllMocks();
   jest.useRealTimers();
+});
+
+describe('headerScrollsAway', () => {
+  it.each([
+    // page height, screen width, scrolls away
+    [915, 412, false],
+    [500, 412, false],
+    [568, 320, false],
+    [1000, 480, false],
+    // A window wider than tall: the 480 column is only 412 high.
+    [412, 480, true],
+    [0, 412, false],
+  ])('a wizard %d high on a screen %d wide lets its header scroll: %s', (pageHeight, w, away) => {
+    expect(
+      headerScrollsAway({ pageHeight, headerHeight: 220, barHeight: 56, screenWidth: w }),
+    ).toBe(away);
+  });
 });
 
 describe('booking wizard', () => {

@@ -16,7 +16,7 @@ import { condensedRole } from '../widgets/condensed-text';
 import { IconLabelButton } from '../widgets/icon-label-button';
 import { CustomStepperView, type PrimarySwatch } from '../widgets/custom-stepper';
 import { SelectorChipRow } from '../widgets/selector-chip-row';
-import { CATEGORY_CHIPS, ServiceCardGrid } from '../widgets/service-card-grid';
+import { CATEGORY_CHIPS, ServiceCardGrid, serviceCardSize } from '../widgets/service-card-grid';
 
 const ORDER_HEADER = require('../../../assets/images/order_header.png');
 
@@ -27,6 +27,26 @@ const GREY: PrimarySwatch = { primary: 0xff9e9e9e };
 
 const HEADER_HEIGHT = 220;
 const INSET = 16;
+
+/**
+ * Whether the header scrolls away with the selection: only on a screen so short (a phone held
+ * sideways, a browser window wider than tall) that between a fixed header and the bottom bar
+ * not even one row of cards could be seen whole.
+ */
+export function headerScrollsAway({
+  pageHeight,
+  headerHeight,
+  barHeight,
+  screenWidth,
+}: {
+  pageHeight: number;
+  headerHeight: number;
+  barHeight: number;
+  screenWidth: number;
+}): boolean {
+  if (!(pageHeight > 0)) return false;
+  return pageHeight - headerHeight - barHeight < serviceCardSize(screenWidth) + INSET;
+}
 
 /** The booking wizard: its first step, choosing a service, with the step counter in the header. */
 export function OrderPage() {
@@ -40,6 +60,10 @@ export function OrderPage() {
   const [selectedCategory, setSelectedCategory] = useState(0);
   const [selectedService, setSelectedService] = useState(-1);
   const [sheetOpen, setSheetOpen] = useState(false);
+  const [pageHeight, setPageHeight] = useState(0);
+  const [barHeight, setBarHeight] = useState(0);
+  const headerHeight = HEADER_HEIGHT + insets.top;
+  const headerScrolls = headerScrollsAway({ pageHeight, headerHeight, barHeight, screenWidth });
 
   const goOn = () => {
     // The sheet opens over the wizard, which goes on at once without waiting for it to close.
@@ -47,47 +71,52 @@ export function OrderPage() {
     setCurrentStep((step) => step + 1);
   };
 
+  const header = (
+    <View
+      style={[
+        CommonUtil.getRectangleBoxDecoration({ fillColor: Palette.cream, radius: 1 }),
+        styles.header,
+        { height: headerHeight },
+      ]}
+    >
+      <View style={[styles.headerColumn, { paddingTop: INSET + insets.top }]}>
+        <IconLabelButton
+          icon="close"
+          label="Chiudi"
+          color={Palette.nearBlack}
+          onPress={pop}
+          testID="order-close"
+        />
+        <Text accessibilityRole="header" style={styles.title}>
+          {'PRENOTA nuovo APP!'.toUpperCase()}
+        </Text>
+        <CustomStepperView
+          width={screenWidth}
+          titles={STEP_TITLES}
+          currentStep={currentStep}
+          activeColor={Palette.brand}
+          inactiveColor={GREY}
+          lineThickness={3.0}
+          testID="order-stepper"
+        />
+      </View>
+      <View pointerEvents="none" style={styles.headerPicture}>
+        <AssetImage source={ORDER_HEADER} width={125} testID="order-header-picture" />
+      </View>
+    </View>
+  );
+
   return (
     <View testID="order-page" style={styles.page}>
       <BlurTargetView
         ref={wizard}
         style={styles.page}
         importantForAccessibility={sheetOpen ? 'no-hide-descendants' : 'auto'}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
       >
-        <View
-          style={[
-            CommonUtil.getRectangleBoxDecoration({ fillColor: Palette.cream, radius: 1 }),
-            styles.header,
-            { height: HEADER_HEIGHT + insets.top },
-          ]}
-        >
-          <View style={[styles.headerColumn, { paddingTop: INSET + insets.top }]}>
-            <IconLabelButton
-              icon="close"
-              label="Chiudi"
-              color={Palette.nearBlack}
-              onPress={pop}
-              testID="order-close"
-            />
-            <Text accessibilityRole="header" style={styles.title}>
-              {'PRENOTA nuovo APP!'.toUpperCase()}
-            </Text>
-            <CustomStepperView
-              width={screenWidth}
-              titles={STEP_TITLES}
-              currentStep={currentStep}
-              activeColor={Palette.brand}
-              inactiveColor={GREY}
-              lineThickness={3.0}
-              testID="order-stepper"
-            />
-          </View>
-          <View pointerEvents="none" style={styles.headerPicture}>
-            <AssetImage source={ORDER_HEADER} width={125} testID="order-header-picture" />
-          </View>
-        </View>
-
+        {headerScrolls ? null : header}
         <ScrollView style={styles.selection} testID="order-selection">
+          {headerScrolls ? header : null}
           <View style={styles.intro}>
             <Text style={styles.introTitle}>Seleziona il servizio</Text>
             <Text style={styles.introHint}>
@@ -113,6 +142,7 @@ export function OrderPage() {
             styles.bottomBar,
             { paddingBottom: 12 + insets.bottom },
           ]}
+          onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
         >
           <BrandButton
             look="filled"

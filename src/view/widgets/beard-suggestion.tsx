@@ -1,8 +1,8 @@
-import { BlurView } from 'expo-blur';
 import type { RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '../../util/app-style';
+import { BlurSurface } from './blur-surface';
 import { condensedRole } from './condensed-text';
 
 type Props = {
@@ -13,14 +13,7 @@ type Props = {
 /** The pop-up surface suggesting a beard service: it blurs what lies behind, with no fill. */
 export function BeardSuggestion({ blurTarget }: Props) {
   return (
-    <BlurView
-      intensity={40}
-      tint="light"
-      blurTarget={blurTarget}
-      blurMethod="dimezisBlurViewSdk31Plus"
-      style={styles.surface}
-      testID="beard-suggestion"
-    >
+    <BlurSurface blurTarget={blurTarget} style={styles.surface} testID="beard-suggestion">
       <View style={styles.block}>
         <Text accessibilityRole="header" style={styles.title}>
           VUOI FARTI ANCHE LA BARBA?
@@ -29,7 +22,7 @@ export function BeardSuggestion({ blurTarget }: Props) {
           Puoi combinare più servizi e creare la tua combo personalizzata!
         </Text>
       </View>
-    </BlurView>
+    </BlurSurface>
   );
 }
 

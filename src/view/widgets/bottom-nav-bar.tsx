@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../../util/app-style';
+import { fitRowWidths } from '../../util/fit-row';
+import { useScreenWidth } from '../../util/screen';
 import { AssetImage } from './asset-image';
 import { BAR_SHADOW } from './bar-shadow';
 import { NavItem } from './nav-item';
@@ -9,6 +11,8 @@ import { NavItem } from './nav-item';
 export const BAR_HEIGHT = 90;
 /** The centre picture is asked for at 100 high; the bar holds it to its own height. */
 const CENTRE_HEIGHT = Math.min(100, BAR_HEIGHT);
+/** The centre item is as wide as its picture: square, at the bar's height. */
+const CENTRE_WIDTH = CENTRE_HEIGHT;
 
 const PROFILE_ICON = require('../../../assets/images/nav_items/profile.png');
 
@@ -19,6 +23,7 @@ const TABS = [
     icon: require('../../../assets/images/nav_items/home.png'),
     selectedIcon: require('../../../assets/images/nav_items/home_selected.png'),
     width: 80,
+    minWidth: 40,
     testID: 'nav-home',
   },
   {
@@ -26,6 +31,7 @@ const TABS = [
     icon: require('../../../assets/images/nav_items/services.png'),
     selectedIcon: require('../../../assets/images/nav_items/services_selected.png'),
     width: 80,
+    minWidth: 44,
     testID: 'nav-services',
   },
   {
@@ -33,6 +39,7 @@ const TABS = [
     icon: require('../../../assets/images/nav_items/appointments.png'),
     selectedIcon: require('../../../assets/images/nav_items/appointments_selected.png'),
     width: 100,
+    minWidth: 86,
     testID: 'nav-appointments',
   },
   // One picture for both states: only the label shows the selection.
@@ -41,9 +48,26 @@ const TABS = [
     icon: PROFILE_ICON,
     selectedIcon: PROFILE_ICON,
     width: 60,
+    minWidth: 44,
     testID: 'nav-profile',
   },
 ] as const;
+
+/**
+ * The five items' widths in bar order, as drawn where the screen has room for them (410 wide and
+ * up). A narrower phone gets them scaled down in proportion, each labelled item keeping at least
+ * the width its label needs, so all five stay whole and tappable on the screen.
+ */
+export function barItemWidths(screenWidth: number): number[] {
+  const [home, services, appointments, profile] = TABS;
+  return fitRowWidths(
+    [home.width, services.width, CENTRE_WIDTH, appointments.width, profile.width],
+    screenWidth,
+    {
+      minWidths: [home.minWidth, services.minWidth, 0, appointments.minWidth, profile.minWidth],
+    },
+  );
+}
 
 type Props = {
   selectedIndex: number;
@@ -54,8 +78,12 @@ type Props = {
 /** The shell's bottom bar: four tabs and the booking button in the middle. */
 export function BottomNavBar({ selectedIndex, onTapNav, onTapCentre }: Props) {
   const insets = useSafeAreaInsets();
+  const [homeWidth, servicesWidth, centreWidth, appointmentsWidth, profileWidth] =
+    barItemWidths(useScreenWidth());
+  const widths = [homeWidth, servicesWidth, appointmentsWidth, profileWidth];
   const tab = (index: number) => {
-    const { label, icon, selectedIcon, width, testID } = TABS[index];
+    const { label, icon, selectedIcon, testID } = TABS[index];
+    const width = widths[index];
     return (
       <NavItem
         label={label}
@@ -82,12 +110,12 @@ export function BottomNavBar({ selectedIndex, onTapNav, onTapCentre }: Props) {
           accessibilityRole="button"
           accessibilityLabel="Prenota"
           onPress={onTapCentre}
-          style={styles.centre}
+          style={[styles.centre, { width: centreWidth }]}
           testID="nav-order"
         >
           <AssetImage
             source={require('../../../assets/images/nav_items/add_center.png')}
-            height={CENTRE_HEIGHT}
+            height={Math.min(CENTRE_HEIGHT, centreWidth)}
             testID="nav-order-image"
           />
         </Pressable>
@@ -107,5 +135,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
     alignItems: 'center',
   },
-  centre: { height: BAR_HEIGHT, justifyContent: 'center' },
+  centre: { height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
 });

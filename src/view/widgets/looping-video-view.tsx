@@ -9,10 +9,10 @@ type Props = {
   testID?: string;
 };
 
-/** The Android player reports the frame size of its video track. */
-export const PLAYER_REPORTS_FRAME_SIZE = true;
-
-/** The looping video's current frame in the box the caller gives; nothing until it is ready. */
+/**
+ * The looping video's current frame in the box the caller gives; nothing until it is ready. The
+ * Android player reports its video track's frame size itself.
+ */
 export function LoopingVideoView({ video, style, testID }: Props) {
   if (!video.isReady) return null;
   return (

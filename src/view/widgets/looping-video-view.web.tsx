@@ -2,7 +2,7 @@ import { VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { LoopingVideo } from './looping-video';
+import type { FrameSize, LoopingVideo } from './looping-video';
 
 type Props = {
   video: LoopingVideo;
@@ -10,8 +10,33 @@ type Props = {
   testID?: string;
 };
 
-/** The browser's player never reports a frame size; the clip's known one stands in. */
-export const PLAYER_REPORTS_FRAME_SIZE = false;
+/** The part of a <video> element that tells the loaded clip's own frame size. */
+export type SizedMedia = Pick<
+  HTMLVideoElement,
+  'videoWidth' | 'videoHeight' | 'readyState' | 'addEventListener' | 'removeEventListener'
+>;
+
+/**
+ * The browser's player never reports a frame size, but its <video> does once the clip's
+ * metadata is in: tells it now if it is known, and again whenever a clip loads. Returns the way
+ * to stop listening.
+ */
+export function watchFrameSize(media: SizedMedia, report: (size: FrameSize) => void): () => void {
+  const tell = () => {
+    // A clip not loaded yet reports 0 × 0: the screen keeps its fallback until it knows more.
+    if (media.videoWidth > 0 && media.videoHeight > 0) {
+      report({ width: media.videoWidth, height: media.videoHeight });
+    }
+  };
+  // HAVE_METADATA: the size is known already.
+  if (media.readyState >= 1) tell();
+  media.addEventListener('loadedmetadata', tell);
+  media.addEventListener('resize', tell);
+  return () => {
+    media.removeEventListener('loadedmetadata', tell);
+    media.removeEventListener('resize', tell);
+  };
+}
 
 /** The part of a media element that starting playback needs. */
 export type PlayableMedia = { paused: boolean; play(): Promise<void> | undefined };
@@ -53,7 +78,12 @@ function muteForAutoplay(player: VideoPlayer): void {
  */
 export function LoopingVideoView({ video, style, testID }: Props) {
   const viewRef = useRef<VideoView>(null);
-  const { player, isReady } = video;
+  const { player, isReady, reportFrameSize } = video;
+
+  useEffect(() => {
+    const media: SizedMedia | null | undefined = viewRef.current?.nativeRef.current;
+    return media ? watchFrameSize(media, reportFrameSize) : undefined;
+  }, [reportFrameSize]);
 
   useEffect(() => {
     const media: PlayableMedia | null | undefined = viewRef.current?.nativeRef.current;

@@ -1,13 +1,29 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Profiler } from 'react';
+import { Profiler, useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { mockPlayers, resetMockPlayers } from '../../test-support/expo-video-mock';
-import { LoopingVideoView, useLoopingVideo, videoAspectRatio } from './looping-video';
-import { playWithMutedFallback, type PlayableMedia } from './looping-video-view.web';
+import {
+  LoopingVideoView,
+  useLoopingVideo,
+  videoAspectRatio,
+  type FrameSize,
+} from './looping-video';
+import {
+  playWithMutedFallback,
+  watchFrameSize,
+  type PlayableMedia,
+  type SizedMedia,
+} from './looping-video-view.web';
+
+/** What a test's view reports as the loaded clip's frame, like the browser's <video> does. */
+const viewReports: { current: ((size: FrameSize) => void) | null } = { current: null };
 
 function VideoScreen() {
   const video = useLoopingVideo();
+  useEffect(() => {
+    viewReports.current = video.reportFrameSize;
+  }, [video.reportFrameSize]);
   return (
     <View>
       <LoopingVideoView video={video} style={{ width: 200, height: 100 }} testID="looping-video" />
@@ -193,5 +209,70 @@ describe('playWithMutedFallback (browser autoplay)', () => {
       playWithMutedFallback({ paused: true, play: () => undefined }, mute),
     ).resolves.toBeUndefined();
     expect(mute).not.toHaveBeenCalled();
+  });
+});
+
+describe('the video shape from the loaded clip', () => {
+  it.each([
+    // what the player says, what the view reports, ratio shown
+    [null, { width: 360, height: 720 }, '0.5000'],
+    [{ width: 16, height: 9 }, { width: 480, height: 480 }, '1.0000'],
+    [null, { width: 0, height: 0 }, '1.0000'],
+  ])(
+    'a player reporting %o and a view reporting %o give ratio %s',
+    async (trackSize, viewSize, shown) => {
+      await render(<VideoHost />);
+      await act(async () => onlyPlayer().becomeReady(trackSize));
+      await act(async () => viewReports.current?.(viewSize));
+      expect(screen.getByText(`ratio ${shown}`)).toBeOnTheScreen();
+    },
+  );
+
+  it('keeps the 1.0 fallback while the clip never reports a size', async () => {
+    await render(<VideoHost />);
+    await act(async () => onlyPlayer().becomeReady(null));
+    expect(screen.getByText('ratio 1.0000')).toBeOnTheScreen();
+  });
+});
+
+describe('watchFrameSize', () => {
+  function fakeMedia(readyState: number, videoWidth = 0, videoHeight = 0) {
+    const listeners = new Map<string, () => void>();
+    const media = {
+      videoWidth,
+      videoHeight,
+      readyState,
+      addEventListener: (type: string, listener: () => void) => listeners.set(type, listener),
+      removeEventListener: (type: string) => listeners.delete(type),
+    };
+    return { media, listeners, sized: media as unknown as SizedMedia };
+  }
+
+  it('tells a size already loaded at once', () => {
+    const { sized } = fakeMedia(1, 640, 360);
+    const report = jest.fn();
+    watchFrameSize(sized, report);
+    expect(report).toHaveBeenCalledWith({ width: 640, height: 360 });
+  });
+
+  it('tells the size once the metadata loads, and stops listening when asked', () => {
+    const { media, listeners, sized } = fakeMedia(0);
+    const report = jest.fn();
+    const stop = watchFrameSize(sized, report);
+    expect(report).not.toHaveBeenCalled();
+    media.videoWidth = 300;
+    media.videoHeight = 600;
+    listeners.get('loadedmetadata')?.();
+    expect(report).toHaveBeenCalledWith({ width: 300, height: 600 });
+    stop();
+    expect(listeners.size).toBe(0);
+  });
+
+  it('says nothing of a clip that reports no size', () => {
+    const { listeners, sized } = fakeMedia(4);
+    const report = jest.fn();
+    watchFrameSize(sized, report);
+    listeners.get('loadedmetadata')?.();
+    expect(report).not.toHaveBeenCalled();
   });
 });

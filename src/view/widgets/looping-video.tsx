@@ -1,15 +1,10 @@
 import { useVideoPlayer, type VideoPlayer, type VideoPlayerStatus } from 'expo-video';
-import { useEffect, useState } from 'react';
-
-import { PLAYER_REPORTS_FRAME_SIZE } from './looping-video-view';
+import { useCallback, useEffect, useState } from 'react';
 
 export { LoopingVideoView } from './looping-video-view';
 
 /** The brand's background clip, shared by the login and the service details screens. */
 const VIDEO_SOURCE = require('../../../assets/video/video-melvante2022.mp4');
-
-/** The clip's own frame, for players that never report it (the browser's). */
-export const VIDEO_ASSET_FRAME = { width: 640, height: 360 } as const;
 
 /** Width ÷ height of a video frame; 1.0 when the size is unknown or unusable. */
 export function videoAspectRatio(width: number | undefined, height: number | undefined): number {
@@ -19,8 +14,20 @@ export function videoAspectRatio(width: number | undefined, height: number | und
   return Number.isFinite(ratio) && ratio > 0 ? ratio : 1;
 }
 
-/** A screen's looping video: its player, whether it is ready, and its frame's aspect ratio. */
-export type LoopingVideo = { player: VideoPlayer; isReady: boolean; aspectRatio: number };
+/** A video frame's size in pixels, as the player or its view reports it. */
+export type FrameSize = Readonly<{ width: number; height: number }>;
+
+/**
+ * A screen's looping video: its player, whether it is ready, and its frame's aspect ratio.
+ * A view that learns the frame's size where the player does not (the browser's <video>) hands
+ * it in through reportFrameSize.
+ */
+export type LoopingVideo = {
+  player: VideoPlayer;
+  isReady: boolean;
+  aspectRatio: number;
+  reportFrameSize: (size: FrameSize) => void;
+};
 
 type Readiness = Readonly<{ isReady: boolean; aspectRatio: number }>;
 
@@ -34,9 +41,7 @@ function startLooping(player: VideoPlayer): void {
 
 function readinessOf(player: VideoPlayer): Readiness {
   const size = player.videoTrack?.size;
-  if (size) return { isReady: true, aspectRatio: videoAspectRatio(size.width, size.height) };
-  const fallback = PLAYER_REPORTS_FRAME_SIZE ? undefined : VIDEO_ASSET_FRAME;
-  return { isReady: true, aspectRatio: videoAspectRatio(fallback?.width, fallback?.height) };
+  return { isReady: true, aspectRatio: videoAspectRatio(size?.width, size?.height) };
 }
 
 /**
@@ -48,6 +53,15 @@ function readinessOf(player: VideoPlayer): Readiness {
 export function useLoopingVideo(): LoopingVideo {
   const player = useVideoPlayer(VIDEO_SOURCE, startLooping);
   const [readiness, setReadiness] = useState<Readiness>(NOT_READY);
+  // The frame's size as the view reported it; it wins over what the player said.
+  const [viewFrame, setViewFrame] = useState<FrameSize | null>(null);
+  const reportFrameSize = useCallback(
+    ({ width, height }: FrameSize) =>
+      setViewFrame((before) =>
+        before?.width === width && before.height === height ? before : { width, height },
+      ),
+    [],
+  );
 
   useEffect(() => {
     let listening = true;
@@ -71,5 +85,9 @@ export function useLoopingVideo(): LoopingVideo {
     };
   }, [player]);
 
-  return { player, isReady: readiness.isReady, aspectRatio: readiness.aspectRatio };
+  const aspectRatio =
+    readiness.isReady && viewFrame
+      ? videoAspectRatio(viewFrame.width, viewFrame.height)
+      : readiness.aspectRatio;
+  return { player, isReady: readiness.isReady, aspectRatio, reportFrameSize };
 }

@@ -1,9 +1,33 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppTextStyle } from '../../util/app-style';
+import { fitRowWidths } from '../../util/fit-row';
+import { useScreenWidth } from '../../util/screen';
 import { BrandButton } from './brand-button';
 
 type Chip = Readonly<{ label: string; width: number }>;
+
+/** The least free space kept before, between and after the chips on a narrow phone. */
+const MIN_CHIP_GAP = 4;
+/** Room a chip keeps around its label when it has to narrow. */
+const LABEL_MARGIN = 8;
+/** A generous width for one capital of the chips’ label face. */
+const CAPITAL_WIDTH = 6.5;
+
+/**
+ * The chips' widths across a row this wide: exactly as given where they fit with a little space
+ * around each, else scaled down in proportion, never below what the label needs.
+ */
+export function chipWidths(chips: readonly Chip[], rowWidth: number): number[] {
+  return fitRowWidths(
+    chips.map(({ width }) => width),
+    rowWidth,
+    {
+      minWidths: chips.map(({ label }) => label.length * CAPITAL_WIDTH + 2 * LABEL_MARGIN),
+      minGap: MIN_CHIP_GAP,
+    },
+  );
+}
 
 type Props = {
   chips: readonly Chip[];
@@ -17,6 +41,8 @@ type Props = {
  * between and after them.
  */
 export function SelectorChipRow({ chips, selectedIndex, onSelect, testID }: Props) {
+  // The row spans the screen.
+  const widths = chipWidths(chips, useScreenWidth());
   return (
     <View style={styles.row} testID={testID} accessibilityRole="tablist">
       {chips.map((chip, index) => {
@@ -28,7 +54,7 @@ export function SelectorChipRow({ chips, selectedIndex, onSelect, testID }: Prop
             label={chip.label}
             labelStyle={CHIP_LABEL}
             onPress={() => onSelect(index)}
-            style={[styles.chip, { width: chip.width }]}
+            style={[styles.chip, { width: widths[index] }]}
             testID={testID ? `${testID}-${index}` : undefined}
           />
         );

@@ -1,0 +1,77 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openOnboarding, test } from './support/fixtures';
+import { auditLayout, tapAsUser } from './support/layout-audit';
+
+/**
+ * The windows a customer's phone gives the app: small, common and large phones, a tall phone
+ * with the keyboard up (412 × 500) and a browser window wider than it is tall.
+ */
+const WINDOWS = [
+  { width: 320, height: 568 },
+  { width: 360, height: 640 },
+  { width: 393, height: 852 },
+  { width: 412, height: 915 },
+  { width: 480, height: 1000 },
+  { width: 412, height: 500 },
+  { width: 915, height: 412 },
+] as const;
+
+/** The reveal of a new onboarding page, with room to spare. */
+const REVEAL_MS = 700;
+/** The sheet's rise, with room to spare. */
+const SHEET_MS = 500;
+/** A screen that does not come fails at once rather than after the test's whole time. */
+const STEP_TIMEOUT = 5000;
+
+/** The screen on top: screens below a pushed one stay in the page, out of sight. */
+const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+const tap = tapAsUser;
+
+for (const { width, height } of WINDOWS) {
+  test.describe(`a ${width} × ${height} window`, () => {
+    test.use({ viewport: { width, height } });
+
+    test('every text and control of every screen can be seen whole', async ({ page }) => {
+      test.setTimeout(120_000);
+      const findings: string[] = [];
+      const audit = async (screen: string, rootTestId: string, skip?: string[]) => {
+        await expect(shown(page, rootTestId).first()).toBeVisible({ timeout: STEP_TIMEOUT });
+        for (const { what, problem } of await auditLayout(page, rootTestId, { skip })) {
+          findings.push(`${screen}: "${what}" ${problem}`);
+        }
+      };
+
+      await openOnboarding(page);
+      for (let pageNumber = 1; pageNumber <= 4; pageNumber += 1) {
+        await page.waitForTimeout(REVEAL_MS);
+        // The page underneath is covered by the page on top: that is the carousel's design.
+        await audit(`onboarding page ${pageNumber}`, 'onboarding-page', ['overboard-below']);
+        if (pageNumber < 4) await tap(page, 'overboard-next');
+      }
+      await tap(page, 'overboard-finish');
+      await audit('registration', 'registration-page');
+      await tap(page, 'registration-to-login');
+      await audit('login', 'login-page');
+      await tap(page, 'login-submit');
+      await audit('home tab', 'landing-page');
+      await tap(page, 'nav-services');
+      await audit('services tab', 'landing-page');
+      await tap(page, 'service-grid-card-0');
+      await audit('service details', 'service-details-page');
+      await tap(page, 'service-details-back');
+      await tap(page, 'nav-appointments');
+      await audit('appointments tab', 'landing-page');
+      await tap(page, 'nav-profile');
+      await audit('profile tab', 'landing-page');
+      await tap(page, 'nav-order');
+      await audit('booking wizard', 'order-page');
+      await tap(page, 'order-next');
+      await page.waitForTimeout(SHEET_MS);
+      await audit('suggestion sheet', 'order-sheet');
+
+      expect(findings, findings.join('\n')).toEqual([]);
+    });
+  });
+}

@@ -1,0 +1,302 @@
+import type { Page } from '@playwright/test';
+
+/** One text or control that the user cannot see whole, and why. */
+export type LayoutProblem = { what: string; problem: string };
+
+/**
+ * Looks at every text and every control of the screen shown under `rootTestId`, as a user would:
+ * each is first brought into view by scrolling only what the user can scroll (a list that
+ * scrolls; never a box that clips, which a script could scroll but a finger cannot), then it
+ * must lie wholly inside the window and inside every box that clips it, and nothing that paints
+ * (a fill, a picture's opaque pixels, another text) may lie over it. Returns what failed.
+ */
+export async function auditLayout(
+  page: Page,
+  rootTestId: string,
+  { skip = [] }: { skip?: readonly string[] } = {},
+): Promise<LayoutProblem[]> {
+  return page.evaluate(
+    async ({ rootId, skipTestIds }) => {
+      // Sub-pixel rounding and font hinting: closer than this counts as inside.
+      const TOLERANCE = 1;
+      const problems: { what: string; problem: string }[] = [];
+
+      const visible = (el: Element) => {
+        const rect = el.getBoundingClientRect();
+        return rect.width > 0 && rect.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+      };
+      const root = [...document.querySelectorAll(`[data-testid="${rootId}"]`)].find(visible);
+      if (!root) return [{ what: rootId, problem: 'screen not shown' }];
+
+      const opacityOf = (el: Element | null) => {
+        let opacity = 1;
+        for (let node = el; node; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        return opacity;
+      };
+      const ownText = (el: Element) =>
+        [...el.childNodes]
+          .filter((node) => node.nodeType === Node.TEXT_NODE)
+          .map((node) => node.textContent ?? '')
+          .join('')
+          .trim();
+      const CONTROLS =
+        '[role="button"],[role="tab"],[role="link"],[role="checkbox"],input,textarea';
+
+      const targets = [...root.querySelectorAll('*')].filter((el) => {
+        if (el.closest('[aria-hidden="true"]')) return false;
+        if (skipTestIds.some((id) => el.closest(`[data-testid="${id}"]`))) return false;
+        if (!(ownText(el) || el.matches(CONTROLS))) return false;
+        const style = getComputedStyle(el);
+        if (style.display === 'none' || style.visibility === 'hidden') return false;
+        // Something kept invisible on purpose (a video not ready yet) is nothing to see.
+        return opacityOf(el) > 0.05 && el.getBoundingClientRect().width > 0;
+      });
+
+      const textRects = (el: Element): DOMRect[] => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        return [...range.getClientRects()].filter((rect) => rect.width > 0 && rect.height > 0);
+      };
+      const boundsOf = (el: Element): DOMRect => {
+        if (!ownText(el)) return el.getBoundingClientRect();
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        return range.getBoundingClientRect();
+      };
+      const userScrollable = (el: Element, axis: 'x' | 'y') => {
+        const style = getComputedStyle(el);
+        const overflow = axis === 'x' ? style.overflowX : style.overflowY;
+        if (overflow !== 'auto' && overflow !== 'scroll') return false;
+        return axis === 'x'
+          ? el.scrollWidth > el.clientWidth + 1
+          : el.scrollHeight > el.clientHeight + 1;
+      };
+      const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve(null)));
+
+      /** Scrolls each list the user could scroll, innermost first, until the target is in it. */
+      const bringIntoView = (el: Element) => {
+        for (let box = el.parentElement; box; box = box.parentElement) {
+          for (const axis of ['y', 'x'] as const) {
+            if (!userScrollable(box, axis)) continue;
+            const target = boundsOf(el);
+            const port = box.getBoundingClientRect();
+            const [start, end, portStart, portEnd] =
+              axis === 'y'
+                ? [target.top, target.bottom, port.top, port.top + box.clientHeight]
+                : [target.left, target.right, port.left, port.left + box.clientWidth];
+            let delta = 0;
+            if (start < portStart) delta = start - portStart;
+            else if (end > portEnd) delta = Math.min(end - portEnd, start - portStart);
+            if (axis === 'y') box.scrollTop += delta;
+            else box.scrollLeft += delta;
+          }
+        }
+      };
+
+      /** The window, narrowed by every box around the target that clips what it holds. */
+      const clipOf = (el: Element) => {
+        let [left, top, right, bottom] = [0, 0, window.innerWidth, window.innerHeight];
+        for (let box = el.parentElement; box; box = box.parentElement) {
+          const style = getComputedStyle(box);
+          const clipsX = style.overflowX !== 'visible';
+          const clipsY = style.overflowY !== 'visible';
+          if (!clipsX && !clipsY) continue;
+          const rect = box.getBoundingClientRect();
+          // What a box clips to is inside its border.
+          const innerLeft = rect.left + box.clientLeft;
+          const innerTop = rect.top + box.clientTop;
+          if (clipsX) {
+            left = Math.max(left, innerLeft);
+            right = Math.min(right, innerLeft + box.clientWidth);
+          }
+          if (clipsY) {
+            top = Math.max(top, innerTop);
+            bottom = Math.min(bottom, innerTop + box.clientHeight);
+          }
+        }
+        return { left, top, right, bottom };
+      };
+
+      // Pictures' pixels, so that a picture's transparent parts count as covering nothing.
+      const pictures = new Map<string, Promise<ImageData | null>>();
+      const pixelsOf = (url: string) => {
+        let pixels = pictures.get(url);
+        if (!pixels) {
+          pixels = (async () => {
+            const image = new Image();
+            image.src = url;
+            try {
+              await image.decode();
+            } catch {
+              return null;
+            }
+            const canvas = document.createElement('canvas');
+            canvas.width = image.naturalWidth;
+            canvas.height = image.naturalHeight;
+            const context = canvas.getContext('2d');
+            if (!context) return null;
+            context.drawImage(image, 0, 0);
+            return context.getImageData(0, 0, canvas.width, canvas.height);
+          })();
+          pictures.set(url, pixels);
+        }
+        return pixels;
+      };
+      /** Whether a background picture is opaque at this point of the window. */
+      const pictureOpaqueAt = async (el: Element, x: number, y: number) => {
+        const style = getComputedStyle(el);
+        const url = /url\("?([^")]+)"?\)/.exec(style.backgroundImage)?.[1];
+        if (!url) return false;
+        const pixels = await pixelsOf(url);
+        if (!pixels) return true;
+        const rect = el.getBoundingClientRect();
+        const [iw, ih] = [pixels.width, pixels.height];
+        let [sx, sy] = [1, 1];
+        if (style.backgroundSize === 'contain' || style.backgroundSize === 'cover') {
+          const pick = style.backgroundSize === 'contain' ? Math.min : Math.max;
+          sx = sy = pick(rect.width / iw, rect.height / ih);
+        } else if (style.backgroundSize.includes('100%')) {
+          [sx, sy] = [rect.width / iw, rect.height / ih];
+        }
+        const centred = style.backgroundPosition.includes('50%');
+        const ox = centred ? (rect.width - iw * sx) / 2 : 0;
+        const oy = centred ? (rect.height - ih * sy) / 2 : 0;
+        const px = Math.floor((x - rect.left - ox) / sx);
+        const py = Math.floor((y - rect.top - oy) / sy);
+        if (px < 0 || py < 0 || px >= iw || py >= ih) return false;
+        return pixels.data[(py * iw + px) * 4 + 3] > 40;
+      };
+      const paintsAt = async (el: Element, x: number, y: number) => {
+        if (opacityOf(el) < 0.05) return false;
+        const style = getComputedStyle(el);
+        const fill = /rgba?\(([^)]+)\)/.exec(style.backgroundColor)?.[1].split(',');
+        if (fill && (fill.length < 4 || Number(fill[3]) > 0.05)) return true;
+        if (['VIDEO', 'CANVAS', 'svg'].includes(el.tagName)) return true;
+        if (style.backgroundImage !== 'none' && (await pictureOpaqueAt(el, x, y))) return true;
+        return (
+          ownText(el) !== '' &&
+          textRects(el).some((r) => x >= r.left && x <= r.right && y >= r.top && y <= r.bottom)
+        );
+      };
+
+      /** What paints over the target at this point, if anything. */
+      const coverAt = async (el: Element, x: number, y: number) => {
+        const stack = document.elementsFromPoint(x, y);
+        // A point beside the target (a line's trailing space hangs past its box) tells nothing.
+        if (!stack.some((hit) => hit === el || el.contains(hit))) return null;
+        for (const hit of stack) {
+          if (hit === el || el.contains(hit) || hit.contains(el)) return null;
+          if (await paintsAt(hit, x, y)) return hit;
+        }
+        return null;
+      };
+      const describe = (el: Element) =>
+        (ownText(el) ||
+          el.getAttribute('aria-label') ||
+          el.getAttribute('data-testid') ||
+          el.tagName) +
+        (el.getAttribute('data-testid') ? ` [${el.getAttribute('data-testid')}]` : '');
+
+      // Every element answers the hit test while we look, even those that let touches through.
+      const hitAll = document.createElement('style');
+      hitAll.textContent = '* { pointer-events: auto !important; }';
+      document.head.append(hitAll);
+      try {
+        for (const el of targets) {
+          bringIntoView(el);
+          await frame();
+          const bounds = boundsOf(el);
+          const clip = clipOf(el);
+          const outside = [
+            clip.left - bounds.left,
+            clip.top - bounds.top,
+            bounds.right - clip.right,
+            bounds.bottom - clip.bottom,
+          ];
+          if (outside.some((amount) => amount > TOLERANCE)) {
+            const round = (n: number) => Math.round(n);
+            problems.push({
+              what: describe(el),
+              problem:
+                `cut off: at x ${round(bounds.left)}–${round(bounds.right)}, ` +
+                `y ${round(bounds.top)}–${round(bounds.bottom)}; visible ` +
+                `x ${round(clip.left)}–${round(clip.right)}, y ${round(clip.top)}–${round(clip.bottom)}`,
+            });
+            continue;
+          }
+          const rects = ownText(el) ? textRects(el) : [bounds];
+          const points = rects.flatMap((r) => {
+            const y = (r.top + r.bottom) / 2;
+            const inset = Math.min(3, r.width / 2);
+            return [r.left + inset, (r.left + r.right) / 2, r.right - inset].map((x) => [x, y]);
+          });
+          for (const [x, y] of points) {
+            const cover = await coverAt(el, x, y);
+            if (cover) {
+              problems.push({
+                what: describe(el),
+                problem: `covered at (${Math.round(x)}, ${Math.round(y)}) by ${describe(cover)}`,
+              });
+              break;
+            }
+          }
+        }
+      } finally {
+        hitAll.remove();
+      }
+      return problems;
+    },
+    { rootId: rootTestId, skipTestIds: [...skip] },
+  );
+}
+
+/**
+ * A tap as a finger gives it: the target is first scrolled to by the lists the user can scroll,
+ * then touched at its centre, which must lie inside the window. (Playwright's own tap would also
+ * scroll boxes that only clip, which no finger can.)
+ */
+export async function tapAsUser(page: Page, testID: string): Promise<void> {
+  const centre = await page.evaluate((id) => {
+    const el = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((candidate) => {
+      const rect = candidate.getBoundingClientRect();
+      return (
+        rect.width > 0 && rect.height > 0 && getComputedStyle(candidate).visibility !== 'hidden'
+      );
+    });
+    if (!el) return null;
+    for (let box = el.parentElement; box; box = box.parentElement) {
+      const style = getComputedStyle(box);
+      const rect = el.getBoundingClientRect();
+      const port = box.getBoundingClientRect();
+      if (
+        (style.overflowY === 'auto' || style.overflowY === 'scroll') &&
+        box.scrollHeight > box.clientHeight + 1
+      ) {
+        if (rect.top < port.top) box.scrollTop -= port.top - rect.top;
+        else if (rect.bottom > port.top + box.clientHeight)
+          box.scrollTop += rect.bottom - (port.top + box.clientHeight);
+      }
+      if (
+        (style.overflowX === 'auto' || style.overflowX === 'scroll') &&
+        box.scrollWidth > box.clientWidth + 1
+      ) {
+        if (rect.left < port.left) box.scrollLeft -= port.left - rect.left;
+        else if (rect.right > port.left + box.clientWidth)
+          box.scrollLeft += rect.right - (port.left + box.clientWidth);
+      }
+    }
+    const rect = el.getBoundingClientRect();
+    return { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
+  }, testID);
+  if (!centre) throw new Error(`"${testID}" is not on the screen`);
+  const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
+  if (centre.x < 0 || centre.y < 0 || centre.x > width || centre.y > height) {
+    throw new Error(
+      `"${testID}" cannot be reached: its centre is at (${Math.round(centre.x)}, ${Math.round(centre.y)})`,
+    );
+  }
+  await page.waitForTimeout(50);
+  await page.touchscreen.tap(centre.x, centre.y);
+}
