@@ -193,21 +193,21 @@ describe('landing tab shell', () => {
   it('does not keep a tab left: appointments come back on "IN PROGRAMMA"', async () => {
     await openLanding();
     await fireEvent.press(tab('Appuntamenti'));
-    await fireEvent.press(screen.getByRole('button', { name: 'PASSATI' }));
-    expect(screen.getByRole('button', { name: 'PASSATI' })).toBeSelected();
+    await fireEvent.press(screen.getByRole('tab', { name: 'PASSATI' }));
+    expect(screen.getByRole('tab', { name: 'PASSATI' })).toBeSelected();
     await fireEvent.press(tab('Home'));
     await fireEvent.press(tab('Appuntamenti'));
-    expect(screen.getByRole('button', { name: 'IN PROGRAMMA' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'PASSATI' })).not.toBeSelected();
+    expect(screen.getByRole('tab', { name: 'IN PROGRAMMA' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'PASSATI' })).not.toBeSelected();
   });
 
   it('does not keep a tab left: home comes back with the first card selected', async () => {
     await openLanding();
     await fireEvent(screen.getByTestId('subscription-card-1'), 'pressIn');
-    expect(screen.getByTestId('subscription-card-1')).toBeSelected();
+    expect(screen.getByTestId('subscription-summary-1')).toBeSelected();
     await fireEvent.press(tab('Profilo'));
     await fireEvent.press(tab('Home'));
-    expect(screen.getByTestId('subscription-card-0')).toBeSelected();
+    expect(screen.getByTestId('subscription-summary-0')).toBeSelected();
     expect(screen.getByTestId('subscription-card-1')).not.toBeSelected();
   });
 });
@@ -231,7 +231,7 @@ describe('the centre button', () => {
   it('pushes "/order" over the shell; back shows the same tab, as it was', async () => {
     const ref = await renderShellInStack();
     await fireEvent.press(tab('Appuntamenti'));
-    await fireEvent.press(screen.getByRole('button', { name: 'PREFERITI' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'PREFERITI' }));
 
     await fireEvent.press(screen.getByRole('button', { name: 'Prenota' }));
     expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['/landing', '/order']);
@@ -244,6 +244,6 @@ describe('the centre button', () => {
     expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['/landing']);
     expectShown('appointment-page');
     expectSelected('Appuntamenti');
-    expect(screen.getByRole('button', { name: 'PREFERITI' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'PREFERITI' })).toBeSelected();
   });
 });

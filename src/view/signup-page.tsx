@@ -13,6 +13,7 @@ import { BrandButton } from './widgets/brand-button';
 import { OrSeparator } from './widgets/or-separator';
 import { SocialSignInRow } from './widgets/social-sign-in-row';
 import { UnderlineField, type FieldKind } from './widgets/underline-field';
+import { useReadFirst } from './read-first';
 
 /** Stored as written, shown in capitals. */
 const SIGN_UP_LABEL = 'Registrati';
@@ -49,6 +50,7 @@ const EMPTY_FORM: Record<FieldKey, string> = {
 
 /** The account form: nothing typed is checked or kept, and the sign-up always leads in. */
 export function RegistrationPage() {
+  const title = useReadFirst<Text>();
   const { push, replaceAll } = useAppNavigation();
   const { top } = useSafeAreaInsets();
   const [values, setValues] = useState<Record<FieldKey, string>>(EMPTY_FORM);
@@ -67,7 +69,7 @@ export function RegistrationPage() {
             style={styles.centred}
             accessibilityLabel="Zuvia"
           />
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text ref={title} accessibilityRole="header" style={styles.title}>
             CREA IL TUO ACCOUNT!
           </Text>
           <View style={styles.photoBlock} testID="registration-photo">

@@ -174,7 +174,7 @@ describe('booking wizard', () => {
     expect(
       screen.getByText('Puoi combinare più di un servizio. Inizia scegliendo il primo.'),
     ).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'TAGLIO', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'TAGLIO', selected: true })).toBeOnTheScreen();
     expect(indicator()).toEqual({
       rings: [BRAND, GREY, GREY, GREY],
       connectors: [GREY, GREY, GREY],
@@ -258,11 +258,11 @@ describe('booking wizard', () => {
     const { open } = await renderShell();
     await open();
     await fireEvent.press(screen.getByTestId('order-grid-card-4'));
-    await fireEvent.press(screen.getByRole('button', { name: chip }));
-    expect(screen.getByRole('button', { name: chip, selected: true })).toBeOnTheScreen();
-    expect(
-      screen.getAllByRole('button', { selected: true, name: /TAGLIO|BARBA|ALTRO/ }),
-    ).toHaveLength(1);
+    await fireEvent.press(screen.getByRole('tab', { name: chip }));
+    expect(screen.getByRole('tab', { name: chip, selected: true })).toBeOnTheScreen();
+    expect(screen.getAllByRole('tab', { selected: true, name: /TAGLIO|BARBA|ALTRO/ })).toHaveLength(
+      1,
+    );
     expect(cards()).toEqual(expectedCards(4));
   });
 
@@ -296,7 +296,7 @@ describe('booking wizard', () => {
       const { open, routeNames } = await renderShell();
       await open();
       await fireEvent.press(screen.getByTestId('order-grid-card-0'));
-      await fireEvent.press(screen.getByRole('button', { name: 'ALTRO' }));
+      await fireEvent.press(screen.getByRole('tab', { name: 'ALTRO' }));
       await pressNext();
       await closeSheetByBack();
       await pressNext();
@@ -313,7 +313,7 @@ describe('booking wizard', () => {
       expect(routeNames()).toEqual(['tabs']);
 
       await open();
-      expect(screen.getByRole('button', { name: 'TAGLIO', selected: true })).toBeOnTheScreen();
+      expect(screen.getByRole('tab', { name: 'TAGLIO', selected: true })).toBeOnTheScreen();
       expect(indicator()).toEqual({
         rings: [BRAND, GREY, GREY, GREY],
         connectors: [GREY, GREY, GREY],

@@ -33,7 +33,7 @@ const CHIPS = ['TAGLIO', 'BARBA', 'ALTRO'];
 
 /** The chips drawn in the selected look. */
 function selectedChips() {
-  return CHIPS.filter((name) => screen.queryByRole('button', { name, selected: true }) !== null);
+  return CHIPS.filter((name) => screen.queryByRole('tab', { name, selected: true }) !== null);
 }
 
 type Card = ReturnType<typeof screen.getByTestId>;
@@ -79,7 +79,7 @@ describe('service catalogue', () => {
   it.each(CHIPS)('tapping "%s" changes only the chips’ looks', async (label) => {
     await renderCatalogue();
     const before = cardFrames();
-    await fireEvent.press(screen.getByRole('button', { name: label }));
+    await fireEvent.press(screen.getByRole('tab', { name: label }));
     expect(selectedChips()).toEqual([label]);
     expect(cardFrames()).toEqual(before);
     expect(screen.getAllByText('Zuvia Hair Cut')).toHaveLength(7);
@@ -101,7 +101,7 @@ describe('service catalogue', () => {
     'a tap on %s opens the details; "Indietro" comes back with the same chip',
     async (_what, target) => {
       const { routeNames } = await renderCatalogue();
-      await fireEvent.press(screen.getByRole('button', { name: 'ALTRO' }));
+      await fireEvent.press(screen.getByRole('tab', { name: 'ALTRO' }));
       await fireEvent.press(target(screen.getByTestId('service-grid-card-5')));
       expect(routeNames()).toEqual(['tabs', '/service/details']);
       expect(await screen.findByText('Descrizione')).toBeOnTheScreen();

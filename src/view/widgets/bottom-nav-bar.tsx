@@ -5,6 +5,7 @@ import { Colors } from '../../util/app-style';
 import { AssetImage } from './asset-image';
 import { BAR_SHADOW } from './bar-shadow';
 import { NavItem } from './nav-item';
+import { TabRow } from './tab-row';
 
 export const BAR_HEIGHT = 90;
 /** The centre picture is asked for at 100 high; the bar holds it to its own height. */
@@ -45,6 +46,8 @@ const TABS = [
   },
 ] as const;
 
+const TAB_IDS = TABS.map((tab) => tab.testID);
+
 type Props = {
   selectedIndex: number;
   onTapNav: (index: number) => void;
@@ -71,11 +74,10 @@ export function BottomNavBar({ selectedIndex, onTapNav, onTapCentre }: Props) {
   };
   return (
     <View
-      accessibilityRole="tablist"
       style={[styles.bar, BAR_SHADOW, { paddingBottom: insets.bottom }]}
       testID="bottom-nav-bar"
     >
-      <View style={styles.row}>
+      <TabRow tabIDs={TAB_IDS} style={styles.row}>
         {tab(0)}
         {tab(1)}
         <Pressable
@@ -93,7 +95,7 @@ export function BottomNavBar({ selectedIndex, onTapNav, onTapCentre }: Props) {
         </Pressable>
         {tab(2)}
         {tab(3)}
-      </View>
+      </TabRow>
     </View>
   );
 }

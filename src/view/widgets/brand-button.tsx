@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
+  type Insets,
   Pressable,
   StyleSheet,
   Text,
@@ -42,6 +43,11 @@ type Props = {
   foreground?: Foreground;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  /** A chip of a single-choice row is a tab; every other brand button is a button. */
+  accessibilityRole?: 'button' | 'tab';
+  /** Extra touch area around a drawing smaller than a finger's 48×48. */
+  hitSlop?: Insets;
+  ref?: Ref<View>;
   testID?: string;
 };
 
@@ -55,14 +61,22 @@ export function BrandButton({
   foreground = 'brand',
   style,
   accessibilityLabel,
+  accessibilityRole = 'button',
+  hitSlop,
+  ref,
   testID,
 }: Props) {
   const colors = LOOKS[look];
+  const isTab = accessibilityRole === 'tab';
   return (
     <Pressable
-      accessibilityRole="button"
+      ref={ref}
+      accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={look === 'selected' ? { selected: true } : undefined}
+      // The web reads the selection from aria-selected only; Android reads it from either.
+      aria-selected={isTab ? look === 'selected' : undefined}
+      accessibilityState={!isTab && look === 'selected' ? { selected: true } : undefined}
+      hitSlop={hitSlop}
       testID={testID}
       onPress={onPress}
       style={[
