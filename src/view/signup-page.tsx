@@ -7,6 +7,7 @@ import { AppTextStyle, Colors, Palette } from '../util/app-style';
 import { toColor, withAlpha } from '../util/color';
 import { CommonUtil } from '../util/common-util';
 import { useAppNavigation } from '../util/routes';
+import { useTouchTarget } from '../util/touch-target';
 import { AccountLinkRow } from './widgets/account-link-row';
 import { AssetImage } from './widgets/asset-image';
 import { BrandButton } from './widgets/brand-button';
@@ -51,6 +52,8 @@ const EMPTY_FORM: Record<FieldKey, string> = {
 /** The account form: nothing typed is checked or kept, and the sign-up always leads in. */
 export function RegistrationPage() {
   const title = useReadFirst<Text>();
+  // The slop lifts the 30-high upload button to a finger's 48×48.
+  const uploadTarget = useTouchTarget();
   const { push, replaceAll } = useAppNavigation();
   const { top } = useSafeAreaInsets();
   const [values, setValues] = useState<Record<FieldKey, string>>(EMPTY_FORM);
@@ -89,7 +92,8 @@ export function RegistrationPage() {
                 accessibilityLabel="Carica"
                 onPress={() => undefined}
                 testID="registration-upload"
-                hitSlop={7}
+                hitSlop={uploadTarget.hitSlop}
+                onLayout={uploadTarget.onLayout}
                 style={({ pressed }) => [styles.upload, pressed ? styles.uploadPressed : null]}
               >
                 <MaterialCommunityIcons name="camera-outline" size={20} color={Colors.brand} />

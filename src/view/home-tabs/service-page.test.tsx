@@ -112,3 +112,38 @@ describe('service catalogue', () => {
     },
   );
 });
+
+describe('the catalogue with TalkBack', () => {
+  it('each card is a button named by the texts it shows, its "SELEZIONA" an item beside it', async () => {
+    await renderCatalogue();
+    for (let index = 0; index < 7; index++) {
+      const card = screen.getByTestId(`service-grid-card-${index}`);
+      const service = within(card).getByRole('button', {
+        name: /^Zuvia Hair Cut\s*30 min - 25,00€$/,
+      });
+      const select = within(card).getByRole('button', { name: 'SELEZIONA' });
+      expect(within(service).queryByRole('button')).toBeNull();
+      expect(within(service).queryByText('SELEZIONA')).toBeNull();
+      expect(within(select).queryByText('Zuvia Hair Cut')).toBeNull();
+      // The frame that takes a tap anywhere on the card is no item for screen readers.
+      expect(card).toHaveProp('accessible', false);
+    }
+  });
+
+  it('activating a card’s button opens its details, as a tap on the card does', async () => {
+    const { routeNames } = await renderCatalogue();
+    const card = screen.getByTestId('service-grid-card-5');
+    await fireEvent.press(within(card).getByRole('button', { name: /^Zuvia Hair Cut/ }));
+    expect(routeNames()).toEqual(['tabs', '/service/details']);
+  });
+
+  it('tells the selected chip by role and state on each change', async () => {
+    await renderCatalogue();
+    for (const chosen of ['ALTRO', 'TAGLIO', 'BARBA']) {
+      await fireEvent.press(screen.getByRole('tab', { name: chosen }));
+      expect(
+        screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel),
+      ).toEqual([chosen]);
+    }
+  });
+});

@@ -12,6 +12,7 @@ import {
 
 import { AppTextStyle, Colors, Palette } from '../../util/app-style';
 import { toColor, withAlpha } from '../../util/color';
+import { useTouchTarget } from '../../util/touch-target';
 
 /** The brand's button looks; each keeps its colours in every interaction state. */
 export type ButtonLook = 'filled' | 'outlined' | 'selected' | 'unselected';
@@ -45,7 +46,7 @@ type Props = {
   accessibilityLabel?: string;
   /** A chip of a single-choice row is a tab; every other brand button is a button. */
   accessibilityRole?: 'button' | 'tab';
-  /** Extra touch area around a drawing smaller than a finger's 48×48. */
+  /** Extra touch area; by default whatever lifts the drawn button to a finger's 48×48. */
   hitSlop?: Insets;
   ref?: Ref<View>;
   testID?: string;
@@ -67,6 +68,7 @@ export function BrandButton({
   testID,
 }: Props) {
   const colors = LOOKS[look];
+  const target = useTouchTarget();
   const isTab = accessibilityRole === 'tab';
   return (
     <Pressable
@@ -76,7 +78,8 @@ export function BrandButton({
       // The web reads the selection from aria-selected only; Android reads it from either.
       aria-selected={isTab ? look === 'selected' : undefined}
       accessibilityState={!isTab && look === 'selected' ? { selected: true } : undefined}
-      hitSlop={hitSlop}
+      hitSlop={hitSlop ?? target.hitSlop}
+      onLayout={target.onLayout}
       testID={testID}
       onPress={onPress}
       style={[
