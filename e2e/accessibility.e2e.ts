@@ -139,3 +139,111 @@ test.describe('accessibility', () => {
     });
   }
 });
+
+/** The test id and text of the element that has the focus. */
+function focused(page: Page) {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    return {
+      testID: element?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+      text: element?.textContent ?? '',
+      inSheet: element?.closest('[data-testid="order-sheet"]') != null,
+    };
+  });
+}
+
+/** Presses Tab until the element with this test id has the focus; fails after `limit` presses. */
+async function tabTo(page: Page, testID: string, limit = 60) {
+  for (let press = 0; press < limit; press++) {
+    if ((await focused(page)).testID === testID) return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`Tab never reached ${testID}`);
+}
+
+test.describe('keyboard and screen-reader focus in the browser', () => {
+  test('a ring marks the control reached by keyboard; a tap or click draws none', async ({
+    page,
+  }) => {
+    await reachTab(page, 'nav-services', 'service-page');
+    const chip = page.getByTestId('service-category-1');
+    await tabTo(page, 'service-category-1');
+    await expect(chip).toHaveCSS('outline-style', 'solid');
+    await expect(chip).toHaveCSS('outline-color', 'rgb(107, 35, 31)');
+    await page.keyboard.press('Enter');
+    await expect(chip).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('service-category-0')).toHaveAttribute('aria-selected', 'false');
+
+    await page.getByTestId('service-category-2').click();
+    await expect(page.getByTestId('service-category-2')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('service-category-2')).toHaveCSS('outline-style', 'none');
+  });
+
+  test('the bar’s items come in the order they are drawn, the centre button between', async ({
+    page,
+  }) => {
+    await openLanding(page);
+    await tabTo(page, 'nav-home');
+    const order: (string | null)[] = [];
+    for (let step = 0; step < 5; step++) {
+      order.push((await focused(page)).testID);
+      await page.keyboard.press('Tab');
+    }
+    expect(order).toEqual([
+      'nav-home',
+      'nav-services',
+      'nav-order',
+      'nav-appointments',
+      'nav-profile',
+    ]);
+  });
+
+  for (const list of ['popular-services-list', 'specialists-list']) {
+    test(`the home’s ${list} is reached by Tab and scrolled by the arrow keys`, async ({
+      page,
+    }) => {
+      await openLanding(page);
+      await tabTo(page, list);
+      const scrollLeft = () => page.getByTestId(list).evaluate((element) => element.scrollLeft);
+      expect(await scrollLeft()).toBe(0);
+      for (let press = 0; press < 5; press++) await page.keyboard.press('ArrowRight');
+      await expect.poll(scrollLeft).toBeGreaterThan(0);
+    });
+  }
+
+  const TITLES = [
+    { name: 'registration', reach: reachRegistration, title: 'CREA IL TUO ACCOUNT!' },
+    { name: 'booking wizard', reach: reachWizard, title: 'PRENOTA NUOVO APP!' },
+    {
+      name: 'services tab',
+      reach: (page: Page) => reachTab(page, 'nav-services', 'service-page'),
+      title: 'I NOSTRI SERVIZI',
+    },
+  ];
+  for (const { name, reach, title } of TITLES) {
+    test(`the ${name} puts the focus on its title "${title}" first`, async ({ page }) => {
+      await reach(page);
+      await expect.poll(async () => (await focused(page)).text).toBe(title);
+      await expect(page.getByRole('heading', { name: title })).toBeFocused();
+    });
+  }
+
+  test('the booking sheet takes the focus as it opens and gives it back to "AVANTI"', async ({
+    page,
+  }) => {
+    await reachWizard(page);
+    await tabTo(page, 'order-next');
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: 'VUOI FARTI ANCHE LA BARBA?' });
+    await expect(sheet).toBeVisible();
+    await expect(sheet.getByRole('heading', { name: 'VUOI FARTI ANCHE LA BARBA?' })).toBeFocused();
+    // The wizard under the sheet is out of the keyboard's reach.
+    for (let press = 0; press < 8; press++) {
+      await page.keyboard.press('Tab');
+      expect((await focused(page)).testID ?? '').not.toMatch(/^order-(close|next|category|grid)/);
+    }
+    await page.goBack();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByTestId('order-next')).toBeFocused();
+  });
+});

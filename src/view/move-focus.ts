@@ -1,6 +1,11 @@
 import { AccessibilityInfo, type HostInstance } from 'react-native';
 
-import type { MoveFocusOptions } from './move-focus.types';
+import type { FocusMark, MoveFocusOptions } from './move-focus.types';
+
+/** Where the focus is now. TalkBack's focus cannot be read, so every mark is the same. */
+export function focusMark(): FocusMark {
+  return { element: null };
+}
 
 /**
  * Puts the screen reader's focus on this view: TalkBack reads it and goes on from there. The

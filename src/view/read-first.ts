@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { HostInstance } from 'react-native';
 
-import { moveFocus } from './move-focus';
+import { focusMark, moveFocus } from './move-focus';
 
 /** Time a new screen takes to settle before the screen reader is sent to its title. */
 export const READ_FIRST_DELAY_MS = 300;
@@ -13,8 +13,10 @@ export const READ_FIRST_DELAY_MS = 300;
 export function useReadFirst<T extends HostInstance>() {
   const title = useRef<T>(null);
   useEffect(() => {
+    // A user who has already gone on by themselves (typing, or Tab) keeps their place.
+    const mark = focusMark();
     const timer = setTimeout(
-      () => moveFocus(title.current, { unlessTyping: true }),
+      () => moveFocus(title.current, { unlessTyping: true, unlessMovedFrom: mark }),
       READ_FIRST_DELAY_MS,
     );
     return () => clearTimeout(timer);
