@@ -64,6 +64,8 @@ export function LoopingVideoView({ video, style, testID }: Props) {
     <View
       style={[style, isReady ? null : styles.hidden]}
       testID={isReady ? testID : undefined}
+      // The clip is a moving backdrop without sound or words: screen readers pass over it.
+      aria-hidden
       pointerEvents="none"
       aria-hidden={!isReady}
     >
