@@ -48,6 +48,12 @@ async function reachTab(page: Page, item: string, testID: string) {
   await expect(shown(page, testID)).toBeVisible();
 }
 
+async function reachDetails(page: Page) {
+  await reachTab(page, 'nav-services', 'service-page');
+  await page.getByTestId('service-grid-card-2').click();
+  await expect(shown(page, 'service-details-page')).toBeVisible();
+}
+
 async function reachWizard(page: Page) {
   await openLanding(page);
   await page.getByTestId('nav-order').click();
@@ -72,14 +78,7 @@ const SCREENS: readonly { name: string; reach: (page: Page) => Promise<void> }[]
     reach: (page) => reachTab(page, 'nav-appointments', 'appointment-page'),
   },
   { name: 'profile tab', reach: (page) => reachTab(page, 'nav-profile', 'profile-page') },
-  {
-    name: 'service details',
-    reach: async (page) => {
-      await reachTab(page, 'nav-services', 'service-page');
-      await page.getByTestId('service-grid-card-2').click();
-      await expect(shown(page, 'service-details-page')).toBeVisible();
-    },
-  },
+  { name: 'service details', reach: reachDetails },
   { name: 'booking wizard', reach: reachWizard },
   {
     name: 'booking sheet',
@@ -211,19 +210,21 @@ test.describe('keyboard and screen-reader focus in the browser', () => {
     });
   }
 
-  const TITLES = [
-    { name: 'registration', reach: reachRegistration, title: 'CREA IL TUO ACCOUNT!' },
-    { name: 'booking wizard', reach: reachWizard, title: 'PRENOTA NUOVO APP!' },
+  const TITLES: { name: string; reach: (page: Page) => Promise<void>; title: RegExp }[] = [
+    { name: 'registration', reach: reachRegistration, title: /^CREA IL TUO ACCOUNT!$/ },
+    { name: 'home tab', reach: openLanding, title: /^CIAO,\s*IVANO!$/ },
     {
       name: 'services tab',
-      reach: (page: Page) => reachTab(page, 'nav-services', 'service-page'),
-      title: 'I NOSTRI SERVIZI',
+      reach: (page) => reachTab(page, 'nav-services', 'service-page'),
+      title: /^I NOSTRI SERVIZI$/,
     },
+    { name: 'service details', reach: reachDetails, title: /^ZUVIA HAIR CUT$/ },
+    { name: 'booking wizard', reach: reachWizard, title: /^PRENOTA NUOVO APP!$/ },
   ];
   for (const { name, reach, title } of TITLES) {
-    test(`the ${name} puts the focus on its title "${title}" first`, async ({ page }) => {
+    test(`the ${name} puts the focus on its title first`, async ({ page }) => {
       await reach(page);
-      await expect.poll(async () => (await focused(page)).text).toBe(title);
+      await expect.poll(async () => (await focused(page)).text).toMatch(title);
       await expect(page.getByRole('heading', { name: title })).toBeFocused();
     });
   }

@@ -64,10 +64,9 @@ export function LoopingVideoView({ video, style, testID }: Props) {
     <View
       style={[style, isReady ? null : styles.hidden]}
       testID={isReady ? testID : undefined}
-      // The clip is a moving backdrop without sound or words: screen readers pass over it.
-      aria-hidden
       pointerEvents="none"
-      aria-hidden={!isReady}
+      // The clip is a moving backdrop without words: screen readers pass over it, ready or not.
+      aria-hidden
     >
       <VideoView
         ref={viewRef}
