@@ -8,22 +8,28 @@ const BLOCKING = new Set(['serious', 'critical']);
 
 type Finding = { rule: string; html: string; summary: string };
 
+type Allowed = { screen: string; rule: string; testID: string; reason: string };
+
 /**
  * The palette's own contrasts: the brand's colours are fixed, so these stay as they are drawn.
- * Each entry names the rule and the element (by its test id) and says why it stays.
+ * Each entry names the screen, the rule and the element (by its test id) and says why it stays;
+ * an entry that no longer matches a finding fails its screen's test, so the list stays true.
  */
-const ALLOWED: readonly { rule: string; testID: string; reason: string }[] = [
+const ALLOWED: readonly Allowed[] = [
   {
+    screen: 'home tab',
     rule: 'color-contrast',
     testID: 'subscription-tag-0',
     reason: 'the brand draws "I TUOI ABBONAMENTI" in white on its cream chip 0xFFCFC5B1 (1.7 : 1)',
   },
   {
+    screen: 'home tab',
     rule: 'color-contrast',
     testID: 'subscription-tag-1',
     reason: 'the second subscription card draws the same cream chip',
   },
   {
+    screen: 'appointments tab',
     rule: 'color-contrast',
     testID: 'appointment-intro',
     reason: 'the appointments intro is the palette’s dark grey on its sand page, 4.4 : 1 for 4.5',
@@ -93,9 +99,15 @@ const SCREENS: readonly { name: string; reach: (page: Page) => Promise<void> }[]
   },
 ];
 
-/** Whether axe's element is the allowed element itself or inside it. */
-async function isAllowed(page: Page, rule: string, target: string): Promise<boolean> {
-  for (const entry of ALLOWED.filter((allowed) => allowed.rule === rule)) {
+/** The allowed entry of this screen whose element is axe's element or holds it, if any. */
+async function allowedEntry(
+  page: Page,
+  screen: string,
+  rule: string,
+  target: string,
+): Promise<Allowed | undefined> {
+  for (const entry of ALLOWED.filter((allowed) => allowed.screen === screen)) {
+    if (entry.rule !== rule) continue;
     const inside = await page
       .locator(target)
       .evaluate(
@@ -103,9 +115,9 @@ async function isAllowed(page: Page, rule: string, target: string): Promise<bool
         entry.testID,
       )
       .catch(() => false);
-    if (inside) return true;
+    if (inside) return entry;
   }
-  return false;
+  return undefined;
 }
 
 test.describe('accessibility', () => {
@@ -119,11 +131,16 @@ test.describe('accessibility', () => {
         .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
         .analyze();
       const findings: Finding[] = [];
+      const used = new Set<Allowed>();
       for (const violation of violations) {
         if (!BLOCKING.has(violation.impact ?? '')) continue;
         for (const node of violation.nodes) {
           const target = node.target.join(' ');
-          if (await isAllowed(page, violation.id, target)) continue;
+          const allowed = await allowedEntry(page, name, violation.id, target);
+          if (allowed) {
+            used.add(allowed);
+            continue;
+          }
           findings.push({
             rule: violation.id,
             html: node.html.slice(0, 160),
@@ -135,6 +152,8 @@ test.describe('accessibility', () => {
         console.log(`AXE ${name}: ${JSON.stringify(findings)}`);
       }
       expect(findings).toEqual([]);
+      const stale = ALLOWED.filter((entry) => entry.screen === name && !used.has(entry));
+      expect(stale, 'allowed findings that axe no longer reports').toEqual([]);
     });
   }
 });
