@@ -120,7 +120,7 @@ test.describe('main area', () => {
   }) => {
     await openLanding(page);
     await tapTab(page, 'Appuntamenti');
-    await shown(page, 'appointment-page').getByRole('button', { name: 'PREFERITI' }).tap();
+    await shown(page, 'appointment-page').getByRole('tab', { name: 'PREFERITI' }).tap();
     await shown(page, 'bottom-nav-bar').getByRole('button', { name: 'Prenota' }).tap();
     await expect(shown(page, 'order-page')).toBeVisible();
     await expect(page).toHaveURL(/\/order$/);
@@ -130,8 +130,9 @@ test.describe('main area', () => {
     await expect(page.getByTestId('order-page')).toHaveCount(0);
     await expectTab(page, 'Appuntamenti');
     // The category chosen before the booking opened is still selected.
-    await expect(
-      shown(page, 'appointment-page').getByRole('button', { name: 'PREFERITI' }),
-    ).toHaveCSS('background-color', BRAND);
+    await expect(shown(page, 'appointment-page').getByRole('tab', { name: 'PREFERITI' })).toHaveCSS(
+      'background-color',
+      BRAND,
+    );
   });
 });

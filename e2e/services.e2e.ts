@@ -20,7 +20,7 @@ async function ringColors(page: Page): Promise<string[]> {
 async function expectSelectedChip(page: Page, label: string) {
   const catalogue = page.getByTestId('service-page');
   for (const chip of ['TAGLIO', 'BARBA', 'ALTRO']) {
-    await expect(catalogue.getByRole('button', { name: chip })).toHaveCSS(
+    await expect(catalogue.getByRole('tab', { name: chip })).toHaveCSS(
       'background-color',
       chip === label ? BRAND : 'rgb(255, 255, 255)',
     );
@@ -62,7 +62,7 @@ test.describe('services and booking', () => {
     await expect(catalogue.getByText('I NOSTRI SERVIZI')).toBeVisible();
     await expect(catalogue.getByText('Zuvia Hair Cut')).toHaveCount(7);
 
-    await catalogue.getByRole('button', { name: 'BARBA' }).click();
+    await catalogue.getByRole('tab', { name: 'BARBA' }).click();
     await expectSelectedChip(page, 'BARBA');
 
     // "SELEZIONA" opens nothing: after it, a card's tap adds a single screen, so that one

@@ -10,6 +10,7 @@ import { Profiler } from 'react';
 import { Keyboard } from 'react-native';
 
 import { MyApp } from '../main';
+import { recordScreenReaderFocus } from '../test-support/screen-reader-focus';
 import { Colors } from '../util/app-style';
 import * as appointmentPage from './home-tabs/appointment-page';
 import * as homePage from './home-tabs/home-page';
@@ -17,6 +18,7 @@ import { OrderPage } from './home-tabs/order-page';
 import * as profilePage from './home-tabs/profile-page';
 import * as servicePage from './home-tabs/service-page';
 import { LandingPage } from './landing-page';
+import { READ_FIRST_DELAY_MS } from './read-first';
 
 const TABS = [
   { item: 'Home', page: 'home-page', testID: 'nav-home' },
@@ -193,21 +195,21 @@ describe('landing tab shell', () => {
   it('does not keep a tab left: appointments come back on "IN PROGRAMMA"', async () => {
     await openLanding();
     await fireEvent.press(tab('Appuntamenti'));
-    await fireEvent.press(screen.getByRole('button', { name: 'PASSATI' }));
-    expect(screen.getByRole('button', { name: 'PASSATI' })).toBeSelected();
+    await fireEvent.press(screen.getByRole('tab', { name: 'PASSATI' }));
+    expect(screen.getByRole('tab', { name: 'PASSATI' })).toBeSelected();
     await fireEvent.press(tab('Home'));
     await fireEvent.press(tab('Appuntamenti'));
-    expect(screen.getByRole('button', { name: 'IN PROGRAMMA' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'PASSATI' })).not.toBeSelected();
+    expect(screen.getByRole('tab', { name: 'IN PROGRAMMA' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'PASSATI' })).not.toBeSelected();
   });
 
   it('does not keep a tab left: home comes back with the first card selected', async () => {
     await openLanding();
     await fireEvent(screen.getByTestId('subscription-card-1'), 'pressIn');
-    expect(screen.getByTestId('subscription-card-1')).toBeSelected();
+    expect(screen.getByTestId('subscription-summary-1')).toBeSelected();
     await fireEvent.press(tab('Profilo'));
     await fireEvent.press(tab('Home'));
-    expect(screen.getByTestId('subscription-card-0')).toBeSelected();
+    expect(screen.getByTestId('subscription-summary-0')).toBeSelected();
     expect(screen.getByTestId('subscription-card-1')).not.toBeSelected();
   });
 });
@@ -231,7 +233,7 @@ describe('the centre button', () => {
   it('pushes "/order" over the shell; back shows the same tab, as it was', async () => {
     const ref = await renderShellInStack();
     await fireEvent.press(tab('Appuntamenti'));
-    await fireEvent.press(screen.getByRole('button', { name: 'PREFERITI' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'PREFERITI' }));
 
     await fireEvent.press(screen.getByRole('button', { name: 'Prenota' }));
     expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['/landing', '/order']);
@@ -244,6 +246,81 @@ describe('the centre button', () => {
     expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['/landing']);
     expectShown('appointment-page');
     expectSelected('Appuntamenti');
-    expect(screen.getByRole('button', { name: 'PREFERITI' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'PREFERITI' })).toBeSelected();
+  });
+});
+
+describe('the main area with TalkBack', () => {
+  const CONTROL_ROLES = ['button', 'link', 'tab', 'radio', 'checkbox', 'switch'];
+  type Node = ReturnType<typeof screen.getByTestId>;
+
+  const roleOf = (node: Node) =>
+    (node.props.accessibilityRole ?? node.props.role) as string | undefined;
+
+  /** Every control found inside another control, as "outer > inner" by test id or role. */
+  function controlsInsideControls(root: Node): string[] {
+    const found: string[] = [];
+    const visit = (node: Node | string, outer: string | null) => {
+      if (typeof node === 'string') return;
+      const isControl =
+        node.props.accessible !== false && CONTROL_ROLES.includes(roleOf(node) ?? '');
+      const name = `${node.props.testID ?? roleOf(node)}`;
+      if (isControl && outer) found.push(`${outer} > ${name}`);
+      for (const child of node.children) visit(child as Node | string, isControl ? name : outer);
+    };
+    visit(root, null);
+    return found;
+  }
+
+  it.each(TABS)('"$item": no control holds another, the bar included', async ({ item, page }) => {
+    await openLanding();
+    await fireEvent.press(tab(item));
+    expect(screen.getByTestId(page)).toBeOnTheScreen();
+    expect(controlsInsideControls(screen.getByTestId('landing-page'))).toEqual([]);
+  });
+
+  it('the bar tells the selected tab by its state, and the centre button is no tab', async () => {
+    await openLanding();
+    const selectedTabs = () =>
+      screen
+        .getAllByRole('tab', { selected: true })
+        .map((element) => element.props.accessibilityLabel as string)
+        .filter((name) => TABS.some((entry) => entry.item === name));
+    expect(selectedTabs()).toEqual(['Home']);
+    await fireEvent.press(tab('Appuntamenti'));
+    expect(selectedTabs()).toEqual(['Appuntamenti']);
+    expect(screen.getByRole('tab', { name: 'Appuntamenti', selected: true })).toBeOnTheScreen();
+    expect(screen.queryByRole('tab', { name: 'Prenota' })).not.toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Prenota' })).toBeOnTheScreen();
+  });
+
+  it('the appointments chips are tabs: one selected, told on each change', async () => {
+    await openLanding();
+    await fireEvent.press(tab('Appuntamenti'));
+    const chips = ['IN PROGRAMMA', 'PASSATI', 'PREFERITI'];
+    for (const chosen of ['PREFERITI', 'PASSATI', 'IN PROGRAMMA']) {
+      await fireEvent.press(screen.getByRole('tab', { name: chosen }));
+      for (const chip of chips) {
+        const element = screen.getByRole('tab', { name: chip });
+        if (chip === chosen) expect(element).toBeSelected();
+        else expect(element).not.toBeSelected();
+      }
+    }
+  });
+
+  it.each([
+    ['Home', 'CIAO, IVANO!'],
+    ['Servizi', 'I NOSTRI SERVIZI'],
+    ['Appuntamenti', 'I TUOI APPUNTAMENTI'],
+    ['Profilo', 'IL TUO PROFILO'],
+  ])('"%s" sends the screen reader to its title "%s" first', async (item, title) => {
+    await openLanding();
+    await fireEvent.press(tab(item === 'Profilo' ? 'Servizi' : 'Profilo'));
+    const focus = recordScreenReaderFocus();
+    await fireEvent.press(tab(item));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(READ_FIRST_DELAY_MS);
+    });
+    expect(focus.said()).toEqual([`focus header: ${title}`]);
   });
 });

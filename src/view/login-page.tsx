@@ -14,6 +14,7 @@ import { AppTextStyle, Colors, Palette } from '../util/app-style';
 import { toColor } from '../util/color';
 import { useAppNavigation } from '../util/routes';
 import { useScreenWidth } from '../util/screen';
+import { hitSlopFor } from '../util/touch-target';
 import { AppIcon } from './widgets/app-icon';
 import { AccountLinkRow } from './widgets/account-link-row';
 import { AssetImage } from './widgets/asset-image';
@@ -44,8 +45,8 @@ export function listScrollNeeded(contentHeight: number, roomHeight: number): boo
   return roomHeight > 0 && contentHeight > roomHeight + 0.5;
 }
 
-/** Lifts the 20-wide eye to a 44-wide touch target. */
-const EYE_SLOP = 12;
+/** Lifts the 20-wide eye to a finger's 48×48. */
+const EYE_SLOP = hitSlopFor(EYE_SIZE, EYE_SIZE);
 
 /** The sign-in screen: the looping video over the top third, the form on a white panel below. */
 export function LoginPage() {

@@ -6,6 +6,7 @@ import { AppTextStyle, Colors, Palette } from '../util/app-style';
 import { toColor, withAlpha } from '../util/color';
 import { CommonUtil } from '../util/common-util';
 import { useAppNavigation } from '../util/routes';
+import { useTouchTarget } from '../util/touch-target';
 import { AppIcon } from './widgets/app-icon';
 import { AccountLinkRow } from './widgets/account-link-row';
 import { AssetImage } from './widgets/asset-image';
@@ -13,6 +14,7 @@ import { BrandButton } from './widgets/brand-button';
 import { OrSeparator } from './widgets/or-separator';
 import { SocialSignInRow } from './widgets/social-sign-in-row';
 import { UnderlineField, type FieldKind } from './widgets/underline-field';
+import { useReadFirst } from './read-first';
 
 /** Stored as written, shown in capitals. */
 const SIGN_UP_LABEL = 'Registrati';
@@ -52,6 +54,9 @@ const EMPTY_FORM: Record<FieldKey, string> = {
 
 /** The account form: nothing typed is checked or kept, and the sign-up always leads in. */
 export function RegistrationPage() {
+  const title = useReadFirst<Text>();
+  // The slop lifts the 30-high upload button to a finger's 48×48.
+  const uploadTarget = useTouchTarget();
   const { push, replaceAll } = useAppNavigation();
   const { top, bottom } = useSafeAreaInsets();
   const [values, setValues] = useState<Record<FieldKey, string>>(EMPTY_FORM);
@@ -71,7 +76,7 @@ export function RegistrationPage() {
             style={styles.centred}
             accessibilityLabel="Zuvia"
           />
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text ref={title} accessibilityRole="header" style={styles.title}>
             CREA IL TUO ACCOUNT!
           </Text>
           <View style={styles.photoBlock} testID="registration-photo">
@@ -91,7 +96,8 @@ export function RegistrationPage() {
                 accessibilityLabel="Carica"
                 onPress={() => undefined}
                 testID="registration-upload"
-                hitSlop={7}
+                hitSlop={uploadTarget.hitSlop}
+                onLayout={uploadTarget.onLayout}
                 style={({ pressed }) => [styles.upload, pressed ? styles.uploadPressed : null]}
               >
                 <AppIcon name="camera-outline" size={20} color={Colors.brand} />

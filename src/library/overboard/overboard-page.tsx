@@ -51,7 +51,9 @@ export function OverBoardPage({
             />
           )}
           <Image source={page.imagePath} style={styles.picture} />
-          <Text style={[styles.title, textMargin]}>{page.title}</Text>
+          <Text accessibilityRole="header" style={[styles.title, textMargin]}>
+            {page.title}
+          </Text>
           <Text style={[styles.body, textMargin]}>{page.body}</Text>
         </View>
         <View style={styles.spacer} />

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTextStyle, Colors, Palette } from '../../util/app-style';
+import { useTouchTarget } from '../../util/touch-target';
 
 type Props = {
   /** Shown as given; the carousel passes its labels in capitals. */
@@ -11,10 +12,14 @@ type Props = {
 
 /** A bare text button, without background or border, with the usual press feedback. */
 export function TextButton({ label, onPress, testID }: Props) {
+  // The slop lifts the button to a finger's 48×48 without drawing it larger.
+  const { hitSlop, onLayout } = useTouchTarget();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      hitSlop={hitSlop}
+      onLayout={onLayout}
       onPress={onPress}
       testID={testID}
       style={styles.button}

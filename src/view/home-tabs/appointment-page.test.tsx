@@ -8,7 +8,7 @@ const SELECTED = require('../../../assets/images/icons/ic_favourite_selected.png
 const CARDS = [0, 1];
 
 function chip(label: string) {
-  return screen.getByRole('button', { name: label });
+  return screen.getByRole('tab', { name: label });
 }
 
 function expectCategory(selected: (typeof CHIPS)[number]) {

@@ -6,6 +6,7 @@ import { condensedRole } from '../widgets/condensed-text';
 import { PanelBox } from '../widgets/panel-box';
 import { SelectorChipRow } from '../widgets/selector-chip-row';
 import { AppointmentCard } from './appointment-card';
+import { useReadFirst } from '../read-first';
 
 type Category = Readonly<{
   chip: string;
@@ -55,6 +56,7 @@ const HEADER_TEXT =
 
 /** The customer's appointments, sorted into three categories picked with a row of chips. */
 export function AppointmentPage() {
+  const title = useReadFirst<Text>();
   const [selectedCategory, setSelectedCategory] = useState(0);
   const category = CATEGORIES[selectedCategory] ?? CATEGORIES[0];
   const selectCategory = (index: number) => {
@@ -67,10 +69,12 @@ export function AppointmentPage() {
       testID="appointment-page"
     >
       <PanelBox fillColor={Palette.cream} radius={1} style={styles.header}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text ref={title} accessibilityRole="header" style={styles.title}>
           I TUOI APPUNTAMENTI
         </Text>
-        <Text style={styles.text}>{HEADER_TEXT}</Text>
+        <Text style={styles.text} testID="appointment-intro">
+          {HEADER_TEXT}
+        </Text>
       </PanelBox>
       <View style={styles.chips}>
         <SelectorChipRow

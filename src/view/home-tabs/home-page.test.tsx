@@ -182,7 +182,7 @@ describe('home dashboard controls', () => {
     expect(onSwitchTab).not.toHaveBeenCalled();
     expect(routeNames()).toEqual(['/landing']);
     expect(screen.getByTestId('home-page')).toBeOnTheScreen();
-    expect(screen.getByTestId('subscription-card-0')).toBeSelected();
+    expect(screen.getByTestId('subscription-summary-0')).toBeSelected();
   });
 
   it('has one "Vedi tutti" link: the popular services\' one', async () => {
@@ -231,6 +231,11 @@ describe('subscription cards', () => {
       selected: 1,
     },
     {
+      target: 'the frame of card 1, outside its texts',
+      find: () => screen.getByTestId('subscription-card-1'),
+      selected: 1,
+    },
+    {
       target: 'the "Gestisci abbonamento" link of card 1',
       find: () => screen.getByTestId('subscription-manage-1'),
       selected: 0,
@@ -242,7 +247,8 @@ describe('subscription cards', () => {
     await user.press(find());
     await advance(200);
     for (const card of [0, 1]) {
-      const element = screen.getByTestId(`subscription-card-${card}`);
+      // The selection is told by the card's item for screen readers: its texts.
+      const element = screen.getByTestId(`subscription-summary-${card}`);
       if (card === selected) expect(element).toBeSelected();
       else expect(element).not.toBeSelected();
     }
@@ -268,7 +274,7 @@ describe('subscriptions page indicator', () => {
       expect(barOpacity(0)).toBeCloseTo(0.75, 1);
       await advance(60);
       expectSelectedBar(card);
-      expect(screen.getByTestId(`subscription-card-${card}`)).toBeSelected();
+      expect(screen.getByTestId(`subscription-summary-${card}`)).toBeSelected();
     },
   );
 

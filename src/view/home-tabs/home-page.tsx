@@ -17,6 +17,7 @@ import { PanelTitleRow, seeAllStyle } from './panel-title-row';
 import { PopularServiceCard } from './popular-service-card';
 import { SocialPanel } from './social-panel';
 import { SpecialistCard } from './specialist-card';
+import { useReadFirst } from '../read-first';
 
 /** The shell's tab of the service catalogue. */
 const SERVICES_TAB = 1;
@@ -29,6 +30,7 @@ type Props = {
 
 /** The dashboard the customer lands on: fixed sample content in one vertical list. */
 export function HomePage({ onSwitchTab }: Props) {
+  const title = useReadFirst<View>();
   const insets = useSafeAreaInsets();
   const sizes = homeSizes(useScreenWidth());
   const renderService = useCallback(
@@ -57,7 +59,8 @@ export function HomePage({ onSwitchTab }: Props) {
         <PointsAndNotifications />
       </View>
       <View>
-        <View style={styles.greeting}>
+        {/* The greeting is the home's title: one heading, read first. */}
+        <View ref={title} accessible accessibilityRole="header" style={styles.greeting}>
           <Text style={styles.hello}>CIAO, </Text>
           <Text style={styles.name}>IVANO!</Text>
         </View>
@@ -82,6 +85,7 @@ export function HomePage({ onSwitchTab }: Props) {
           itemWidth={sizes.serviceCard}
           renderItem={renderService}
           style={styles.cardList}
+          accessibilityLabel="I servizi più popolari"
           testID="popular-services-list"
         />
       </PanelBox>
@@ -96,6 +100,7 @@ export function HomePage({ onSwitchTab }: Props) {
           itemWidth={sizes.specialistCard}
           renderItem={renderSpecialist}
           style={styles.cardList}
+          accessibilityLabel="I nostri specialisti"
           testID="specialists-list"
         />
       </PanelBox>

@@ -9,7 +9,7 @@ export type HomeSizes = Readonly<{
 
 /**
  * The narrowest text column in which every text of a subscription card stays whole inside the
- * card: the column a 360-wide phone gets (0.75 × 360 − 150). Narrower phones keep this column
+ * card: the column a 360-wide phone gets (0.75 × 360 - 150). Narrower phones keep this column
  * rather than squeeze the texts out of the card; the card keeps its width, and the gift box
  * beside the column is cut off a little further right.
  */

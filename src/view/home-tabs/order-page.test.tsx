@@ -7,8 +7,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { BackHandler, Pressable, StyleSheet, Text } from 'react-native';
 
+import { recordScreenReaderFocus } from '../../test-support/screen-reader-focus';
 import { toColor } from '../../util/color';
 import { useAppNavigation } from '../../util/routes';
+import { READ_FIRST_DELAY_MS } from '../read-first';
 import { SHEET_SLIDE_MS } from '../widgets/bottom-sheet';
 import { headerScrollsAway, OrderPage } from './order-page';
 
@@ -191,7 +193,7 @@ describe('booking wizard', () => {
     expect(
       screen.getByText('Puoi combinare più di un servizio. Inizia scegliendo il primo.'),
     ).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'TAGLIO', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'TAGLIO', selected: true })).toBeOnTheScreen();
     expect(indicator()).toEqual({
       rings: [BRAND, GREY, GREY, GREY],
       connectors: [GREY, GREY, GREY],
@@ -275,11 +277,11 @@ describe('booking wizard', () => {
     const { open } = await renderShell();
     await open();
     await fireEvent.press(screen.getByTestId('order-grid-card-4'));
-    await fireEvent.press(screen.getByRole('button', { name: chip }));
-    expect(screen.getByRole('button', { name: chip, selected: true })).toBeOnTheScreen();
-    expect(
-      screen.getAllByRole('button', { selected: true, name: /TAGLIO|BARBA|ALTRO/ }),
-    ).toHaveLength(1);
+    await fireEvent.press(screen.getByRole('tab', { name: chip }));
+    expect(screen.getByRole('tab', { name: chip, selected: true })).toBeOnTheScreen();
+    expect(screen.getAllByRole('tab', { selected: true, name: /TAGLIO|BARBA|ALTRO/ })).toHaveLength(
+      1,
+    );
     expect(cards()).toEqual(expectedCards(4));
   });
 
@@ -313,7 +315,7 @@ describe('booking wizard', () => {
       const { open, routeNames } = await renderShell();
       await open();
       await fireEvent.press(screen.getByTestId('order-grid-card-0'));
-      await fireEvent.press(screen.getByRole('button', { name: 'ALTRO' }));
+      await fireEvent.press(screen.getByRole('tab', { name: 'ALTRO' }));
       await pressNext();
       await closeSheetByBack();
       await pressNext();
@@ -330,7 +332,7 @@ describe('booking wizard', () => {
       expect(routeNames()).toEqual(['tabs']);
 
       await open();
-      expect(screen.getByRole('button', { name: 'TAGLIO', selected: true })).toBeOnTheScreen();
+      expect(screen.getByRole('tab', { name: 'TAGLIO', selected: true })).toBeOnTheScreen();
       expect(indicator()).toEqual({
         rings: [BRAND, GREY, GREY, GREY],
         connectors: [GREY, GREY, GREY],
@@ -338,4 +340,76 @@ describe('booking wizard', () => {
       expect(cards()).toEqual(expectedCards(-1));
     },
   );
+});
+
+describe('booking wizard with TalkBack', () => {
+  it('reads the title first, goes into the sheet as it opens and back to "AVANTI" as it closes', async () => {
+    const focus = recordScreenReaderFocus();
+    const { open } = await renderShell();
+    await open();
+    await advance(READ_FIRST_DELAY_MS);
+    const title = 'focus header: PRENOTA NUOVO APP!';
+    expect(focus.said()).toEqual([title]);
+    await pressNext();
+    const sheetTitle = 'focus header: VUOI FARTI ANCHE LA BARBA?';
+    expect(focus.said()).toEqual([title, sheetTitle]);
+    await closeSheetByBack();
+    expect(focus.said()).toEqual([title, sheetTitle, 'focus button: AVANTI']);
+    // A second round does the same, and the title is not read again.
+    await pressNext();
+    await closeSheetByBack();
+    expect(focus.said()).toEqual([
+      title,
+      sheetTitle,
+      'focus button: AVANTI',
+      sheetTitle,
+      'focus button: AVANTI',
+    ]);
+  });
+
+  it('marks the sheet as a dialog named by its title', async () => {
+    const { open } = await renderShell();
+    await open();
+    await pressNext();
+    // A group is no item of its own (it would swallow its children on Android): its role and
+    // name are read from its props.
+    const sheet = screen.getByTestId('order-sheet');
+    expect(sheet).toHaveProp('role', 'dialog');
+    expect(sheet).toHaveProp('aria-label', 'VUOI FARTI ANCHE LA BARBA?');
+    expect(sheet).toHaveProp('aria-modal', true);
+  });
+
+  it.each([-1, 2])(
+    'the cards are one group of radio buttons; with card %d chosen, only it is checked',
+    async (chosen) => {
+      const { open } = await renderShell();
+      await open();
+      if (chosen !== -1) await fireEvent.press(screen.getByTestId(`order-grid-card-${chosen}`));
+      const group = screen.getByTestId('order-grid');
+      expect(group).toHaveProp('accessibilityRole', 'radiogroup');
+      expect(group).toHaveProp('accessibilityLabel', 'Servizi');
+      const radios = within(group).getAllByRole('radio', { name: /Zuvia Hair Cut/ });
+      expect(radios).toHaveLength(7);
+      radios.forEach((radio, index) => {
+        if (index === chosen) expect(radio).toBeChecked();
+        else expect(radio).not.toBeChecked();
+        // The card's "SELEZIONA" is an item of its own, not a part of the radio button.
+        expect(within(radio).queryByRole('button')).toBeNull();
+        expect(within(radio).queryByText('SELEZIONA')).toBeNull();
+      });
+      expect(within(group).getAllByRole('button', { name: 'SELEZIONA' })).toHaveLength(7);
+    },
+  );
+
+  it('activating a radio button chooses its card; "SELEZIONA" beside it chooses nothing', async () => {
+    const { open } = await renderShell();
+    await open();
+    const radio = () => screen.getAllByRole('radio')[4];
+    await fireEvent.press(within(screen.getByTestId('order-grid-card-4')).getByRole('button'));
+    expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
+    await fireEvent.press(radio());
+    expect(radio()).toBeChecked();
+    expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
+    expect(cards()).toEqual(expectedCards(4));
+  });
 });

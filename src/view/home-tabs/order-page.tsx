@@ -1,5 +1,5 @@
 import { BlurTargetView } from 'expo-blur';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,15 +8,18 @@ import { CommonUtil } from '../../util/common-util';
 import { useAppNavigation } from '../../util/routes';
 import { useScreenWidth } from '../../util/screen';
 import { AppIcon } from '../widgets/app-icon';
+import { useInert } from '../inert';
+import { moveFocus } from '../move-focus';
 import { AssetImage } from '../widgets/asset-image';
-import { BeardSuggestion } from '../widgets/beard-suggestion';
-import { BottomSheet } from '../widgets/bottom-sheet';
+import { BEARD_SUGGESTION_TITLE, BeardSuggestion } from '../widgets/beard-suggestion';
+import { BottomSheet, SHEET_SLIDE_MS } from '../widgets/bottom-sheet';
 import { BrandButton } from '../widgets/brand-button';
 import { condensedRole } from '../widgets/condensed-text';
 import { IconLabelButton } from '../widgets/icon-label-button';
 import { CustomStepperView, type PrimarySwatch } from '../widgets/custom-stepper';
 import { SelectorChipRow } from '../widgets/selector-chip-row';
 import { CATEGORY_CHIPS, ServiceCardGrid, serviceCardSize } from '../widgets/service-card-grid';
+import { useReadFirst } from '../read-first';
 
 const ORDER_HEADER = require('../../../assets/images/order_header.png');
 
@@ -50,6 +53,7 @@ export function headerScrollsAway({
 
 /** The booking wizard: its first step, choosing a service, with the step counter in the header. */
 export function OrderPage() {
+  const title = useReadFirst<Text>();
   const { pop } = useAppNavigation();
   const insets = useSafeAreaInsets();
   const screenWidth = useScreenWidth();
@@ -64,6 +68,23 @@ export function OrderPage() {
   const [barHeight, setBarHeight] = useState(0);
   const headerHeight = HEADER_HEIGHT + insets.top;
   const headerScrolls = headerScrollsAway({ pageHeight, headerHeight, barHeight, screenWidth });
+  const next = useRef<View>(null);
+  const sheetTitle = useRef<Text>(null);
+  const sheetWasOpen = useRef(false);
+
+  // The open sheet takes the focus to its title; once it has gone the focus is back on "AVANTI",
+  // where it was. The wizard under the sheet is out of reach meanwhile.
+  useInert(wizard, sheetOpen);
+  useEffect(() => {
+    if (!sheetOpen) {
+      if (sheetWasOpen.current) moveFocus(next.current);
+      sheetWasOpen.current = false;
+      return;
+    }
+    sheetWasOpen.current = true;
+    const timer = setTimeout(() => moveFocus(sheetTitle.current), SHEET_SLIDE_MS);
+    return () => clearTimeout(timer);
+  }, [sheetOpen]);
 
   const goOn = () => {
     // The sheet opens over the wizard, which goes on at once without waiting for it to close.
@@ -87,7 +108,7 @@ export function OrderPage() {
           onPress={pop}
           testID="order-close"
         />
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text ref={title} accessibilityRole="header" style={styles.title}>
           {'PRENOTA nuovo APP!'.toUpperCase()}
         </Text>
         <CustomStepperView
@@ -132,6 +153,7 @@ export function OrderPage() {
           <ServiceCardGrid
             selectedIndex={selectedService}
             onCardPress={setSelectedService}
+            choice
             testID="order-grid"
           />
         </ScrollView>
@@ -148,6 +170,7 @@ export function OrderPage() {
             look="filled"
             accessibilityLabel="AVANTI"
             onPress={goOn}
+            ref={next}
             style={styles.next}
             testID="order-next"
           >
@@ -158,8 +181,12 @@ export function OrderPage() {
       </BlurTargetView>
 
       {sheetOpen ? (
-        <BottomSheet onClose={() => setSheetOpen(false)} testID="order-sheet">
-          <BeardSuggestion blurTarget={wizard} />
+        <BottomSheet
+          onClose={() => setSheetOpen(false)}
+          accessibilityLabel={BEARD_SUGGESTION_TITLE}
+          testID="order-sheet"
+        >
+          <BeardSuggestion blurTarget={wizard} titleRef={sheetTitle} />
         </BottomSheet>
       ) : null}
     </View>

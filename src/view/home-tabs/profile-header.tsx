@@ -6,6 +6,7 @@ import { AssetImage } from '../widgets/asset-image';
 import { condensed } from '../widgets/condensed-text';
 import { PanelBox } from '../widgets/panel-box';
 import { PointsAndNotifications } from '../widgets/points-and-notifications';
+import { useReadFirst } from '../read-first';
 
 const HEADER_HEIGHT = 200;
 /** How far the avatar and the header picture reach below the box, where it cuts them off. */
@@ -13,6 +14,7 @@ const OVERHANG = 8;
 
 /** The profile's header box: title row, the customer's avatar and name, the header picture. */
 export function ProfileHeader() {
+  const title = useReadFirst<Text>();
   const insets = useSafeAreaInsets();
   return (
     <PanelBox
@@ -22,7 +24,7 @@ export function ProfileHeader() {
       testID="profile-header"
     >
       <View style={styles.titleRow}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text ref={title} accessibilityRole="header" style={styles.title}>
           IL TUO PROFILO
         </Text>
         <PointsAndNotifications />

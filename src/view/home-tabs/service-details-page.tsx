@@ -10,6 +10,7 @@ import { BrandButton } from '../widgets/brand-button';
 import { condensedRole } from '../widgets/condensed-text';
 import { IconLabelButton } from '../widgets/icon-label-button';
 import { LoopingVideoView, useLoopingVideo } from '../widgets/looping-video';
+import { useReadFirst } from '../read-first';
 
 const HEADER = require('../../../assets/images/service_details_header.png');
 const FAVOURITE = require('../../../assets/images/icons/ic_favourite.png');
@@ -34,6 +35,7 @@ function ignorePress() {}
 
 /** The details of the sample service: header, description with its looping video, booking box. */
 export function ServiceDetailsPage() {
+  const title = useReadFirst<Text>();
   const { pop } = useAppNavigation();
   const insets = useSafeAreaInsets();
   const video = useLoopingVideo();
@@ -58,10 +60,15 @@ export function ServiceDetailsPage() {
             onPress={pop}
             testID="service-details-back"
           />
-          <AssetImage source={FAVOURITE} width={25} tintColor={Colors.white} />
+          <AssetImage
+            source={FAVOURITE}
+            width={25}
+            tintColor={Colors.white}
+            accessibilityLabel="Non preferito"
+          />
         </View>
         <View style={styles.spacer} />
-        <Text accessibilityRole="header" style={styles.name}>
+        <Text ref={title} accessibilityRole="header" style={styles.name}>
           {SERVICE_NAME.toUpperCase()}
         </Text>
         <Text style={styles.headerPrice}>{DURATION_AND_PRICE}</Text>

@@ -33,7 +33,7 @@ const CHIPS = ['TAGLIO', 'BARBA', 'ALTRO'];
 
 /** The chips drawn in the selected look. */
 function selectedChips() {
-  return CHIPS.filter((name) => screen.queryByRole('button', { name, selected: true }) !== null);
+  return CHIPS.filter((name) => screen.queryByRole('tab', { name, selected: true }) !== null);
 }
 
 type Card = ReturnType<typeof screen.getByTestId>;
@@ -79,7 +79,7 @@ describe('service catalogue', () => {
   it.each(CHIPS)('tapping "%s" changes only the chips’ looks', async (label) => {
     await renderCatalogue();
     const before = cardFrames();
-    await fireEvent.press(screen.getByRole('button', { name: label }));
+    await fireEvent.press(screen.getByRole('tab', { name: label }));
     expect(selectedChips()).toEqual([label]);
     expect(cardFrames()).toEqual(before);
     expect(screen.getAllByText('Zuvia Hair Cut')).toHaveLength(7);
@@ -101,7 +101,7 @@ describe('service catalogue', () => {
     'a tap on %s opens the details; "Indietro" comes back with the same chip',
     async (_what, target) => {
       const { routeNames } = await renderCatalogue();
-      await fireEvent.press(screen.getByRole('button', { name: 'ALTRO' }));
+      await fireEvent.press(screen.getByRole('tab', { name: 'ALTRO' }));
       await fireEvent.press(target(screen.getByTestId('service-grid-card-5')));
       expect(routeNames()).toEqual(['tabs', '/service/details']);
       expect(await screen.findByText('Descrizione')).toBeOnTheScreen();
@@ -111,4 +111,39 @@ describe('service catalogue', () => {
       expect(selectedChips()).toEqual(['ALTRO']);
     },
   );
+});
+
+describe('the catalogue with TalkBack', () => {
+  it('each card is a button named by the texts it shows, its "SELEZIONA" an item beside it', async () => {
+    await renderCatalogue();
+    for (let index = 0; index < 7; index++) {
+      const card = screen.getByTestId(`service-grid-card-${index}`);
+      const service = within(card).getByRole('button', {
+        name: /^Zuvia Hair Cut\s*30 min - 25,00€$/,
+      });
+      const select = within(card).getByRole('button', { name: 'SELEZIONA' });
+      expect(within(service).queryByRole('button')).toBeNull();
+      expect(within(service).queryByText('SELEZIONA')).toBeNull();
+      expect(within(select).queryByText('Zuvia Hair Cut')).toBeNull();
+      // The frame that takes a tap anywhere on the card is no item for screen readers.
+      expect(card).toHaveProp('accessible', false);
+    }
+  });
+
+  it('activating a card’s button opens its details, as a tap on the card does', async () => {
+    const { routeNames } = await renderCatalogue();
+    const card = screen.getByTestId('service-grid-card-5');
+    await fireEvent.press(within(card).getByRole('button', { name: /^Zuvia Hair Cut/ }));
+    expect(routeNames()).toEqual(['tabs', '/service/details']);
+  });
+
+  it('tells the selected chip by role and state on each change', async () => {
+    await renderCatalogue();
+    for (const chosen of ['ALTRO', 'TAGLIO', 'BARBA']) {
+      await fireEvent.press(screen.getByRole('tab', { name: chosen }));
+      expect(
+        screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel),
+      ).toEqual([chosen]);
+    }
+  });
 });

@@ -6,11 +6,13 @@ import { useAppNavigation } from '../../util/routes';
 import { condensedRole } from '../widgets/condensed-text';
 import { SelectorChipRow } from '../widgets/selector-chip-row';
 import { CATEGORY_CHIPS, ServiceCardGrid } from '../widgets/service-card-grid';
+import { useReadFirst } from '../read-first';
 
 const HEADER = require('../../../assets/images/service_header.png');
 
 /** The services tab: the shop's catalogue under a header picture, with its category chips. */
 export function ServicePage() {
+  const title = useReadFirst<Text>();
   const { push } = useAppNavigation();
   // Only the chips' looks follow it: the catalogue is the same in every category.
   const [selectedCategory, setSelectedCategory] = useState(0);
@@ -23,7 +25,7 @@ export function ServicePage() {
         style={styles.header}
         testID="service-header"
       >
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text ref={title} accessibilityRole="header" style={styles.title}>
           I NOSTRI SERVIZI
         </Text>
       </ImageBackground>

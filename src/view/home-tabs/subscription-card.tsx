@@ -18,16 +18,20 @@ const CARD_PADDING = 10;
 
 function doNothing() {}
 
-/** One subscription of the customer: texts at the left, the gift box picture over the right. */
+/**
+ * One subscription of the customer: texts at the left, the gift box picture over the right.
+ *
+ * The whole card selects on touch-down, but for screen readers and the keyboard it is two items:
+ * the subscription (its texts) and the "Gestisci abbonamento" link, so no control holds another.
+ * The frame's own press area is hidden from them; the texts' item selects the same way.
+ */
 export function SubscriptionCard({ index, selected, textColumnWidth, onTouchDown }: Props) {
   const select = () => onTouchDown(index);
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="ZUVIA HAIR CUT + NATURAL EFFECT x10"
-      accessibilityState={{ selected }}
+      accessible={false}
+      focusable={false}
       onPressIn={select}
-      // A screen reader activates without a touch-down; it selects the same way.
       onPress={select}
       testID={`subscription-card-${index}`}
       style={styles.card}
@@ -42,20 +46,36 @@ export function SubscriptionCard({ index, selected, textColumnWidth, onTouchDown
           style={[styles.column, { width: textColumnWidth }]}
           testID={`subscription-text-${index}`}
         >
-          <PanelBox borderColor={Palette.white} fillColor={Palette.sand} style={styles.tag}>
-            <Text style={styles.tagLabel}>I TUOI ABBONAMENTI</Text>
-          </PanelBox>
-          <Text style={styles.title}>
-            {'ZUVIA HAIR CUT +\nNATURAL EFFECT '}
-            <Text style={styles.count}>x10</Text>
-          </Text>
-          <View style={styles.slotRow}>
-            <AssetImage
-              source={require('../../../assets/images/home/ic_scheduled_slot.png')}
-              width={40}
-            />
-            <Text style={styles.slotText}>{'Ti rimangono 5 servizi\nScadenza: 12/04/2024'}</Text>
-          </View>
+          <Pressable
+            // Named by its texts, so the name is always what is seen.
+            accessibilityRole="button"
+            accessibilityState={{ selected }}
+            onPressIn={select}
+            // A screen reader or a key activates without a touch-down; it selects the same way.
+            onPress={select}
+            style={styles.summary}
+            testID={`subscription-summary-${index}`}
+          >
+            <PanelBox
+              borderColor={Palette.white}
+              fillColor={Palette.sand}
+              style={styles.tag}
+              testID={`subscription-tag-${index}`}
+            >
+              <Text style={styles.tagLabel}>I TUOI ABBONAMENTI</Text>
+            </PanelBox>
+            <Text style={styles.title}>
+              {'ZUVIA HAIR CUT +\nNATURAL EFFECT '}
+              <Text style={styles.count}>x10</Text>
+            </Text>
+            <View style={styles.slotRow}>
+              <AssetImage
+                source={require('../../../assets/images/home/ic_scheduled_slot.png')}
+                width={40}
+              />
+              <Text style={styles.slotText}>{'Ti rimangono 5 servizi\nScadenza: 12/04/2024'}</Text>
+            </View>
+          </Pressable>
           <TextLink
             label="Gestisci abbonamento"
             labelStyle={styles.link}
@@ -78,6 +98,7 @@ const styles = StyleSheet.create({
   // The gift box reaches past the card's right edge; the card cuts it off.
   box: { flex: 1, overflow: 'hidden', paddingLeft: CARD_PADDING },
   column: { paddingVertical: CARD_PADDING, gap: 6 },
+  summary: { gap: 6 },
   tag: { alignSelf: 'flex-start', paddingHorizontal: 6, paddingVertical: 2 },
   tagLabel: condensed(12, Palette.white),
   title: condensed(22, Palette.nearBlack, { lineHeight: 1 }),

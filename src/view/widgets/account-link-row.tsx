@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { useTouchTarget } from '../../util/touch-target';
+
 type Props = {
   question: string;
   link: string;
@@ -8,9 +10,6 @@ type Props = {
   onPress: () => void;
   testID?: string;
 };
-
-/** Touch height the short link text is lifted to, without changing how it is drawn. */
-const LINK_SLOP = { top: 14, bottom: 14, left: 8, right: 8 };
 
 /** A centred question followed by the link that answers it ("Registrati!", "Accedi!"). */
 export function AccountLinkRow({
@@ -21,6 +20,8 @@ export function AccountLinkRow({
   onPress,
   testID,
 }: Props) {
+  // The slop lifts the short link text to a finger's 48×48 without changing how it is drawn.
+  const { hitSlop, onLayout } = useTouchTarget();
   return (
     <View style={styles.row}>
       <Text style={questionStyle}>{question}</Text>
@@ -28,7 +29,8 @@ export function AccountLinkRow({
         accessibilityRole="link"
         accessibilityLabel={link}
         onPress={onPress}
-        hitSlop={LINK_SLOP}
+        hitSlop={hitSlop}
+        onLayout={onLayout}
         testID={testID}
         style={({ pressed }) => (pressed ? styles.pressed : null)}
       >

@@ -29,7 +29,10 @@ export function assetAspectRatio(source: ImageSourcePropType): number {
   }
 }
 
-/** A bundled picture drawn at a given height or width, keeping its aspect ratio. */
+/**
+ * A bundled picture drawn at a given height or width, keeping its aspect ratio. Named, it is an
+ * image for screen readers; unnamed, it is decoration they skip.
+ */
 export function AssetImage({
   source,
   height,
@@ -53,6 +56,9 @@ export function AssetImage({
       style={[size, tintColor ? { tintColor } : null, style]}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
+      // A picture without a name is decoration: TalkBack passes over it (the web build draws it
+      // with an empty alternative text, which screen readers skip too).
+      importantForAccessibility={accessibilityLabel ? 'auto' : 'no'}
       accessibilityIgnoresInvertColors
     />
   );

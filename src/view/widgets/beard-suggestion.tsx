@@ -8,15 +8,20 @@ import { condensedRole } from './condensed-text';
 type Props = {
   /** The view to blur on Android, where only a marked target can be blurred. */
   blurTarget: RefObject<View | null>;
+  /** The title, where the screen reader's focus goes when the suggestion opens. */
+  titleRef?: RefObject<Text | null>;
 };
 
+/** The suggestion's title, which also names the sheet that shows it. */
+export const BEARD_SUGGESTION_TITLE = 'VUOI FARTI ANCHE LA BARBA?';
+
 /** The pop-up surface suggesting a beard service: it blurs what lies behind, with no fill. */
-export function BeardSuggestion({ blurTarget }: Props) {
+export function BeardSuggestion({ blurTarget, titleRef }: Props) {
   return (
     <BlurSurface blurTarget={blurTarget} style={styles.surface} testID="beard-suggestion">
       <View style={styles.block}>
-        <Text accessibilityRole="header" style={styles.title}>
-          VUOI FARTI ANCHE LA BARBA?
+        <Text ref={titleRef} accessibilityRole="header" style={styles.title}>
+          {BEARD_SUGGESTION_TITLE}
         </Text>
         <Text style={styles.hint}>
           Puoi combinare più servizi e creare la tua combo personalizzata!

@@ -7,6 +7,7 @@ import { useScreenWidth } from '../../util/screen';
 import { AssetImage } from './asset-image';
 import { BAR_SHADOW } from './bar-shadow';
 import { NavItem } from './nav-item';
+import { TabRow } from './tab-row';
 
 export const BAR_HEIGHT = 90;
 /** The centre picture is asked for at 100 high; the bar holds it to its own height. */
@@ -52,6 +53,8 @@ const TABS = [
     testID: 'nav-profile',
   },
 ] as const;
+
+const TAB_IDS = TABS.map((tab) => tab.testID);
 
 /**
  * The five items' widths in bar order, as drawn where the screen has room for them (410 wide and
@@ -99,11 +102,10 @@ export function BottomNavBar({ selectedIndex, onTapNav, onTapCentre }: Props) {
   };
   return (
     <View
-      accessibilityRole="tablist"
       style={[styles.bar, BAR_SHADOW, { paddingBottom: insets.bottom }]}
       testID="bottom-nav-bar"
     >
-      <View style={styles.row}>
+      <TabRow tabIDs={TAB_IDS} style={styles.row}>
         {tab(0)}
         {tab(1)}
         <Pressable
@@ -121,7 +123,7 @@ export function BottomNavBar({ selectedIndex, onTapNav, onTapCentre }: Props) {
         </Pressable>
         {tab(2)}
         {tab(3)}
-      </View>
+      </TabRow>
     </View>
   );
 }

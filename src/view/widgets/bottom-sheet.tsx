@@ -41,6 +41,8 @@ function settleBack(translateY: Animated.Value) {
 type Props = {
   /** Called once the sheet has slid away; the owner then stops rendering it. */
   onClose: () => void;
+  /** The sheet's name for screen readers, as a dialog. */
+  accessibilityLabel: string;
   children: ReactNode;
   testID?: string;
 };
@@ -50,7 +52,7 @@ type Props = {
  * sheet can be dragged down to close it, and the system back action closes it too. It blocks
  * every tap on what lies under it until it is gone.
  */
-export function BottomSheet({ onClose, children, testID }: Props) {
+export function BottomSheet({ onClose, accessibilityLabel, children, testID }: Props) {
   const { height } = useWindowDimensions();
   const [translateY] = useState(() => new Animated.Value(height));
   const [closing, setClosing] = useState(false);
@@ -104,7 +106,14 @@ export function BottomSheet({ onClose, children, testID }: Props) {
   );
 
   return (
-    <View style={StyleSheet.absoluteFill} accessibilityViewIsModal testID={testID}>
+    <View
+      style={StyleSheet.absoluteFill}
+      role="dialog"
+      aria-modal
+      aria-label={accessibilityLabel}
+      accessibilityViewIsModal
+      testID={testID}
+    >
       <Animated.View
         style={[styles.sheet, { transform: [{ translateY }] }]}
         testID={testID ? `${testID}-surface` : undefined}

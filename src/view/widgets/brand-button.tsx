@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
+  type Insets,
   Pressable,
   StyleSheet,
   Text,
@@ -11,6 +12,7 @@ import {
 
 import { AppTextStyle, Colors, Palette } from '../../util/app-style';
 import { toColor, withAlpha } from '../../util/color';
+import { useTouchTarget } from '../../util/touch-target';
 
 /** The brand's button looks; each keeps its colours in every interaction state. */
 export type ButtonLook = 'filled' | 'outlined' | 'selected' | 'unselected';
@@ -42,6 +44,11 @@ type Props = {
   foreground?: Foreground;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  /** A chip of a single-choice row is a tab; every other brand button is a button. */
+  accessibilityRole?: 'button' | 'tab';
+  /** Extra touch area; by default whatever lifts the drawn button to a finger's 48×48. */
+  hitSlop?: Insets;
+  ref?: Ref<View>;
   testID?: string;
 };
 
@@ -55,14 +62,24 @@ export function BrandButton({
   foreground = 'brand',
   style,
   accessibilityLabel,
+  accessibilityRole = 'button',
+  hitSlop,
+  ref,
   testID,
 }: Props) {
   const colors = LOOKS[look];
+  const target = useTouchTarget();
+  const isTab = accessibilityRole === 'tab';
   return (
     <Pressable
-      accessibilityRole="button"
+      ref={ref}
+      accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={look === 'selected' ? { selected: true } : undefined}
+      // The web reads the selection from aria-selected only; Android reads it from either.
+      aria-selected={isTab ? look === 'selected' : undefined}
+      accessibilityState={!isTab && look === 'selected' ? { selected: true } : undefined}
+      hitSlop={hitSlop ?? target.hitSlop}
+      onLayout={target.onLayout}
       testID={testID}
       onPress={onPress}
       style={[

@@ -14,6 +14,11 @@ type Props = {
   initialCount?: number;
   scrollEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  /**
+   * The list's name for screen readers. A named list of plain pictures and texts is itself a stop
+   * of the keyboard's focus, so that the arrow keys can scroll it in the browser.
+   */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -30,6 +35,7 @@ export function HorizontalCardList({
   initialCount = 2,
   scrollEnabled = true,
   style,
+  accessibilityLabel,
   testID,
 }: Props) {
   const indices = useMemo(() => Array.from({ length: count }, (_, index) => index), [count]);
@@ -64,6 +70,9 @@ export function HorizontalCardList({
       scrollEnabled={scrollEnabled}
       showsHorizontalScrollIndicator={false}
       style={style}
+      role={accessibilityLabel ? 'group' : undefined}
+      aria-label={accessibilityLabel}
+      focusable={accessibilityLabel ? true : undefined}
       contentContainerStyle={styles.content}
       testID={testID}
     />

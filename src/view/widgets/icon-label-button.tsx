@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { toColor, type Argb } from '../../util/color';
+import { useTouchTarget } from '../../util/touch-target';
 import { AppIcon, type AppIconName } from './app-icon';
 import { condensedRole } from './condensed-text';
 
@@ -14,11 +15,14 @@ type Props = {
 
 /** A header's way out: an icon of size 20 and a condensed label, one touch target for both. */
 export function IconLabelButton({ icon, label, color, onPress, testID }: Props) {
+  // The slop lifts the 20-high row to a finger's 48×48.
+  const { hitSlop, onLayout } = useTouchTarget();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      hitSlop={12}
+      hitSlop={hitSlop}
+      onLayout={onLayout}
       onPress={onPress}
       style={styles.button}
       testID={testID}

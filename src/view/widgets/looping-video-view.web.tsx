@@ -95,7 +95,8 @@ export function LoopingVideoView({ video, style, testID }: Props) {
       style={[style, isReady ? null : styles.hidden]}
       testID={isReady ? testID : undefined}
       pointerEvents="none"
-      aria-hidden={!isReady}
+      // The clip is a moving backdrop without words: screen readers pass over it, ready or not.
+      aria-hidden
     >
       <VideoView
         ref={viewRef}

@@ -29,7 +29,9 @@ export function NavItem({
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      // The web reads the selection from aria-selected only; Android reads it as well.
+      aria-selected={selected}
+      nativeID={testID}
       onPress={onPress}
       style={[styles.item, { width, height }]}
       testID={testID}

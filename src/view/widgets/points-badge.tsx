@@ -12,7 +12,7 @@ export function PointsBadge() {
     <BrandButton
       look="filled"
       onPress={doNothing}
-      accessibilityLabel="SALDO 150PT"
+      // Named by its two runs of text, so the name is always what is seen.
       testID="points-badge"
     >
       <Text style={styles.caption}>SALDO </Text>

@@ -50,6 +50,7 @@ export function SelectorChipRow({ chips, selectedIndex, onSelect, testID }: Prop
         return (
           <BrandButton
             key={chip.label}
+            accessibilityRole="tab"
             look={look}
             label={chip.label}
             labelStyle={CHIP_LABEL}

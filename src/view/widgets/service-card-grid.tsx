@@ -26,6 +26,8 @@ type Props = {
   /** Index of the selected card, -1 for none; once one is selected the others are dimmed. */
   selectedIndex?: number;
   onCardPress: (index: number) => void;
+  /** The cards are one single choice (the wizard's) rather than links to their details. */
+  choice?: boolean;
   testID?: string;
 };
 
@@ -33,7 +35,12 @@ type Props = {
  * The seven service cards, two per row, laid out at their full height so that the screen's own
  * list does the scrolling.
  */
-export function ServiceCardGrid({ selectedIndex = -1, onCardPress, testID }: Props) {
+export function ServiceCardGrid({
+  selectedIndex = -1,
+  onCardPress,
+  choice = false,
+  testID,
+}: Props) {
   const size = serviceCardSize(useScreenWidth());
   const indexes = Array.from({ length: SERVICE_CARD_COUNT }, (_, index) => index);
   // Rows are built explicitly: a wrapping row could push a card down on a rounding error.
@@ -41,7 +48,12 @@ export function ServiceCardGrid({ selectedIndex = -1, onCardPress, testID }: Pro
     indexes.slice(row * COLUMNS, row * COLUMNS + COLUMNS),
   );
   return (
-    <View testID={testID} style={styles.grid}>
+    <View
+      accessibilityRole={choice ? 'radiogroup' : undefined}
+      accessibilityLabel={choice ? 'Servizi' : undefined}
+      testID={testID}
+      style={styles.grid}
+    >
       {rows.map((row) => (
         <View key={row[0]} style={styles.row}>
           {row.map((index) => (
@@ -50,6 +62,7 @@ export function ServiceCardGrid({ selectedIndex = -1, onCardPress, testID }: Pro
               size={size}
               selected={selectedIndex === index}
               dimmed={selectedIndex !== -1 && selectedIndex !== index}
+              choice={choice}
               onPress={() => onCardPress(index)}
               testID={testID ? `${testID}-card-${index}` : undefined}
             />

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTextStyle, Palette } from '../../util/app-style';
 import { CommonUtil } from '../../util/common-util';
+import { hitSlopFor } from '../../util/touch-target';
 import { AssetImage } from './asset-image';
 import { BrandButton } from './brand-button';
 import { condensedRole } from './condensed-text';
@@ -18,6 +19,11 @@ type Props = {
   selected: boolean;
   /** Content drawn faded, as a card left out of the selection. */
   dimmed: boolean;
+  /**
+   * The card is one choice of a single-choice group (a radio button that says whether it is
+   * chosen) rather than a button that opens something.
+   */
+  choice?: boolean;
   onPress: () => void;
   testID?: string;
 };
@@ -26,16 +32,23 @@ type Props = {
 // reaching the card.
 function ignorePress() {}
 
-/** A square card of the sample service: picture, name, duration and price, "SELEZIONA". */
-export function ServiceCard({ size, selected, dimmed, onPress, testID }: Props) {
+const SELECT_SIZE = { width: 80, height: 30 };
+
+/**
+ * A square card of the sample service: picture, name, duration and price, "SELEZIONA".
+ *
+ * The whole card takes the tap, but for screen readers and the keyboard the card is two items
+ * side by side: the service (picture and texts) and its "SELEZIONA", so no control holds another.
+ * The frame's own press area is hidden from them; the service item does the same on activation.
+ */
+export function ServiceCard({ size, selected, dimmed, choice = false, onPress, testID }: Props) {
   const frame = CommonUtil.getRectangleBoxDecoration({
     borderColor: selected ? Palette.brand : Palette.black26,
   });
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Zuvia Hair Cut"
-      accessibilityState={{ selected }}
+      accessible={false}
+      focusable={false}
       onPress={onPress}
       testID={testID}
       style={[frame, styles.card, { width: size, height: size }]}
@@ -44,14 +57,24 @@ export function ServiceCard({ size, selected, dimmed, onPress, testID }: Props) 
         testID={testID ? `${testID}-content` : undefined}
         style={[styles.content, { opacity: dimmed ? DIMMED_OPACITY : 1 }]}
       >
-        <AssetImage source={HAIR_CUT} width={50} />
-        <Text style={styles.name}>Zuvia Hair Cut</Text>
-        <Text style={styles.price}>30 min - 25,00€</Text>
+        {/* Named by its texts, so the name is always what is seen. */}
+        <Pressable
+          accessibilityRole={choice ? 'radio' : 'button'}
+          aria-checked={choice ? selected : undefined}
+          onPress={onPress}
+          style={styles.service}
+          testID={testID ? `${testID}-service` : undefined}
+        >
+          <AssetImage source={HAIR_CUT} width={50} />
+          <Text style={styles.name}>Zuvia Hair Cut</Text>
+          <Text style={styles.price}>30 min - 25,00€</Text>
+        </Pressable>
         <BrandButton
           look="filled"
           label="SELEZIONA"
           labelStyle={styles.selectLabel}
           onPress={ignorePress}
+          hitSlop={hitSlopFor(SELECT_SIZE.width, SELECT_SIZE.height)}
           style={styles.select}
           testID={testID ? `${testID}-select` : undefined}
         />
@@ -71,9 +94,11 @@ const styles = StyleSheet.create({
   },
   name: condensedRole('titleSmall', 22, Palette.darkGrey),
   price: condensedRole('titleSmall', 14, Palette.brand),
+  service: {
+    alignItems: 'center',
+  },
   select: {
-    width: 80,
-    height: 30,
+    ...SELECT_SIZE,
     paddingHorizontal: 0,
     paddingVertical: 0,
   },

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { useTouchTarget } from '../../util/touch-target';
+
 type Props = {
   label: string;
   labelStyle: StyleProp<TextStyle>;
@@ -9,12 +11,15 @@ type Props = {
 
 /** A text that acts as a link: it dims while pressed. */
 export function TextLink({ label, labelStyle, onPress, testID }: Props) {
+  // The slop lifts the line of text to a finger's 48×48.
+  const { hitSlop, onLayout } = useTouchTarget();
   return (
     <Pressable
       accessibilityRole="link"
       accessibilityLabel={label}
       onPress={onPress}
-      hitSlop={8}
+      hitSlop={hitSlop}
+      onLayout={onLayout}
       testID={testID}
       style={({ pressed }) => (pressed ? styles.pressed : null)}
     >

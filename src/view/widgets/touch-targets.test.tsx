@@ -1,0 +1,76 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { BrandButton } from './brand-button';
+import { IconLabelButton } from './icon-label-button';
+import { TextLink } from './text-link';
+
+function doNothing() {}
+
+const layout = (width: number, height: number) => ({ nativeEvent: { layout: { width, height } } });
+
+describe('small controls reach a finger’s 48×48 by hit slop', () => {
+  it.each([
+    {
+      control: 'a chip, 100×36',
+      view: (
+        <BrandButton
+          look="selected"
+          accessibilityRole="tab"
+          label="BARBA"
+          onPress={doNothing}
+          testID="c"
+        />
+      ),
+      size: [100, 36],
+      slop: { top: 6, bottom: 6, left: 0, right: 0 },
+    },
+    {
+      control: 'a text link, 43×16',
+      view: <TextLink label="Accedi!" labelStyle={null} onPress={doNothing} testID="c" />,
+      size: [43, 16],
+      slop: { top: 16, bottom: 16, left: 2.5, right: 2.5 },
+    },
+    {
+      control: 'an icon and label, 52×20',
+      view: (
+        <IconLabelButton
+          icon="close"
+          label="Chiudi"
+          color={0xff000000}
+          onPress={doNothing}
+          testID="c"
+        />
+      ),
+      size: [52, 20],
+      slop: { top: 14, bottom: 14, left: 0, right: 0 },
+    },
+    {
+      control: 'a large button, 356×48',
+      view: <BrandButton look="filled" label="LOG IN" onPress={doNothing} testID="c" />,
+      size: [356, 48],
+      slop: { top: 0, bottom: 0, left: 0, right: 0 },
+    },
+  ])('$control', async ({ view, size: [width, height], slop }) => {
+    await render(view);
+    const control = screen.getByTestId('c');
+    await fireEvent(control, 'layout', layout(width, height));
+    expect(control).toHaveProp('hitSlop', slop);
+    // Drawn as before: the slop adds no size of its own.
+    expect(control).not.toHaveStyle({ height: 48 });
+  });
+
+  it('a slop given by the caller wins over the measured one', async () => {
+    const given = { top: 1, bottom: 2, left: 3, right: 4 };
+    await render(
+      <BrandButton
+        look="filled"
+        label="SELEZIONA"
+        hitSlop={given}
+        onPress={doNothing}
+        testID="c"
+      />,
+    );
+    await fireEvent(screen.getByTestId('c'), 'layout', layout(80, 30));
+    expect(screen.getByTestId('c')).toHaveProp('hitSlop', given);
+  });
+});
