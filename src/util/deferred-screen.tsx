@@ -65,7 +65,7 @@ export async function preloadScreens(screens: readonly DeferredScreen[]): Promis
 }
 
 function Blank() {
-  return <View style={styles.waiting} />;
+  return <View style={styles.waiting} testID="deferred-screen-waiting" />;
 }
 
 const styles = StyleSheet.create({

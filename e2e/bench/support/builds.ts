@@ -3,6 +3,8 @@ import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { serveCommand } from '../../support/phone-browser';
+
 /** The app's own folder: the floor app is built with its node_modules. */
 export const APP_DIR = resolve(__dirname, '../../..');
 /** The empty app on the same stack that the app is measured against. */
@@ -57,20 +59,24 @@ export function hermesBytes(buildDir: string): number {
 
 /** Serves a web build the way `npm run serve` does, until stopped. */
 export async function serveBuild(buildDir: string, port: number): Promise<() => void> {
-  const server: ChildProcess = spawn(
-    process.execPath,
-    [join(APP_DIR, 'scripts', 'serve-web.mjs'), buildDir, String(port)],
-    { stdio: 'ignore' },
-  );
+  const server: ChildProcess = spawn(serveCommand(buildDir, port), {
+    shell: true,
+    detached: true,
+    stdio: 'ignore',
+  });
+  const stop = () => {
+    // The shell and the server it started go together.
+    if (server.pid) process.kill(-server.pid);
+  };
   const url = `http://127.0.0.1:${port}/`;
   for (let attempt = 0; attempt < 100; attempt += 1) {
     try {
-      if ((await fetch(url)).ok) return () => server.kill();
+      if ((await fetch(url)).ok) return stop;
     } catch {
       // not listening yet
     }
     await new Promise((done) => setTimeout(done, 100));
   }
-  server.kill();
+  stop();
   throw new Error(`the floor's server did not start on ${url}`);
 }

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -54,6 +55,12 @@ type Props = {
 /** The shell's bottom bar: four tabs and the booking button in the middle. */
 export function BottomNavBar({ selectedIndex, onTapNav, onTapCentre }: Props) {
   const insets = useSafeAreaInsets();
+  // One handler per tab for the bar's life, so an item whose look stays does not draw again.
+  const presses = useMemo(() => TABS.map((_, index) => () => onTapNav(index)), [onTapNav]);
+  const barStyle = useMemo(
+    () => [styles.bar, BAR_SHADOW, { paddingBottom: insets.bottom }],
+    [insets.bottom],
+  );
   const tab = (index: number) => {
     const { label, icon, selectedIcon, width, testID } = TABS[index];
     return (
@@ -64,17 +71,13 @@ export function BottomNavBar({ selectedIndex, onTapNav, onTapCentre }: Props) {
         width={width}
         height={BAR_HEIGHT}
         selected={index === selectedIndex}
-        onPress={() => onTapNav(index)}
+        onPress={presses[index]}
         testID={testID}
       />
     );
   };
   return (
-    <View
-      accessibilityRole="tablist"
-      style={[styles.bar, BAR_SHADOW, { paddingBottom: insets.bottom }]}
-      testID="bottom-nav-bar"
-    >
+    <View accessibilityRole="tablist" style={barStyle} testID="bottom-nav-bar">
       <View style={styles.row}>
         {tab(0)}
         {tab(1)}
