@@ -64,11 +64,14 @@ function longTaskSummary(tasks: LongTask[]): string {
 }
 
 function tapRow(measure: string, timings: TapTiming[]) {
+  const answered = median(timings.map((timing) => timing.answeredMs));
   const painted = median(timings.map((timing) => timing.paintedMs));
   const worst = Math.max(...timings.map((timing) => timing.paintedMs));
   rows.push({
     measure,
-    app: `painted ${ms(painted)} (worst ${ms(worst)}); ${longTaskSummary(timings.flatMap((t) => t.longTasks))}`,
+    app:
+      `painted ${ms(painted)} (worst ${ms(worst)}), next frame ${ms(answered)}; ` +
+      longTaskSummary(timings.flatMap((t) => t.longTasks)),
   });
 }
 

@@ -78,28 +78,40 @@ export async function firstLargestPaint(page: Page): Promise<number> {
   return paints[paints.length - 1];
 }
 
-export type TapTiming = { paintedMs: number; longTasks: LongTask[] };
+export type TapTiming = { answeredMs: number; paintedMs: number; longTasks: LongTask[] };
 
 /**
- * Taps `target` and times it from the finger's lift to the first frame painted after `shown`
- * appears (its element in the page), with the long tasks in between and in the frames after.
+ * Taps `target` and times it from the finger's lift to the first frame painted after it (the
+ * tap answered) and to the first frame painted after `shown` appears (its element in the page),
+ * with the long tasks in between and in the frames after.
  */
 export async function timedTap(page: Page, target: Locator, shown: string): Promise<TapTiming> {
   await target.waitFor();
   const armed = page.evaluate((selector) => {
-    return new Promise<{ tapAt: number; paintedAt: number }>((resolve) => {
+    return new Promise<{ tapAt: number; answeredAt: number; paintedAt: number }>((resolve) => {
       let tapAt = -1;
+      let answeredAt = -1;
       const onLift = (event: Event) => {
         if (tapAt < 0) tapAt = event.timeStamp;
       };
       window.addEventListener('touchend', onLift, { capture: true, once: true });
       window.addEventListener('pointerup', onLift, { capture: true, once: true });
+      // Runs in the first task after the frame that the rAF callback belongs to is painted.
+      const afterPaint = (then: (time: number) => void) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => then(performance.now());
+        channel.port2.postMessage(null);
+      };
       const look = () => {
+        if (tapAt >= 0 && answeredAt < 0) {
+          afterPaint((time) => {
+            if (answeredAt < 0) answeredAt = time;
+          });
+        }
         if (tapAt >= 0 && document.querySelector(selector)) {
-          // This frame draws it; the message lands in the first task after that paint.
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => resolve({ tapAt, paintedAt: performance.now() });
-          channel.port2.postMessage(null);
+          afterPaint((time) =>
+            resolve({ tapAt, answeredAt: answeredAt < 0 ? time : answeredAt, paintedAt: time }),
+          );
           return;
         }
         requestAnimationFrame(look);
@@ -108,11 +120,12 @@ export async function timedTap(page: Page, target: Locator, shown: string): Prom
     });
   }, shown);
   await target.tap();
-  const { tapAt, paintedAt } = await armed;
+  const { tapAt, answeredAt, paintedAt } = await armed;
   // Work a tap leaves for the frames just after it still holds up the next one.
   await page.waitForTimeout(300);
   const { longTasks } = await readProbe(page);
   return {
+    answeredMs: answeredAt - tapAt,
     paintedMs: paintedAt - tapAt,
     longTasks: tasksWithin(longTasks, tapAt, paintedAt + 200),
   };
