@@ -13,6 +13,7 @@ module.exports = defineConfig([
       'node_modules/*',
       'test-results/*',
       'playwright-report/*',
+      'e2e/bench/.out/*',
     ],
   },
 ]);

@@ -29,8 +29,10 @@ describe('route table', () => {
     ['/landing', LandingPage],
     ['/service/details', ServiceDetailsPage],
     ['/order', OrderPage],
-  ] as const)('%s opens its screen', (name, page) => {
-    expect(routes(name)).toBe(page);
+  ] as const)('%s opens its screen', async (name, page) => {
+    // Each screen's code is loaded on demand: the route stands for the screen once loaded.
+    await expect(routes(name)?.preload()).resolves.toBe(page);
+    expect(routes(name)?.loaded()).toBe(page);
   });
 
   it.each(['/Login', '/order/', '/service/details/1', '/splash', ''])(

@@ -8,13 +8,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { loadAppFonts } from './util/app-fonts';
 import { AppTextStyle, Colors, fontFace } from './util/app-style';
 import { toColor } from './util/color';
 import { CommonUtil } from './util/common-util';
+import { SCREEN_LOADERS } from './route-screens';
+import { deferredScreen, preloadScreens, type DeferredScreen } from './util/deferred-screen';
 import {
   matchRoute,
   ROUTE_NAMES,
@@ -22,31 +24,34 @@ import {
   type RootStackParamList,
   type RouteName,
 } from './util/routes';
-import { OrderPage } from './view/home-tabs/order-page';
-import { ServiceDetailsPage } from './view/home-tabs/service-details-page';
-import { LandingPage } from './view/landing-page';
-import { LoginPage } from './view/login-page';
-import { OnboardingPage } from './view/onboarding-page';
-import { RegistrationPage } from './view/signup-page';
 import { SplashPage } from './view/splash-page';
 import { AppFrame } from './view/widgets/app-frame';
 
 export const APP_TITLE = 'Zuvia';
 
-/** The one place where route names meet their screens. */
-const routeTable: Readonly<Record<RouteName, ComponentType>> = {
-  '/onboarding': OnboardingPage,
-  '/registration': RegistrationPage,
-  '/login': LoginPage,
-  '/landing': LandingPage,
-  '/service/details': ServiceDetailsPage,
-  '/order': OrderPage,
-};
+/**
+ * The one place where route names meet their screens. Only the splash is part of the start-up
+ * code: every other screen is loaded while the splash shows, so the logo comes up sooner.
+ */
+const routeTable: Readonly<Record<RouteName, DeferredScreen>> = Object.fromEntries(
+  ROUTE_NAMES.map((name) => [name, deferredScreen(SCREEN_LOADERS[name])]),
+) as Record<RouteName, DeferredScreen>;
 
 /** The screen a requested route name opens, or nothing for a name outside the table. */
-export function routes(name: string | null | undefined): ComponentType | undefined {
+export function routes(name: string | null | undefined): DeferredScreen | undefined {
   const route = matchRoute(name);
   return route ? routeTable[route] : undefined;
+}
+
+/** The logo's own start-up (its picture loading and painting) goes first. */
+const PRELOAD_AFTER_MS = 300;
+
+/** Loads the screens after the splash while it shows; the splash stays four ticks whatever. */
+function preloadRoutes() {
+  setTimeout(
+    () => void preloadScreens(ROUTE_NAMES.map((name) => routeTable[name])),
+    PRELOAD_AFTER_MS,
+  );
 }
 
 /**
@@ -105,6 +110,7 @@ export function MyApp() {
           linking={linking}
           initialState={INITIAL_STATE}
           documentTitle={{ formatter: () => APP_TITLE }}
+          onReady={preloadRoutes}
         >
           <Stack.Navigator initialRouteName={SPLASH_SCREEN} screenOptions={{ headerShown: false }}>
             <Stack.Screen name={SPLASH_SCREEN} component={SplashPage} />

@@ -1,6 +1,23 @@
+import { resolve } from 'node:path';
+
 import type { PlaywrightTestConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './chromium';
+
+const APP_DIR = resolve(__dirname, '../..');
+
+/**
+ * The command that serves a web build as a production host would (compressed, hashed files
+ * cached for good, the app's page for any address), on 127.0.0.1 at `port`.
+ */
+export function serveCommand(dir: string, port: number): string {
+  const serve = resolve(APP_DIR, 'node_modules', '.bin', 'serve');
+  const config = resolve(APP_DIR, 'scripts', 'serve.json');
+  return (
+    `NO_UPDATE_CHECK=1 "${serve}" "${dir}" --config "${config}" ` +
+    `--listen tcp://127.0.0.1:${port} --no-clipboard --no-port-switching --no-request-logging`
+  );
+}
 
 /** The exported web build (dist/), served on 127.0.0.1 at this port. */
 export function webBuild(
@@ -10,7 +27,7 @@ export function webBuild(
   return {
     baseURL,
     webServer: {
-      command: `node scripts/serve-web.mjs dist ${port}`,
+      command: serveCommand(resolve(APP_DIR, 'dist'), port),
       url: baseURL,
       reuseExistingServer: !process.env.CI,
     },

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { Colors } from '../../util/app-style';
@@ -13,8 +13,21 @@ const INACTIVE_COLOR = toColor(0xffe0e0e0);
 type Props = { active: boolean; testID?: string };
 
 /** One page's mark in the indicator row: long and brand-coloured for the current page. */
-export function IndicatorMark({ active, testID }: Props) {
-  const [activeness] = useState(() => new Animated.Value(active ? 1 : 0));
+export const IndicatorMark = memo(function IndicatorMark({ active, testID }: Props) {
+  // The value and what follows from it are made once, so a render builds no new animated nodes.
+  const [look] = useState(() => {
+    const activeness = new Animated.Value(active ? 1 : 0);
+    const width = activeness.interpolate({
+      inputRange: [0, 1],
+      outputRange: [INDICATOR_WIDTH, ACTIVE_INDICATOR_WIDTH],
+    });
+    const backgroundColor = activeness.interpolate({
+      inputRange: [0, 1],
+      outputRange: [INACTIVE_COLOR, Colors.brand],
+    });
+    return { activeness, style: [styles.mark, { width, backgroundColor }] };
+  });
+  const { activeness } = look;
 
   useEffect(() => {
     // Width is a layout property, so this tiny change runs on the JS driver.
@@ -28,17 +41,8 @@ export function IndicatorMark({ active, testID }: Props) {
     return () => change.stop();
   }, [active, activeness]);
 
-  const width = activeness.interpolate({
-    inputRange: [0, 1],
-    outputRange: [INDICATOR_WIDTH, ACTIVE_INDICATOR_WIDTH],
-  });
-  const backgroundColor = activeness.interpolate({
-    inputRange: [0, 1],
-    outputRange: [INACTIVE_COLOR, Colors.brand],
-  });
-
-  return <Animated.View testID={testID} style={[styles.mark, { width, backgroundColor }]} />;
-}
+  return <Animated.View testID={testID} style={look.style} />;
+});
 
 const styles = StyleSheet.create({
   mark: {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BrandButton } from '../../view/widgets/brand-button';
@@ -16,8 +16,16 @@ type Props = {
   onFinish: () => void;
 };
 
-/** The carousel's bottom row: skip and next, or on the last page the one button that leaves. */
-export function OverBoardButtons({ lastPage, onSkip, onNext, onFinish }: Props) {
+/**
+ * The carousel's bottom row: skip and next, or on the last page the one button that leaves. A move
+ * between two pages that are not the last leaves it as it is, so it does not draw again.
+ */
+export const OverBoardButtons = memo(function OverBoardButtons({
+  lastPage,
+  onSkip,
+  onNext,
+  onFinish,
+}: Props) {
   const [rowWidth, setRowWidth] = useState(0);
   return (
     <View
@@ -48,7 +56,7 @@ export function OverBoardButtons({ lastPage, onSkip, onNext, onFinish }: Props) 
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { Image, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { AppTextStyle } from '../../util/app-style';
 import { toColor } from '../../util/color';
@@ -22,8 +23,22 @@ type Props = {
   testID: string;
 };
 
-/** One page of the carousel: its card of picture, title and body, then the page marks. */
-export function OverBoardPage({
+/** One style per page colour, made once: a render hands the same object on. */
+const backgrounds = new Map<number, ViewStyle>();
+function backgroundOf(color: number): ViewStyle {
+  let style = backgrounds.get(color);
+  if (!style) {
+    style = StyleSheet.create({ page: { backgroundColor: toColor(color) } }).page;
+    backgrounds.set(color, style);
+  }
+  return style;
+}
+
+/**
+ * One page of the carousel: its card of picture, title and body, then the page marks. It draws
+ * again only when one of its props changes.
+ */
+export const OverBoardPage = memo(function OverBoardPage({
   page,
   lastPageForm,
   showIndicator,
@@ -36,7 +51,7 @@ export function OverBoardPage({
 }: Props) {
   const textMargin = lastPageForm ? styles.lastPageText : styles.text;
   return (
-    <View style={[styles.page, { backgroundColor: toColor(page.color) }]} testID={testID}>
+    <View style={[styles.page, backgroundOf(page.color)]} testID={testID}>
       <View
         style={styles.column}
         onLayout={(event) => onContentHeight?.(event.nativeEvent.layout.height)}
@@ -69,7 +84,7 @@ export function OverBoardPage({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: {

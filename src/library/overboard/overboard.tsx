@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { PanResponder, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CircularReveal } from './circular-reveal';
@@ -90,7 +98,7 @@ export function OverBoard({ pages, showIndicator, onFinish }: Props) {
         onPanResponderMove: (_, gesture) => drag.update(gesture.moveX),
         onPanResponderRelease: () => {
           const deltaX = drag.end();
-          setState((s) => dragEnd(s, pageCount, deltaX));
+          startTransition(() => setState((s) => dragEnd(s, pageCount, deltaX)));
         },
         // A drag taken over by the system is abandoned, not ended: no move.
         onPanResponderTerminate: () => void drag.end(),
@@ -98,8 +106,16 @@ export function OverBoard({ pages, showIndicator, onFinish }: Props) {
     [drag, pageCount],
   );
 
-  const goNext = useCallback(() => setState((s) => next(s, pageCount)), [pageCount]);
-  const goSkip = useCallback(() => setState((s) => skip(s, pageCount)), [pageCount]);
+  // A move redraws both page layers: built in slices between frames, it never blocks a frame, and
+  // the reveal still starts in the commit that shows the new page.
+  const goNext = useCallback(
+    () => startTransition(() => setState((s) => next(s, pageCount))),
+    [pageCount],
+  );
+  const goSkip = useCallback(
+    () => startTransition(() => setState((s) => skip(s, pageCount))),
+    [pageCount],
+  );
   const onIndicatorLayout = useCallback((width: number) => {
     indicatorAreaWidth.current = width;
   }, []);

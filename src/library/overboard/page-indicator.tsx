@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { IndicatorMark } from './indicator-mark';
@@ -18,15 +18,24 @@ type Props = {
 };
 
 /** The row of page marks under the card; it scrolls only when the carousel moves it. */
-export function PageIndicator({ pageCount, currentIndex, scroller, onAreaLayout, testID }: Props) {
+export const PageIndicator = memo(function PageIndicator({
+  pageCount,
+  currentIndex,
+  scroller,
+  onAreaLayout,
+  testID,
+}: Props) {
   const [areaWidth, setAreaWidth] = useState<number | null>(null);
   const attachRow = useCallback((row: ScrollView | null) => scroller.attach(row), [scroller]);
 
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width } = event.nativeEvent.layout;
-    setAreaWidth(width);
-    onAreaLayout(width);
-  };
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { width } = event.nativeEvent.layout;
+      setAreaWidth(width);
+      onAreaLayout(width);
+    },
+    [onAreaLayout],
+  );
 
   // As wide as its marks, unless they need more room than the page gives.
   const contentWidth = indicatorContentWidth(pageCount);
@@ -34,6 +43,8 @@ export function PageIndicator({ pageCount, currentIndex, scroller, onAreaLayout,
     areaWidth === null
       ? undefined
       : Math.max(0, Math.min(contentWidth, areaWidth - INDICATOR_LEFT_MARGIN));
+  // A new style only when the width does change.
+  const rowStyle = useMemo(() => [styles.row, { width: rowWidth }], [rowWidth]);
 
   return (
     <View style={styles.area} onLayout={onLayout} testID={testID}>
@@ -42,7 +53,7 @@ export function PageIndicator({ pageCount, currentIndex, scroller, onAreaLayout,
         horizontal
         scrollEnabled={false}
         showsHorizontalScrollIndicator={false}
-        style={[styles.row, { width: rowWidth }]}
+        style={rowStyle}
         contentContainerStyle={styles.marks}
       >
         {Array.from({ length: pageCount }, (_, k) => (
@@ -55,7 +66,7 @@ export function PageIndicator({ pageCount, currentIndex, scroller, onAreaLayout,
       </ScrollView>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   area: {

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -84,6 +85,12 @@ export function BottomNavBar({ selectedIndex, onTapNav, onTapCentre }: Props) {
   const [homeWidth, servicesWidth, centreWidth, appointmentsWidth, profileWidth] =
     barItemWidths(useScreenWidth());
   const widths = [homeWidth, servicesWidth, appointmentsWidth, profileWidth];
+  // One handler per tab for the bar's life, so an item whose look stays does not draw again.
+  const presses = useMemo(() => TABS.map((_, index) => () => onTapNav(index)), [onTapNav]);
+  const barStyle = useMemo(
+    () => [styles.bar, BAR_SHADOW, { paddingBottom: insets.bottom }],
+    [insets.bottom],
+  );
   const tab = (index: number) => {
     const { label, icon, selectedIcon, testID } = TABS[index];
     const width = widths[index];
@@ -95,16 +102,13 @@ export function BottomNavBar({ selectedIndex, onTapNav, onTapCentre }: Props) {
         width={width}
         height={BAR_HEIGHT}
         selected={index === selectedIndex}
-        onPress={() => onTapNav(index)}
+        onPress={presses[index]}
         testID={testID}
       />
     );
   };
   return (
-    <View
-      style={[styles.bar, BAR_SHADOW, { paddingBottom: insets.bottom }]}
-      testID="bottom-nav-bar"
-    >
+    <View style={barStyle} testID="bottom-nav-bar">
       <TabRow tabIDs={TAB_IDS} style={styles.row}>
         {tab(0)}
         {tab(1)}

@@ -1,3 +1,4 @@
+import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
 import { AppTextStyle, Colors } from '../../util/app-style';
@@ -14,8 +15,11 @@ type Props = {
   testID: string;
 };
 
-/** One tab of the bottom bar: icon above label; a tap anywhere in its box counts. */
-export function NavItem({
+/**
+ * One tab of the bottom bar: icon above label; a tap anywhere in its box counts. It draws again
+ * only when its selection changes.
+ */
+export const NavItem = memo(function NavItem({
   label,
   icon,
   selectedIcon,
@@ -25,6 +29,7 @@ export function NavItem({
   onPress,
   testID,
 }: Props) {
+  const boxStyle = useMemo(() => [styles.item, { width, height }], [width, height]);
   return (
     <Pressable
       accessibilityRole="tab"
@@ -33,21 +38,19 @@ export function NavItem({
       aria-selected={selected}
       nativeID={testID}
       onPress={onPress}
-      style={[styles.item, { width, height }]}
+      style={boxStyle}
       testID={testID}
     >
       <AssetImage source={selected ? selectedIcon : icon} height={24} testID={`${testID}-icon`} />
-      <Text
-        style={[styles.label, { color: selected ? Colors.brand : Colors.black54 }]}
-        testID={`${testID}-label`}
-      >
+      <Text style={selected ? styles.selectedLabel : styles.label} testID={`${testID}-label`}>
         {label}
       </Text>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   item: { alignItems: 'center', justifyContent: 'center', gap: 4 },
-  label: AppTextStyle.style('bodySmall'),
+  label: { ...AppTextStyle.style('bodySmall'), color: Colors.black54 },
+  selectedLabel: { ...AppTextStyle.style('bodySmall'), color: Colors.brand },
 });

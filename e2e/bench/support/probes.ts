@@ -1,0 +1,138 @@
+import type { Locator, Page } from '@playwright/test';
+
+/** The stand-in for a mid-range phone's JS thread. */
+export const CPU_SLOWDOWN = 4;
+/** A task longer than this blocks a frame and a tap (the browser's own long-task bar). */
+export const LONG_TASK_MS = 50;
+
+export type LongTask = { start: number; duration: number };
+type Probe = {
+  longTasks: LongTask[];
+  largestPaints: number[];
+  frames: number[];
+  recordingFrames: boolean;
+};
+type ProbeWindow = Window & { benchProbe: Probe };
+
+/**
+ * Installed before any of the page's scripts: records long tasks, the largest-contentful-paint
+ * times and, while asked to, every animation frame.
+ */
+export async function installProbe(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const probe: Probe = { longTasks: [], largestPaints: [], frames: [], recordingFrames: false };
+    (window as unknown as ProbeWindow).benchProbe = probe;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
+      }
+    }).observe({ type: 'longtask', buffered: true });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) probe.largestPaints.push(entry.startTime);
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+    const tick = (time: number) => {
+      if (probe.recordingFrames) probe.frames.push(time);
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+/** Slows the page's CPU as a mid-range phone's would be. */
+export async function throttle(page: Page, rate = CPU_SLOWDOWN): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+export function readProbe(page: Page): Promise<Probe> {
+  return page.evaluate(() => (window as unknown as ProbeWindow).benchProbe);
+}
+
+export function now(page: Page): Promise<number> {
+  return page.evaluate(() => performance.now());
+}
+
+export function setFrameRecording(page: Page, on: boolean): Promise<number> {
+  return page.evaluate((value) => {
+    (window as unknown as ProbeWindow).benchProbe.recordingFrames = value;
+    return performance.now();
+  }, on);
+}
+
+/** The long tasks of the probe that overlap [start, end]. */
+export function tasksWithin(tasks: LongTask[], start: number, end: number): LongTask[] {
+  return tasks.filter((task) => task.start < end && task.start + task.duration > start);
+}
+
+/** Time from navigation start to the first paint of the page's largest picture. */
+export async function firstLargestPaint(page: Page): Promise<number> {
+  const probe = await page.waitForFunction(
+    () => {
+      const paints = (window as unknown as ProbeWindow).benchProbe.largestPaints;
+      return paints.length > 0 ? paints : null;
+    },
+    undefined,
+    { timeout: 15_000 },
+  );
+  const paints = (await probe.jsonValue()) as number[];
+  return paints[paints.length - 1];
+}
+
+export type TapTiming = { answeredMs: number; paintedMs: number; longTasks: LongTask[] };
+
+/**
+ * Taps `target` and times it from the finger's lift to the first frame painted after it (the
+ * tap answered) and to the first frame painted after `shown` appears (its element in the page),
+ * with the long tasks in between and in the frames after.
+ */
+export async function timedTap(page: Page, target: Locator, shown: string): Promise<TapTiming> {
+  await target.waitFor();
+  const armed = page.evaluate((selector) => {
+    return new Promise<{ tapAt: number; answeredAt: number; paintedAt: number }>((resolve) => {
+      let tapAt = -1;
+      let answeredAt = -1;
+      const onLift = (event: Event) => {
+        if (tapAt < 0) tapAt = event.timeStamp;
+      };
+      window.addEventListener('touchend', onLift, { capture: true, once: true });
+      window.addEventListener('pointerup', onLift, { capture: true, once: true });
+      // Runs in the first task after the frame that the rAF callback belongs to is painted.
+      const afterPaint = (then: (time: number) => void) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => then(performance.now());
+        channel.port2.postMessage(null);
+      };
+      const look = () => {
+        if (tapAt >= 0 && answeredAt < 0) {
+          afterPaint((time) => {
+            if (answeredAt < 0) answeredAt = time;
+          });
+        }
+        if (tapAt >= 0 && document.querySelector(selector)) {
+          afterPaint((time) =>
+            resolve({ tapAt, answeredAt: answeredAt < 0 ? time : answeredAt, paintedAt: time }),
+          );
+          return;
+        }
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+  }, shown);
+  await target.tap();
+  const { tapAt, answeredAt, paintedAt } = await armed;
+  // Work a tap leaves for the frames just after it still holds up the next one.
+  await page.waitForTimeout(300);
+  const { longTasks } = await readProbe(page);
+  return {
+    answeredMs: answeredAt - tapAt,
+    paintedMs: paintedAt - tapAt,
+    longTasks: tasksWithin(longTasks, tapAt, paintedAt + 200),
+  };
+}
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
