@@ -64,7 +64,14 @@ test.describe('fonts on the web', () => {
       await page.goto('/', { waitUntil: 'commit' });
       await expect(page.getByTestId('splash-page')).toBeVisible();
       await page.clock.runFor(4100);
-      await expect(page.getByTestId('onboarding-page')).toBeVisible();
+      // The next screen's code arrives over the network; the page's clock then has to move on for
+      // it to be shown, so step it until the onboarding is there.
+      await expect
+        .poll(async () => {
+          await page.clock.runFor(100);
+          return page.getByTestId('onboarding-page').isVisible();
+        })
+        .toBe(true);
       await expect(page.getByText('SALTA', { exact: true })).toBeVisible();
       expect(await page.evaluate(loadedFamilies)).not.toContain('Nobel');
       await page.unrouteAll({ behavior: 'ignoreErrors' });
