@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../../util/app-style';
-import { condensed } from '../widgets/condensed-text';
+import { TextVariants } from '../../util/text-variants';
 
 type Props = { title: string; children: ReactNode };
 
@@ -17,7 +16,7 @@ export function PanelTitleRow({ title, children }: Props) {
 }
 
 /** The look of "Vedi tutti", as a link or as plain text. */
-export const seeAllStyle = condensed(17, Palette.brand);
+export const seeAllStyle = TextVariants.accent;
 
 const styles = StyleSheet.create({
   row: {
@@ -26,5 +25,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: 10,
   },
-  title: condensed(20, Palette.nearBlack),
+  title: TextVariants.panelTitle,
 });

@@ -1,6 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '../../util/app-style';
+import { doNothing } from '../../util/do-nothing';
+import { Radius } from '../../util/spacing';
+import { TextVariants } from '../../util/text-variants';
 import { AssetImage } from '../widgets/asset-image';
 import { condensed } from '../widgets/condensed-text';
 import { PanelBox } from '../widgets/panel-box';
@@ -15,8 +18,6 @@ type Props = {
 };
 
 const CARD_PADDING = 10;
-
-function doNothing() {}
 
 /**
  * One subscription of the customer: texts at the left, the gift box picture over the right.
@@ -39,7 +40,7 @@ export function SubscriptionCard({ index, selected, textColumnWidth, onTouchDown
       <PanelBox
         borderColor={Palette.greyBlue}
         fillColor={Palette.transparent}
-        radius={0}
+        radius={Radius.none}
         style={styles.box}
       >
         <View
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
   title: condensed(22, Palette.nearBlack, { lineHeight: 1 }),
   count: condensed(24, Palette.brand, { lineHeight: 1 }),
   slotRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
-  slotText: { ...condensed(14, Palette.darkGrey, { lineHeight: 1 }), flexShrink: 1 },
-  link: condensed(15, Palette.brand),
+  slotText: { ...TextVariants.cardLines, flexShrink: 1 },
+  link: TextVariants.accentSmall,
   giftBox: { position: 'absolute', top: 0 },
 });

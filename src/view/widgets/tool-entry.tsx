@@ -1,15 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Palette } from '../../util/app-style';
-import { toColor, withAlpha } from '../../util/color';
+import { Colors, Palette, SemanticColors } from '../../util/app-style';
+import { INSET, Spacing } from '../../util/spacing';
 import { AppIcon } from './app-icon';
 import { AssetImage } from './asset-image';
 import { condensed } from './condensed-text';
 
 type Props = { onPress: () => void; testID?: string };
-
-/** Press highlight: the brand colour at 12 % over the row. */
-const HIGHLIGHT = toColor(withAlpha(Palette.brand, 0x1f));
 
 /** One entry of a profile list: the favourites picture, its name and a forward chevron. */
 export function ToolEntry({ onPress, testID }: Props) {
@@ -34,10 +31,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-start',
     gap: 10,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: INSET,
+    paddingVertical: Spacing.md,
   },
-  pressed: { backgroundColor: HIGHLIGHT },
+  pressed: { backgroundColor: SemanticColors.pressHighlight },
   label: condensed(16, Palette.darkGrey, { lineHeight: 1 }),
   spacer: { flex: 1 },
 });

@@ -9,8 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { AppTextStyle, Colors } from '../../util/app-style';
-import { toColor } from '../../util/color';
+import { AppTextStyle, Colors, SemanticColors } from '../../util/app-style';
 
 /** What a field holds: it picks the keyboard and the hints that password managers read. */
 export type FieldKind =
@@ -63,9 +62,6 @@ const KINDS: Readonly<Record<FieldKind, KindProps>> = {
     autoCorrect: false,
   },
 };
-
-const LINE_REST = toColor(0xffcccccc);
-const LINE_FOCUSED = toColor(0xff9e9e9e);
 
 /** Line breaks (pasted ones included) become spaces: these fields hold one line. */
 export function singleLine(text: string): string {
@@ -155,10 +151,10 @@ const styles = StyleSheet.create({
   },
   lineRest: {
     height: 1,
-    backgroundColor: LINE_REST,
+    backgroundColor: SemanticColors.fieldLineRest,
   },
   lineFocused: {
     height: 2,
-    backgroundColor: LINE_FOCUSED,
+    backgroundColor: SemanticColors.fieldLineFocused,
   },
 });
