@@ -3,16 +3,21 @@
  * number, so that a margin that recurs is written once.
  */
 export const Spacing = Object.freeze({
-  xs: 4,
+  xxs: 4,
+  xs: 6,
   sm: 8,
-  md: 12,
-  /** The side margin of the screens, and the inset of their panels, lists and boxes. */
-  lg: 16,
-  xl: 24,
+  md: 10,
+  lg: 12,
+  xl: 16,
+  xxl: 20,
+  xxxl: 24,
 });
 
-/** The screens' side margin and the inset of their panels and boxes. */
-export const INSET = Spacing.lg;
+/** The screens' side margin, and the inset of their panels, lists and boxes. */
+export const INSET = Spacing.xl;
+
+/** The side margin of the account forms (login, registration). */
+export const FORM_INSET = 28;
 
 /** The corners of the brand's boxes and buttons. */
 export const Radius = Object.freeze({

@@ -48,6 +48,8 @@ export const TextVariants = Object.freeze({
   onBrand: condensedStyle('bodyMedium', 16, Palette.white),
   /** Smaller text on the brand colour, and a filled button's condensed label. */
   onBrandSmall: condensedStyle('bodyMedium', 15, Palette.white),
+  /** The muted running text of the account forms set condensed: a prompt, "oppure tramite". */
+  condensedBody: AppTextStyle.style('bodyMedium', { family: 'NobelCondensed' }),
   /** The label of a filled button in the large label role: "PRENOTA", "AVANTI". */
   buttonLabel: AppTextStyle.style('labelLarge', { family: 'NobelCondensed', color: Palette.white }),
 });

@@ -13,7 +13,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppTextStyle, Colors, Palette, SemanticColors } from '../util/app-style';
 import { useAppNavigation } from '../util/routes';
 import { useScreenWidth } from '../util/screen';
-import { INSET, Spacing } from '../util/spacing';
+import { FORM_INSET, INSET, Spacing } from '../util/spacing';
+import { TextVariants } from '../util/text-variants';
 import { hitSlopFor } from '../util/touch-target';
 import { AppIcon } from './widgets/app-icon';
 import { AccountLinkRow } from './widgets/account-link-row';
@@ -181,9 +182,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   list: {
-    paddingHorizontal: 28,
-    paddingTop: Spacing.xl,
-    gap: Spacing.lg,
+    paddingHorizontal: FORM_INSET,
+    paddingTop: Spacing.xxxl,
+    gap: Spacing.xl,
   },
   logo: {
     alignSelf: 'center',
@@ -196,9 +197,9 @@ const styles = StyleSheet.create({
   },
   button: {
     alignSelf: 'stretch',
-    paddingVertical: Spacing.md,
+    paddingVertical: Spacing.lg,
   },
-  prompt: AppTextStyle.style('bodyMedium', { family: 'NobelCondensed' }),
+  prompt: TextVariants.condensedBody,
   link: AppTextStyle.style('bodyMedium', {
     family: 'NobelCondensed',
     weight: 700,

@@ -6,7 +6,7 @@ import { AppTextStyle, Colors, Palette, SemanticColors } from '../util/app-style
 import { CommonUtil } from '../util/common-util';
 import { doNothing } from '../util/do-nothing';
 import { useAppNavigation } from '../util/routes';
-import { COMPACT_BUTTON_HEIGHT, Spacing } from '../util/spacing';
+import { COMPACT_BUTTON_HEIGHT, FORM_INSET, Spacing } from '../util/spacing';
 import { useTouchTarget } from '../util/touch-target';
 import { AppIcon } from './widgets/app-icon';
 import { AccountLinkRow } from './widgets/account-link-row';
@@ -150,8 +150,8 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   list: {
-    paddingHorizontal: 28,
-    paddingTop: Spacing.xl,
+    paddingHorizontal: FORM_INSET,
+    paddingTop: Spacing.xxxl,
     gap: 18,
   },
   centred: {
@@ -196,8 +196,8 @@ const styles = StyleSheet.create({
     height: UPLOAD_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: Spacing.md,
+    gap: Spacing.xs,
+    paddingHorizontal: Spacing.lg,
   },
   uploadPressed: {
     backgroundColor: SemanticColors.pressHighlight,
@@ -206,7 +206,7 @@ const styles = StyleSheet.create({
   fieldText: AppTextStyle.style('bodyMedium', { color: Palette.black }),
   button: {
     alignSelf: 'stretch',
-    paddingVertical: Spacing.md,
+    paddingVertical: Spacing.lg,
   },
   prompt: AppTextStyle.style('bodySmall', { color: Palette.nearBlack }),
   link: AppTextStyle.style('bodySmall', { color: Palette.brand }),

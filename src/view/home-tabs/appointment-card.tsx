@@ -66,10 +66,10 @@ export function AppointmentCard({
 }
 
 const styles = StyleSheet.create({
-  card: { padding: Spacing.md, gap: 10, alignItems: 'stretch' },
+  card: { padding: Spacing.lg, gap: Spacing.md, alignItems: 'stretch' },
   dateRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   date: TextVariants.cardText,
-  detailRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  detailRow: { flexDirection: 'row', alignItems: 'flex-start', gap: Spacing.md },
   details: TextVariants.cardLines,
   actionRow: { flexDirection: 'row', alignItems: 'flex-start' },
   cancel: AppTextStyle.style('titleMedium', { family: 'NobelCondensed', size: 16 }),

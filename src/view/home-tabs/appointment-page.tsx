@@ -105,7 +105,7 @@ export function AppointmentPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  content: { paddingBottom: Spacing.xl },
+  content: { paddingBottom: Spacing.xxxl },
   header: { height: 220, justifyContent: 'flex-end', alignItems: 'flex-start', padding: INSET },
   title: TextVariants.tabTitle,
   text: condensedRole('bodySmall', 16, Palette.black54),

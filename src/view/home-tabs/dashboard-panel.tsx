@@ -73,7 +73,7 @@ export function DashboardPanel({ cardWidth, textColumnWidth }: Props) {
 const styles = StyleSheet.create({
   panel: { height: 340, padding: INSET },
   title: TextVariants.panelTitle,
-  text: { ...TextVariants.panelText, marginBottom: Spacing.md },
+  text: { ...TextVariants.panelText, marginBottom: Spacing.lg },
   carousel: { flex: 1 },
   barCell: { flex: 1, justifyContent: 'center' },
   // Lists grow by default; the indicator keeps to its row.
@@ -82,6 +82,6 @@ const styles = StyleSheet.create({
     height: 13,
     width: BAR_WIDTH * SUBSCRIPTION_COUNT,
     alignSelf: 'center',
-    marginTop: 10,
+    marginTop: Spacing.md,
   },
 });

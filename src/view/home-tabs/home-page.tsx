@@ -49,7 +49,7 @@ export function HomePage({ onSwitchTab }: Props) {
   return (
     <ScrollView
       style={styles.page}
-      contentContainerStyle={[styles.content, { paddingTop: insets.top + 8 }]}
+      contentContainerStyle={[styles.content, { paddingTop: insets.top + Spacing.sm }]}
       testID="home-page"
     >
       <View style={styles.header}>
@@ -113,13 +113,13 @@ export function HomePage({ onSwitchTab }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  content: { paddingHorizontal: INSET, paddingBottom: Spacing.xl, gap: 20 },
+  content: { paddingHorizontal: INSET, paddingBottom: Spacing.xxxl, gap: Spacing.xxl },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   greeting: { flexDirection: 'row' },
   hello: TextVariants.screenTitle,
   name: condensed(24, Palette.brand),
   date: TextVariants.caption,
-  servicesPanel: { height: 140, paddingVertical: 10 },
-  specialistsPanel: { height: 260, paddingVertical: 10 },
+  servicesPanel: { height: 140, paddingVertical: Spacing.md },
+  specialistsPanel: { height: 260, paddingVertical: Spacing.md },
   cardList: { flex: 1 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SAMPLE_SERVICE } from '../../content/sample-service';
 import { Colors, Palette } from '../../util/app-style';
 import { doNothing } from '../../util/do-nothing';
-import { INSET } from '../../util/spacing';
+import { INSET, Spacing } from '../../util/spacing';
 import { TextVariants } from '../../util/text-variants';
 import { AssetImage } from '../widgets/asset-image';
 import { condensed } from '../widgets/condensed-text';
@@ -42,10 +42,10 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.brand,
     overflow: 'hidden',
     padding: INSET,
-    gap: 4,
+    gap: Spacing.xxs,
     alignItems: 'flex-start',
   },
-  tag: { paddingHorizontal: 8, paddingVertical: 3, marginBottom: 6 },
+  tag: { paddingHorizontal: Spacing.sm, paddingVertical: 3, marginBottom: Spacing.xs },
   tagLabel: TextVariants.caption,
   date: condensed(16, Palette.white, { weight: 700 }),
   time: TextVariants.onBrand,

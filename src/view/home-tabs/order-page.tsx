@@ -164,7 +164,7 @@ export function OrderPage() {
           style={[
             CommonUtil.getRectangleBoxDecoration({ borderColor: Palette.lightGrey }),
             styles.bottomBar,
-            { paddingBottom: Spacing.md + insets.bottom },
+            { paddingBottom: Spacing.lg + insets.bottom },
           ]}
           onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
         >
@@ -208,7 +208,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     paddingHorizontal: INSET,
     paddingBottom: INSET,
-    rowGap: Spacing.md,
+    rowGap: Spacing.lg,
   },
   title: TextVariants.screenTitle,
   headerPicture: {
@@ -223,7 +223,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: INSET,
     paddingTop: INSET,
     paddingBottom: INSET,
-    rowGap: 4,
+    rowGap: Spacing.xxs,
   },
   introTitle: TextVariants.sectionTitle,
   introHint: TextVariants.sectionHint,
@@ -231,12 +231,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'flex-end',
     paddingHorizontal: INSET,
-    paddingTop: Spacing.md,
+    paddingTop: Spacing.lg,
   },
   next: {
     height: COMPACT_BUTTON_HEIGHT,
     paddingVertical: 0,
-    columnGap: 4,
+    columnGap: Spacing.xxs,
   },
   nextLabel: TextVariants.buttonLabel,
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Spacing } from '../../util/spacing';
 import { TextVariants } from '../../util/text-variants';
 
 type Props = { title: string; children: ReactNode };
@@ -23,7 +24,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginBottom: 10,
+    marginBottom: Spacing.md,
   },
   title: TextVariants.panelTitle,
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { SAMPLE_SERVICE } from '../../content/sample-service';
 import { Palette } from '../../util/app-style';
+import { Spacing } from '../../util/spacing';
 import { TextVariants } from '../../util/text-variants';
 import { AssetImage } from '../widgets/asset-image';
 import { PanelBox } from '../widgets/panel-box';
@@ -29,8 +30,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
-    paddingHorizontal: 6,
+    gap: Spacing.xs,
+    paddingHorizontal: Spacing.xs,
   },
   name: { ...TextVariants.cardText, flexShrink: 1 },
 });

@@ -24,7 +24,7 @@ export function ProfileHeader() {
       radius={Radius.box}
       style={[
         styles.box,
-        { height: HEADER_HEIGHT + insets.top, paddingTop: insets.top + Spacing.md },
+        { height: HEADER_HEIGHT + insets.top, paddingTop: insets.top + Spacing.lg },
       ]}
       testID="profile-header"
     >
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     bottom: -OVERHANG,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: Spacing.md,
   },
   name: condensed(24, Palette.darkGrey),
   edit: condensed(14, Palette.brand, { lineHeight: 1 }),

@@ -80,19 +80,19 @@ export function ProfilePage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  content: { paddingBottom: Spacing.xl },
+  content: { paddingBottom: Spacing.xxxl },
   brandLine: { height: 1, backgroundColor: Colors.brand },
   facts: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: INSET },
-  fact: { flex: 1, alignItems: 'center', gap: 4, paddingHorizontal: 4 },
+  fact: { flex: 1, alignItems: 'center', gap: Spacing.xxs, paddingHorizontal: Spacing.xxs },
   factLabel: { ...TextVariants.accentSmall, textAlign: 'center' },
   factValue: { ...condensed(20, Palette.darkGrey), textAlign: 'center' },
   greyLine: { height: 1, backgroundColor: Colors.lightGrey },
-  section: { ...TextVariants.panelTitle, paddingHorizontal: INSET, paddingVertical: Spacing.md },
+  section: { ...TextVariants.panelTitle, paddingHorizontal: INSET, paddingVertical: Spacing.lg },
   rule: { height: 1, backgroundColor: Colors.lightGrey, marginHorizontal: INSET },
   logOut: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: Spacing.md,
     paddingHorizontal: INSET,
     paddingVertical: INSET,
   },

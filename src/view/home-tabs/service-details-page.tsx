@@ -7,7 +7,7 @@ import { CommonUtil } from '../../util/common-util';
 import { doNothing } from '../../util/do-nothing';
 import { useAppNavigation } from '../../util/routes';
 import { useScreenWidth } from '../../util/screen';
-import { INSET, Radius } from '../../util/spacing';
+import { INSET, Radius, Spacing } from '../../util/spacing';
 import { TextVariants } from '../../util/text-variants';
 import { AssetImage } from '../widgets/asset-image';
 import { BrandButton } from '../widgets/brand-button';
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
   description: {
     padding: INSET,
     alignItems: 'flex-start',
-    rowGap: 8,
+    rowGap: Spacing.sm,
   },
   descriptionTitle: TextVariants.sectionTitle,
   descriptionText: TextVariants.sectionHint,
@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
     margin: INSET,
     padding: INSET,
     alignItems: 'flex-start',
-    rowGap: 8,
+    rowGap: Spacing.sm,
   },
   bookingTitle: TextVariants.panelTitle,
   bookingHint: TextVariants.panelText,
@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
-    columnGap: 8,
+    columnGap: Spacing.sm,
   },
   bookingName: condensedRole('titleSmall', 18, Palette.darkGrey),
   bookingPrice: TextVariants.accent,

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { doNothing } from '../../util/do-nothing';
+import { Spacing } from '../../util/spacing';
 import { TextVariants } from '../../util/text-variants';
 import { AssetImage } from '../widgets/asset-image';
 import { BrandButton } from '../widgets/brand-button';
@@ -61,10 +62,10 @@ export function SocialPanel({ columnWidth }: Props) {
 }
 
 const styles = StyleSheet.create({
-  panel: { alignItems: 'stretch', gap: 6 },
+  panel: { alignItems: 'stretch', gap: Spacing.xs },
   title: TextVariants.panelTitle,
   text: TextVariants.panelText,
-  mosaic: { flexDirection: 'row', marginVertical: 6 },
+  mosaic: { flexDirection: 'row', marginVertical: Spacing.xs },
   pictureBox: { overflow: 'hidden', justifyContent: 'center', alignItems: 'center' },
   follow: TextVariants.onBrandSmall,
 });

@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
   block: {
     height: 200,
     alignItems: 'center',
-    paddingHorizontal: Spacing.xl,
+    paddingHorizontal: Spacing.xxxl,
     rowGap: Spacing.sm,
   },
   title: TextVariants.sectionTitle,

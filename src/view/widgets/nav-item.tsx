@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
 import { AppTextStyle, Colors } from '../../util/app-style';
+import { Spacing } from '../../util/spacing';
 import { AssetImage } from './asset-image';
 
 type Props = {
@@ -48,6 +49,6 @@ export function NavItem({
 }
 
 const styles = StyleSheet.create({
-  item: { alignItems: 'center', justifyContent: 'center', gap: 4 },
+  item: { alignItems: 'center', justifyContent: 'center', gap: Spacing.xxs },
   label: AppTextStyle.style('bodySmall'),
 });

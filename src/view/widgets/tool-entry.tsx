@@ -30,9 +30,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    gap: 10,
+    gap: Spacing.md,
     paddingHorizontal: INSET,
-    paddingVertical: Spacing.md,
+    paddingVertical: Spacing.lg,
   },
   pressed: { backgroundColor: SemanticColors.pressHighlight },
   label: condensed(16, Palette.darkGrey, { lineHeight: 1 }),

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { AppTextStyle, Colors, SemanticColors } from '../../util/app-style';
+import { Spacing } from '../../util/spacing';
 
 /** What a field holds: it picks the keyboard and the hints that password managers read. */
 export type FieldKind =
@@ -141,7 +142,7 @@ const styles = StyleSheet.create({
     flex: 1,
     minWidth: 0,
     paddingHorizontal: 0,
-    paddingVertical: 6,
+    paddingVertical: Spacing.xs,
     margin: 0,
     outlineWidth: 0,
   },
