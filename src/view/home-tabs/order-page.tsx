@@ -25,6 +25,9 @@ import { useReadFirst } from '../read-first';
 
 const ORDER_HEADER = require('../../../assets/images/order_header.png');
 
+/** "PRENOTA nuovo APP!", shown in capitals. */
+const TITLE = 'PRENOTA NUOVO APP!';
+
 const STEP_TITLES = ['Servizio', 'Barbiere', 'Data e Orario', 'Conferma'] as const;
 
 /** The inactive steps are drawn in the grey swatch's primary shade. */
@@ -110,8 +113,7 @@ export function OrderPage() {
           testID="order-close"
         />
         <Text ref={title} accessibilityRole="header" style={styles.title}>
-          {/* Written "PRENOTA nuovo APP!", shown in capitals. */}
-          PRENOTA NUOVO APP!
+          {TITLE}
         </Text>
         <CustomStepperView
           width={screenWidth}
