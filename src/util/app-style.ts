@@ -38,7 +38,7 @@ const PRESS_ALPHA = 0x1f;
 export const Semantic = {
   /** Laid over a control while a finger is on it: the brand colour at 12 %. */
   pressHighlight: withAlpha(Palette.brand, PRESS_ALPHA),
-  /** The press highlight on the dark-on-light entry screens' buttons: white at 12 %. */
+  /** The press highlight of the entry screens' filled buttons ("LOG IN"): white at 12 %. */
   pressHighlightLight: withAlpha(Palette.white, PRESS_ALPHA),
   /** A text field's underline at rest and while the field has the focus. */
   fieldLineRest: Palette.lineGrey,
