@@ -23,7 +23,7 @@ const FONTS: Readonly<Record<string, FontResource>> = {
 let loading: Promise<boolean> | undefined;
 
 /**
- * Starts loading the four faces, once, and settles with whether they all arrived. It never
+ * Starts loading the app's font faces, once, and settles with whether they all arrived. It never
  * rejects and settles within FONT_WAIT_MS, so a font that fails or is slow holds nothing up.
  */
 export function loadAppFonts(): Promise<boolean> {

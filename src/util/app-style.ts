@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { toColor, type Argb } from './color';
+import { toColor, withAlpha, type Argb } from './color';
 
 /** The brand's recurring colours, as 0xAARRGGBB. */
 export const Palette = {
@@ -18,6 +18,10 @@ export const Palette = {
   black26: 0x42000000,
   faintBlack: 0x1f000000,
   transparent: 0x00000000,
+  /** The greys of the field underlines, the password eye and the inactive steps. */
+  lineGrey: 0xffcccccc,
+  grey400: 0xffbdbdbd,
+  grey500: 0xff9e9e9e,
 } as const satisfies Record<string, Argb>;
 
 export type PaletteName = keyof typeof Palette;
@@ -26,6 +30,31 @@ export type PaletteName = keyof typeof Palette;
 export const Colors = Object.freeze(
   Object.fromEntries(Object.entries(Palette).map(([name, argb]) => [name, toColor(argb)])),
 ) as Readonly<Record<PaletteName, string>>;
+
+/** The opacity of a press highlight over a control: 12 % (0x1F of 0xFF). */
+const PRESS_ALPHA = 0x1f;
+
+/** What a colour is for, once, as 0xAARRGGBB: screens name the use, not the shade. */
+export const Semantic = {
+  /** Laid over a control while a finger is on it: the brand colour at 12 %. */
+  pressHighlight: withAlpha(Palette.brand, PRESS_ALPHA),
+  /** The press highlight of the entry screens' filled buttons ("LOG IN"): white at 12 %. */
+  pressHighlightLight: withAlpha(Palette.white, PRESS_ALPHA),
+  /** A text field's underline at rest and while the field has the focus. */
+  fieldLineRest: Palette.lineGrey,
+  fieldLineFocused: Palette.grey500,
+  /** What is not (yet) active: the booking wizard's steps ahead. */
+  inactive: Palette.grey500,
+  /** The password field's show / hide eye. */
+  fieldIcon: Palette.grey400,
+} as const satisfies Record<string, Argb>;
+
+export type SemanticName = keyof typeof Semantic;
+
+/** The semantic colours converted once into the strings that styles take. */
+export const SemanticColors = Object.freeze(
+  Object.fromEntries(Object.entries(Semantic).map(([name, argb]) => [name, toColor(argb)])),
+) as Readonly<Record<SemanticName, string>>;
 
 /** "Nobel" is the theme's default family; "NobelCondensed" is for headings, card texts, labels. */
 export type FontFamily = 'Nobel' | 'NobelCondensed';
@@ -106,7 +135,7 @@ export class AppTextStyle {
 
   private constructor() {}
 
-  /** The fifteen text roles; built on first read and the same frozen object ever after. */
+  /** The text roles; built on first read and the same frozen object ever after. */
   static get appTextTheme(): TextTheme {
     AppTextStyle.theme ??= buildTextTheme();
     return AppTextStyle.theme;

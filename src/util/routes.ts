@@ -21,7 +21,7 @@ export type RootStackParamList = { [SPLASH_SCREEN]: undefined } & {
 };
 
 /**
- * The route a requested name stands for: exact, case-sensitive equality with one of the six
+ * The route a requested name stands for: exact, case-sensitive equality with one of the route
  * names, nothing trimmed, no prefixes or patterns. Anything else stands for no route.
  */
 export function matchRoute(name: string | null | undefined): RouteName | undefined {

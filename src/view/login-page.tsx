@@ -10,10 +10,11 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppTextStyle, Colors, Palette } from '../util/app-style';
-import { toColor } from '../util/color';
+import { AppTextStyle, Colors, Palette, SemanticColors } from '../util/app-style';
 import { useAppNavigation } from '../util/routes';
 import { useScreenWidth } from '../util/screen';
+import { FORM_INSET, INSET, Spacing } from '../util/spacing';
+import { TextVariants } from '../util/text-variants';
 import { hitSlopFor } from '../util/touch-target';
 import { AppIcon } from './widgets/app-icon';
 import { AccountLinkRow } from './widgets/account-link-row';
@@ -36,9 +37,8 @@ export function loginVideoSize(
   return { width: Math.max(0, Math.min(height * aspectRatio, screenWidth)), height };
 }
 
-const EYE_COLOR = toColor(0xffbdbdbd);
 /** Space under the form's last row, above the system's navigation bar. */
-const LIST_BOTTOM = 16;
+const LIST_BOTTOM = INSET;
 const EYE_SIZE = 20;
 /** Whether the form's content is taller than the room it has (half a pixel is rounding). */
 export function listScrollNeeded(contentHeight: number, roomHeight: number): boolean {
@@ -129,7 +129,7 @@ export function LoginPage() {
                   <AppIcon
                     name={visibility.visibilityIcon}
                     size={EYE_SIZE}
-                    color={EYE_COLOR}
+                    color={SemanticColors.fieldIcon}
                     testID={`eye-${visibility.visibilityIcon}`}
                   />
                 </Pressable>
@@ -182,9 +182,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   list: {
-    paddingHorizontal: 28,
-    paddingTop: 24,
-    gap: 16,
+    paddingHorizontal: FORM_INSET,
+    paddingTop: Spacing.xxxl,
+    gap: Spacing.xl,
   },
   logo: {
     alignSelf: 'center',
@@ -197,9 +197,9 @@ const styles = StyleSheet.create({
   },
   button: {
     alignSelf: 'stretch',
-    paddingVertical: 12,
+    paddingVertical: Spacing.lg,
   },
-  prompt: AppTextStyle.style('bodyMedium', { family: 'NobelCondensed' }),
+  prompt: TextVariants.condensedBody,
   link: AppTextStyle.style('bodyMedium', {
     family: 'NobelCondensed',
     weight: 700,

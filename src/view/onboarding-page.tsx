@@ -29,7 +29,7 @@ const DEFAULT_PAGES = [
   },
 ] as const;
 
-/** The four onboarding pages; ready at the first chance after the request, never at once. */
+/** The onboarding pages; ready at the first chance after the request, never at once. */
 async function loadDefaultPages(): Promise<PageModel[]> {
   return DEFAULT_PAGES.map(
     ({ title, imagePath }) =>
@@ -39,7 +39,7 @@ async function loadDefaultPages(): Promise<PageModel[]> {
 
 type PagesRequest = { done: false } | { done: true; pages: PageModel[] | null };
 
-/** Introduces the app in four pages, then leads on to the registration form. */
+/** Introduces the app page by page, then leads on to the registration form. */
 export function OnboardingPage() {
   const { replaceAll } = useAppNavigation();
   // The carousel's buttons sit above the system's navigation bar.

@@ -2,10 +2,11 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppTextStyle, Colors, Palette } from '../util/app-style';
-import { toColor, withAlpha } from '../util/color';
+import { AppTextStyle, Colors, Palette, SemanticColors } from '../util/app-style';
 import { CommonUtil } from '../util/common-util';
+import { doNothing } from '../util/do-nothing';
 import { useAppNavigation } from '../util/routes';
+import { COMPACT_BUTTON_HEIGHT, FORM_INSET, Spacing } from '../util/spacing';
 import { useTouchTarget } from '../util/touch-target';
 import { AppIcon } from './widgets/app-icon';
 import { AccountLinkRow } from './widgets/account-link-row';
@@ -16,26 +17,25 @@ import { SocialSignInRow } from './widgets/social-sign-in-row';
 import { UnderlineField, type FieldKind } from './widgets/underline-field';
 import { useReadFirst } from './read-first';
 
-/** Stored as written, shown in capitals. */
-const SIGN_UP_LABEL = 'Registrati';
+/** "Registrati", shown in capitals. */
+const SIGN_UP_LABEL = 'REGISTRATI';
 
 /** The photo disc: a brand ring 2 wide around a white disc of radius 60. */
 const RING_RADIUS = 62;
 const DISC_RADIUS = 60;
-const UPLOAD_HEIGHT = 30;
+const UPLOAD_HEIGHT = COMPACT_BUTTON_HEIGHT;
 /**
  * The upload button sits centred on the ring's lower rim. The block is only as tall as the ring:
  * the button hangs below it without pushing the next entry down.
  */
 const UPLOAD_TOP = RING_RADIUS * 2 - UPLOAD_HEIGHT / 2;
-const UPLOAD_PRESSED = toColor(withAlpha(Palette.brand, 0x1f));
 
 /** Space under the list's last row. */
 const LIST_BOTTOM = 32;
 
 type FieldKey = 'name' | 'surname' | 'phone' | 'email' | 'password';
 
-/** The five fields, in order, each with the keyboard and autofill hint it asks for. */
+/** The fields, in order, each with the keyboard and autofill hint it asks for. */
 const FIELDS: readonly { key: FieldKey; label: string; kind: FieldKind }[] = [
   { key: 'name', label: 'Il tuo nome', kind: 'given-name' },
   { key: 'surname', label: 'Il tuo cognome', kind: 'family-name' },
@@ -94,7 +94,7 @@ export function RegistrationPage() {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Carica"
-                onPress={() => undefined}
+                onPress={doNothing}
                 testID="registration-upload"
                 hitSlop={uploadTarget.hitSlop}
                 onLayout={uploadTarget.onLayout}
@@ -120,7 +120,7 @@ export function RegistrationPage() {
           <BrandButton
             look="filled"
             foreground="white"
-            label={SIGN_UP_LABEL.toLocaleUpperCase('it')}
+            label={SIGN_UP_LABEL}
             onPress={() => replaceAll('/landing')}
             style={styles.button}
             testID="registration-submit"
@@ -150,8 +150,8 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   list: {
-    paddingHorizontal: 28,
-    paddingTop: 24,
+    paddingHorizontal: FORM_INSET,
+    paddingTop: Spacing.xxxl,
     gap: 18,
   },
   centred: {
@@ -196,17 +196,17 @@ const styles = StyleSheet.create({
     height: UPLOAD_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 12,
+    gap: Spacing.xs,
+    paddingHorizontal: Spacing.lg,
   },
   uploadPressed: {
-    backgroundColor: UPLOAD_PRESSED,
+    backgroundColor: SemanticColors.pressHighlight,
   },
   uploadLabel: AppTextStyle.style('bodySmall', { color: Palette.brand }),
   fieldText: AppTextStyle.style('bodyMedium', { color: Palette.black }),
   button: {
     alignSelf: 'stretch',
-    paddingVertical: 12,
+    paddingVertical: Spacing.lg,
   },
   prompt: AppTextStyle.style('bodySmall', { color: Palette.nearBlack }),
   link: AppTextStyle.style('bodySmall', { color: Palette.brand }),

@@ -1,6 +1,9 @@
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { SAMPLE_SERVICE } from '../../content/sample-service';
 import { AppTextStyle, Palette } from '../../util/app-style';
+import { COMPACT_BUTTON_HEIGHT, Spacing } from '../../util/spacing';
+import { TextVariants } from '../../util/text-variants';
 import { AssetImage } from '../widgets/asset-image';
 import { BrandButton } from '../widgets/brand-button';
 import { condensedRole } from '../widgets/condensed-text';
@@ -45,7 +48,7 @@ export function AppointmentCard({
           source={require('../../../assets/images/icons/ic_appointment_done.png')}
           width={30}
         />
-        <Text style={styles.details}>{'Zuvia Hair Cut\nTullio\n19.30-20.00'}</Text>
+        <Text style={styles.details}>{`${SAMPLE_SERVICE.name}\nTullio\n19.30-20.00`}</Text>
       </View>
       <View style={styles.actionRow}>
         {showsCancel ? <Text style={styles.cancel}>Cancella</Text> : null}
@@ -63,14 +66,20 @@ export function AppointmentCard({
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 12, gap: 10, alignItems: 'stretch' },
+  card: { padding: Spacing.lg, gap: Spacing.md, alignItems: 'stretch' },
   dateRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  date: condensedRole('titleSmall', 16, Palette.darkGrey),
-  detailRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
-  details: condensedRole('titleSmall', 14, Palette.darkGrey, { lineHeight: 1 }),
+  date: TextVariants.cardText,
+  detailRow: { flexDirection: 'row', alignItems: 'flex-start', gap: Spacing.md },
+  details: TextVariants.cardLines,
   actionRow: { flexDirection: 'row', alignItems: 'flex-start' },
   cancel: AppTextStyle.style('titleMedium', { family: 'NobelCondensed', size: 16 }),
   // Pinned to the right end whether or not "Cancella" is there.
-  button: { width: 160, height: 30, marginLeft: 'auto', paddingHorizontal: 0, paddingVertical: 0 },
+  button: {
+    width: 160,
+    height: COMPACT_BUTTON_HEIGHT,
+    marginLeft: 'auto',
+    paddingHorizontal: 0,
+    paddingVertical: 0,
+  },
   buttonLabel: condensedRole('labelLarge', 12, Palette.nearBlack),
 });

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Colors, Palette } from '../../util/app-style';
+import { INSET, Radius, Spacing } from '../../util/spacing';
+import { TextVariants } from '../../util/text-variants';
 import { condensedRole } from '../widgets/condensed-text';
 import { PanelBox } from '../widgets/panel-box';
 import { SelectorChipRow } from '../widgets/selector-chip-row';
@@ -54,7 +56,7 @@ const CARD_COUNT = 2;
 const HEADER_TEXT =
   'Tieni d’occhio tutti i tuoi appuntamenti. Controlla il tuo prossimo appuntamento oppure uno che avevi già prenotato, e se vuoi, riprenotalo! Ti bastano pochi click!';
 
-/** The customer's appointments, sorted into three categories picked with a row of chips. */
+/** The customer's appointments, sorted into categories picked with a row of chips. */
 export function AppointmentPage() {
   const title = useReadFirst<Text>();
   const [selectedCategory, setSelectedCategory] = useState(0);
@@ -68,7 +70,7 @@ export function AppointmentPage() {
       contentContainerStyle={styles.content}
       testID="appointment-page"
     >
-      <PanelBox fillColor={Palette.cream} radius={1} style={styles.header}>
+      <PanelBox fillColor={Palette.cream} radius={Radius.box} style={styles.header}>
         <Text ref={title} accessibilityRole="header" style={styles.title}>
           I TUOI APPUNTAMENTI
         </Text>
@@ -103,10 +105,10 @@ export function AppointmentPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  content: { paddingBottom: 24 },
-  header: { height: 220, justifyContent: 'flex-end', alignItems: 'flex-start', padding: 16 },
-  title: condensedRole('titleMedium', 26, Palette.nearBlack),
+  content: { paddingBottom: Spacing.xxxl },
+  header: { height: 220, justifyContent: 'flex-end', alignItems: 'flex-start', padding: INSET },
+  title: TextVariants.tabTitle,
   text: condensedRole('bodySmall', 16, Palette.black54),
-  chips: { paddingVertical: 16 },
-  cards: { paddingHorizontal: 16, gap: 16 },
+  chips: { paddingVertical: INSET },
+  cards: { paddingHorizontal: INSET, gap: INSET },
 });

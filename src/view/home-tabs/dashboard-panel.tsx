@@ -2,7 +2,8 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '../../util/app-style';
-import { condensed } from '../widgets/condensed-text';
+import { INSET, Radius, Spacing } from '../../util/spacing';
+import { TextVariants } from '../../util/text-variants';
 import { HorizontalCardList } from '../widgets/horizontal-card-list';
 import { PanelBox } from '../widgets/panel-box';
 import { IndicatorBar } from './indicator-bar';
@@ -42,7 +43,7 @@ export function DashboardPanel({ cardWidth, textColumnWidth }: Props) {
     <PanelBox
       borderColor={Palette.white}
       fillColor={Palette.cream}
-      radius={1}
+      radius={Radius.box}
       style={styles.panel}
       testID="dashboard-panel"
     >
@@ -70,9 +71,9 @@ export function DashboardPanel({ cardWidth, textColumnWidth }: Props) {
 }
 
 const styles = StyleSheet.create({
-  panel: { height: 340, padding: 16 },
-  title: condensed(20, Palette.nearBlack),
-  text: { ...condensed(14, Palette.darkGrey), marginBottom: 12 },
+  panel: { height: 340, padding: INSET },
+  title: TextVariants.panelTitle,
+  text: { ...TextVariants.panelText, marginBottom: Spacing.lg },
   carousel: { flex: 1 },
   barCell: { flex: 1, justifyContent: 'center' },
   // Lists grow by default; the indicator keeps to its row.
@@ -81,6 +82,6 @@ const styles = StyleSheet.create({
     height: 13,
     width: BAR_WIDTH * SUBSCRIPTION_COUNT,
     alignSelf: 'center',
-    marginTop: 10,
+    marginTop: Spacing.md,
   },
 });

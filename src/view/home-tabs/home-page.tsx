@@ -4,6 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors, Palette } from '../../util/app-style';
 import { useScreenWidth } from '../../util/screen';
+import { INSET, Radius, Spacing } from '../../util/spacing';
+import { TextVariants } from '../../util/text-variants';
 import { AssetImage } from '../widgets/asset-image';
 import { condensed } from '../widgets/condensed-text';
 import { HorizontalCardList } from '../widgets/horizontal-card-list';
@@ -47,7 +49,7 @@ export function HomePage({ onSwitchTab }: Props) {
   return (
     <ScrollView
       style={styles.page}
-      contentContainerStyle={[styles.content, { paddingTop: insets.top + 8 }]}
+      contentContainerStyle={[styles.content, { paddingTop: insets.top + Spacing.sm }]}
       testID="home-page"
     >
       <View style={styles.header}>
@@ -71,7 +73,7 @@ export function HomePage({ onSwitchTab }: Props) {
         cardWidth={sizes.subscriptionCard}
         textColumnWidth={sizes.subscriptionTextColumn}
       />
-      <PanelBox radius={1} style={styles.servicesPanel} testID="popular-services-panel">
+      <PanelBox radius={Radius.box} style={styles.servicesPanel} testID="popular-services-panel">
         <PanelTitleRow title="I servizi più popolari">
           <TextLink
             label="Vedi tutti"
@@ -89,7 +91,7 @@ export function HomePage({ onSwitchTab }: Props) {
           testID="popular-services-list"
         />
       </PanelBox>
-      <PanelBox radius={1} style={styles.specialistsPanel} testID="specialists-panel">
+      <PanelBox radius={Radius.box} style={styles.specialistsPanel} testID="specialists-panel">
         <PanelTitleRow title="I nostri specialisti">
           <Text style={seeAllStyle} testID="specialists-see-all">
             Vedi tutti
@@ -111,13 +113,13 @@ export function HomePage({ onSwitchTab }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  content: { paddingHorizontal: 16, paddingBottom: 24, gap: 20 },
+  content: { paddingHorizontal: INSET, paddingBottom: Spacing.xxxl, gap: Spacing.xxl },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   greeting: { flexDirection: 'row' },
-  hello: condensed(24, Palette.nearBlack),
+  hello: TextVariants.screenTitle,
   name: condensed(24, Palette.brand),
-  date: condensed(14, Palette.nearBlack),
-  servicesPanel: { height: 140, paddingVertical: 10 },
-  specialistsPanel: { height: 260, paddingVertical: 10 },
+  date: TextVariants.caption,
+  servicesPanel: { height: 140, paddingVertical: Spacing.md },
+  specialistsPanel: { height: 260, paddingVertical: Spacing.md },
   cardList: { flex: 1 },
 });

@@ -1,3 +1,5 @@
+import { INSET } from '../../util/spacing';
+
 /** The home dashboard's widths, from the screen width W at each render. */
 export type HomeSizes = Readonly<{
   subscriptionCard: number;
@@ -26,6 +28,7 @@ export function homeSizes(screenWidth: number): HomeSizes {
     ),
     serviceCard: 0.35 * w,
     specialistCard: 0.375 * w,
-    mosaicColumn: Math.max(0, w / 2 - 16),
+    // Half the width between the list's side margins.
+    mosaicColumn: Math.max(0, w / 2 - INSET),
   };
 }

@@ -1,12 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { SAMPLE_SERVICE } from '../../content/sample-service';
 import { Colors, Palette } from '../../util/app-style';
+import { doNothing } from '../../util/do-nothing';
+import { INSET, Spacing } from '../../util/spacing';
+import { TextVariants } from '../../util/text-variants';
 import { AssetImage } from '../widgets/asset-image';
 import { condensed } from '../widgets/condensed-text';
 import { PanelBox } from '../widgets/panel-box';
 import { TextLink } from '../widgets/text-link';
-
-function doNothing() {}
 
 /** The next appointment on a brand-coloured card, with the barber standing out of it. */
 export function NextAppointmentCard() {
@@ -17,7 +19,7 @@ export function NextAppointmentCard() {
       </PanelBox>
       <Text style={styles.date}>MARTEDÌ 20 FEBBRAIO</Text>
       <Text style={styles.time}>19.30-20.00</Text>
-      <Text style={styles.service}>Zuvia Hair Cut</Text>
+      <Text style={styles.service}>{SAMPLE_SERVICE.name}</Text>
       <TextLink
         label="Gestisci prenotazione"
         labelStyle={styles.link}
@@ -39,15 +41,15 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: Colors.brand,
     overflow: 'hidden',
-    padding: 16,
-    gap: 4,
+    padding: INSET,
+    gap: Spacing.xxs,
     alignItems: 'flex-start',
   },
-  tag: { paddingHorizontal: 8, paddingVertical: 3, marginBottom: 6 },
-  tagLabel: condensed(14, Palette.nearBlack),
+  tag: { paddingHorizontal: Spacing.sm, paddingVertical: 3, marginBottom: Spacing.xs },
+  tagLabel: TextVariants.caption,
   date: condensed(16, Palette.white, { weight: 700 }),
-  time: condensed(16, Palette.white),
-  service: condensed(15, Palette.white),
+  time: TextVariants.onBrand,
+  service: TextVariants.onBrandSmall,
   link: condensed(15, Palette.lightGrey),
   photo: { position: 'absolute', top: 0, right: 0 },
 });

@@ -3,10 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppTextStyle, Colors, Palette } from '../../util/app-style';
+import { CATEGORY_CHIPS } from '../../content/sample-service';
+import { Colors, Palette, Semantic } from '../../util/app-style';
 import { CommonUtil } from '../../util/common-util';
 import { useAppNavigation } from '../../util/routes';
 import { useScreenWidth } from '../../util/screen';
+import { COMPACT_BUTTON_HEIGHT, INSET, Radius, Spacing } from '../../util/spacing';
+import { TextVariants } from '../../util/text-variants';
 import { AppIcon } from '../widgets/app-icon';
 import { useInert } from '../inert';
 import { moveFocus } from '../move-focus';
@@ -14,22 +17,23 @@ import { AssetImage } from '../widgets/asset-image';
 import { BEARD_SUGGESTION_TITLE, BeardSuggestion } from '../widgets/beard-suggestion';
 import { BottomSheet, SHEET_SLIDE_MS } from '../widgets/bottom-sheet';
 import { BrandButton } from '../widgets/brand-button';
-import { condensedRole } from '../widgets/condensed-text';
 import { IconLabelButton } from '../widgets/icon-label-button';
 import { CustomStepperView, type PrimarySwatch } from '../widgets/custom-stepper';
 import { SelectorChipRow } from '../widgets/selector-chip-row';
-import { CATEGORY_CHIPS, ServiceCardGrid, serviceCardSize } from '../widgets/service-card-grid';
+import { ServiceCardGrid, serviceCardSize } from '../widgets/service-card-grid';
 import { useReadFirst } from '../read-first';
 
 const ORDER_HEADER = require('../../../assets/images/order_header.png');
 
+/** "PRENOTA nuovo APP!", shown in capitals. */
+const TITLE = 'PRENOTA NUOVO APP!';
+
 const STEP_TITLES = ['Servizio', 'Barbiere', 'Data e Orario', 'Conferma'] as const;
 
 /** The inactive steps are drawn in the grey swatch's primary shade. */
-const GREY: PrimarySwatch = { primary: 0xff9e9e9e };
+const GREY: PrimarySwatch = { primary: Semantic.inactive };
 
 const HEADER_HEIGHT = 220;
-const INSET = 16;
 
 /**
  * Whether the header scrolls away with the selection: only on a screen so short (a phone held
@@ -95,7 +99,7 @@ export function OrderPage() {
   const header = (
     <View
       style={[
-        CommonUtil.getRectangleBoxDecoration({ fillColor: Palette.cream, radius: 1 }),
+        CommonUtil.getRectangleBoxDecoration({ fillColor: Palette.cream, radius: Radius.box }),
         styles.header,
         { height: headerHeight },
       ]}
@@ -109,7 +113,7 @@ export function OrderPage() {
           testID="order-close"
         />
         <Text ref={title} accessibilityRole="header" style={styles.title}>
-          {'PRENOTA nuovo APP!'.toUpperCase()}
+          {TITLE}
         </Text>
         <CustomStepperView
           width={screenWidth}
@@ -162,7 +166,7 @@ export function OrderPage() {
           style={[
             CommonUtil.getRectangleBoxDecoration({ borderColor: Palette.lightGrey }),
             styles.bottomBar,
-            { paddingBottom: 12 + insets.bottom },
+            { paddingBottom: Spacing.lg + insets.bottom },
           ]}
           onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
         >
@@ -206,9 +210,9 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     paddingHorizontal: INSET,
     paddingBottom: INSET,
-    rowGap: 12,
+    rowGap: Spacing.lg,
   },
-  title: condensedRole('titleMedium', 24, Palette.nearBlack),
+  title: TextVariants.screenTitle,
   headerPicture: {
     position: 'absolute',
     top: -20,
@@ -221,20 +225,20 @@ const styles = StyleSheet.create({
     paddingHorizontal: INSET,
     paddingTop: INSET,
     paddingBottom: INSET,
-    rowGap: 4,
+    rowGap: Spacing.xxs,
   },
-  introTitle: condensedRole('titleMedium', 18, Palette.nearBlack),
-  introHint: condensedRole('bodySmall', 13, Palette.darkGrey),
+  introTitle: TextVariants.sectionTitle,
+  introHint: TextVariants.sectionHint,
   bottomBar: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
     paddingHorizontal: INSET,
-    paddingTop: 12,
+    paddingTop: Spacing.lg,
   },
   next: {
-    height: 30,
+    height: COMPACT_BUTTON_HEIGHT,
     paddingVertical: 0,
-    columnGap: 4,
+    columnGap: Spacing.xxs,
   },
-  nextLabel: AppTextStyle.style('labelLarge', { family: 'NobelCondensed', color: Palette.white }),
+  nextLabel: TextVariants.buttonLabel,
 });

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../../util/app-style';
-import { condensed } from '../widgets/condensed-text';
+import { Spacing } from '../../util/spacing';
+import { TextVariants } from '../../util/text-variants';
 
 type Props = { title: string; children: ReactNode };
 
@@ -17,14 +17,14 @@ export function PanelTitleRow({ title, children }: Props) {
 }
 
 /** The look of "Vedi tutti", as a link or as plain text. */
-export const seeAllStyle = condensed(17, Palette.brand);
+export const seeAllStyle = TextVariants.accent;
 
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginBottom: 10,
+    marginBottom: Spacing.md,
   },
-  title: condensed(20, Palette.nearBlack),
+  title: TextVariants.panelTitle,
 });

@@ -1,8 +1,10 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { SAMPLE_SERVICE } from '../../content/sample-service';
 import { Palette } from '../../util/app-style';
+import { Spacing } from '../../util/spacing';
+import { TextVariants } from '../../util/text-variants';
 import { AssetImage } from '../widgets/asset-image';
-import { condensed } from '../widgets/condensed-text';
 import { PanelBox } from '../widgets/panel-box';
 
 type Props = { testID?: string };
@@ -16,8 +18,8 @@ export function PopularServiceCard({ testID }: Props) {
       style={styles.card}
       testID={testID}
     >
-      <AssetImage source={require('../../../assets/images/icons/ic_hair_cut.png')} width={35} />
-      <Text style={styles.name}>Zuvia Hair Cut</Text>
+      <AssetImage source={SAMPLE_SERVICE.picture} width={35} />
+      <Text style={styles.name}>{SAMPLE_SERVICE.name}</Text>
     </PanelBox>
   );
 }
@@ -28,8 +30,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
-    paddingHorizontal: 6,
+    gap: Spacing.xs,
+    paddingHorizontal: Spacing.xs,
   },
-  name: { ...condensed(16, Palette.darkGrey), flexShrink: 1 },
+  name: { ...TextVariants.cardText, flexShrink: 1 },
 });

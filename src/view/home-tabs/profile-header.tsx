@@ -2,6 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Palette } from '../../util/app-style';
+import { INSET, Radius, Spacing } from '../../util/spacing';
+import { TextVariants } from '../../util/text-variants';
 import { AssetImage } from '../widgets/asset-image';
 import { condensed } from '../widgets/condensed-text';
 import { PanelBox } from '../widgets/panel-box';
@@ -19,8 +21,11 @@ export function ProfileHeader() {
   return (
     <PanelBox
       fillColor={Palette.cream}
-      radius={1}
-      style={[styles.box, { height: HEADER_HEIGHT + insets.top, paddingTop: insets.top + 12 }]}
+      radius={Radius.box}
+      style={[
+        styles.box,
+        { height: HEADER_HEIGHT + insets.top, paddingTop: insets.top + Spacing.lg },
+      ]}
       testID="profile-header"
     >
       <View style={styles.titleRow}>
@@ -50,16 +55,16 @@ export function ProfileHeader() {
 }
 
 const styles = StyleSheet.create({
-  box: { overflow: 'hidden', paddingHorizontal: 16 },
+  box: { overflow: 'hidden', paddingHorizontal: INSET },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: condensed(26, Palette.nearBlack),
+  title: TextVariants.tabTitle,
   customer: {
     position: 'absolute',
-    left: 16,
+    left: INSET,
     bottom: -OVERHANG,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: Spacing.md,
   },
   name: condensed(24, Palette.darkGrey),
   edit: condensed(14, Palette.brand, { lineHeight: 1 }),

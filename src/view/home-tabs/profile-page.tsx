@@ -1,7 +1,11 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { SAMPLE_SERVICE } from '../../content/sample-service';
 import { Colors, Palette } from '../../util/app-style';
+import { doNothing } from '../../util/do-nothing';
+import { INSET, Spacing } from '../../util/spacing';
+import { TextVariants } from '../../util/text-variants';
 import { AppIcon } from '../widgets/app-icon';
 import { AssetImage } from '../widgets/asset-image';
 import { condensed } from '../widgets/condensed-text';
@@ -19,7 +23,7 @@ const FACTS: readonly Fact[] = [
   {
     icon: require('../../../assets/images/icons/ic_frequent_service.png'),
     label: 'Servizio più frequente',
-    value: 'Zuvia Hair Cut',
+    value: SAMPLE_SERVICE.name,
   },
   {
     icon: require('../../../assets/images/icons/ic_profile.png'),
@@ -29,9 +33,6 @@ const FACTS: readonly Fact[] = [
 ];
 
 const TOOL_COUNT = 6;
-
-/** The entries are shown and enabled; nothing is behind them yet. */
-function doNothing() {}
 
 /** The signed-in customer's profile: fixed sample content, nothing on it leads anywhere. */
 export function ProfilePage() {
@@ -54,6 +55,7 @@ export function ProfilePage() {
         {Array.from({ length: TOOL_COUNT }, (_, index) => (
           <Fragment key={index}>
             {index > 0 ? <View style={styles.rule} testID="tools-rule" /> : null}
+            {/* The entries are shown and enabled; nothing is behind them yet. */}
             <ToolEntry onPress={doNothing} testID={`tool-entry-${index}`} />
           </Fragment>
         ))}
@@ -78,21 +80,21 @@ export function ProfilePage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  content: { paddingBottom: 24 },
+  content: { paddingBottom: Spacing.xxxl },
   brandLine: { height: 1, backgroundColor: Colors.brand },
-  facts: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 16 },
-  fact: { flex: 1, alignItems: 'center', gap: 4, paddingHorizontal: 4 },
-  factLabel: { ...condensed(15, Palette.brand), textAlign: 'center' },
+  facts: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: INSET },
+  fact: { flex: 1, alignItems: 'center', gap: Spacing.xxs, paddingHorizontal: Spacing.xxs },
+  factLabel: { ...TextVariants.accentSmall, textAlign: 'center' },
   factValue: { ...condensed(20, Palette.darkGrey), textAlign: 'center' },
   greyLine: { height: 1, backgroundColor: Colors.lightGrey },
-  section: { ...condensed(20, Palette.nearBlack), paddingHorizontal: 16, paddingVertical: 12 },
-  rule: { height: 1, backgroundColor: Colors.lightGrey, marginHorizontal: 16 },
+  section: { ...TextVariants.panelTitle, paddingHorizontal: INSET, paddingVertical: Spacing.lg },
+  rule: { height: 1, backgroundColor: Colors.lightGrey, marginHorizontal: INSET },
   logOut: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 16,
-    paddingVertical: 16,
+    gap: Spacing.md,
+    paddingHorizontal: INSET,
+    paddingVertical: INSET,
   },
   // The log-out arrow points the other way round.
   mirrored: { transform: [{ scaleX: -1 }] },

@@ -1,10 +1,14 @@
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppTextStyle, Colors, Palette } from '../../util/app-style';
+import { SAMPLE_SERVICE } from '../../content/sample-service';
+import { Colors, Palette } from '../../util/app-style';
 import { CommonUtil } from '../../util/common-util';
+import { doNothing } from '../../util/do-nothing';
 import { useAppNavigation } from '../../util/routes';
 import { useScreenWidth } from '../../util/screen';
+import { INSET, Radius, Spacing } from '../../util/spacing';
+import { TextVariants } from '../../util/text-variants';
 import { AssetImage } from '../widgets/asset-image';
 import { BrandButton } from '../widgets/brand-button';
 import { condensedRole } from '../widgets/condensed-text';
@@ -14,13 +18,9 @@ import { useReadFirst } from '../read-first';
 
 const HEADER = require('../../../assets/images/service_details_header.png');
 const FAVOURITE = require('../../../assets/images/icons/ic_favourite.png');
-const HAIR_CUT = require('../../../assets/images/icons/ic_hair_cut.png');
 
-const INSET = 16;
 const VIDEO_BOX_HEIGHT = 300;
 
-const SERVICE_NAME = 'Zuvia Hair Cut';
-const DURATION_AND_PRICE = '30 min - 25,00€';
 const DESCRIPTION =
   'Servizio di taglio di capelli eseguito con pettine, forbice e macchinetta seguendo il nostro metodo che garantisce precisione, durata nel tempo e una facile gestione dei capelli a casa. Il servizio è comprensivo di shampoo specifico e prodotti di styling/finish.';
 
@@ -29,9 +29,6 @@ export function fitVideoFrame(aspectRatio: number, boxWidth: number, boxHeight: 
   const width = Math.min(boxWidth, boxHeight * aspectRatio);
   return { width, height: width / aspectRatio };
 }
-
-// "PRENOTA" is shown and pressable, but nothing can be booked from here yet.
-function ignorePress() {}
 
 /** The details of the sample service: header, description with its looping video, booking box. */
 export function ServiceDetailsPage() {
@@ -69,13 +66,13 @@ export function ServiceDetailsPage() {
         </View>
         <View style={styles.spacer} />
         <Text ref={title} accessibilityRole="header" style={styles.name}>
-          {SERVICE_NAME.toUpperCase()}
+          {SAMPLE_SERVICE.name.toUpperCase()}
         </Text>
-        <Text style={styles.headerPrice}>{DURATION_AND_PRICE}</Text>
+        <Text style={styles.headerPrice}>{SAMPLE_SERVICE.durationAndPrice}</Text>
       </ImageBackground>
 
       <View style={styles.description}>
-        <AssetImage source={HAIR_CUT} height={80} />
+        <AssetImage source={SAMPLE_SERVICE.picture} height={80} />
         <Text style={styles.descriptionTitle}>Descrizione</Text>
         <Text style={styles.descriptionText}>{DESCRIPTION}</Text>
         <View style={styles.videoBox} testID="service-details-video-box">
@@ -85,7 +82,7 @@ export function ServiceDetailsPage() {
 
       <View
         style={[
-          CommonUtil.getRectangleBoxDecoration({ fillColor: Palette.cream, radius: 1 }),
+          CommonUtil.getRectangleBoxDecoration({ fillColor: Palette.cream, radius: Radius.box }),
           styles.booking,
         ]}
       >
@@ -94,16 +91,17 @@ export function ServiceDetailsPage() {
           Verifica la disponibilità e prenota subito il tuo appuntamento.
         </Text>
         <View style={styles.bookingRow}>
-          <AssetImage source={HAIR_CUT} width={35} />
-          <Text style={styles.bookingName}>{SERVICE_NAME.toUpperCase()}</Text>
+          <AssetImage source={SAMPLE_SERVICE.picture} width={35} />
+          <Text style={styles.bookingName}>{SAMPLE_SERVICE.name.toUpperCase()}</Text>
           <View style={styles.spacer} />
-          <Text style={styles.bookingPrice}>{DURATION_AND_PRICE}</Text>
+          <Text style={styles.bookingPrice}>{SAMPLE_SERVICE.durationAndPrice}</Text>
         </View>
         <BrandButton
           look="filled"
           label="PRENOTA"
           labelStyle={styles.bookLabel}
-          onPress={ignorePress}
+          // "PRENOTA" is shown and pressable, but nothing can be booked from here yet.
+          onPress={doNothing}
           style={styles.book}
           testID="service-details-book"
         />
@@ -131,15 +129,15 @@ const styles = StyleSheet.create({
   spacer: {
     flex: 1,
   },
-  name: condensedRole('titleMedium', 24, Palette.white),
+  name: TextVariants.titleOnPicture,
   headerPrice: condensedRole('titleSmall', 17, Palette.sand),
   description: {
     padding: INSET,
     alignItems: 'flex-start',
-    rowGap: 8,
+    rowGap: Spacing.sm,
   },
-  descriptionTitle: condensedRole('titleMedium', 18, Palette.nearBlack),
-  descriptionText: condensedRole('bodySmall', 13, Palette.darkGrey),
+  descriptionTitle: TextVariants.sectionTitle,
+  descriptionText: TextVariants.sectionHint,
   videoBox: {
     alignSelf: 'stretch',
     height: VIDEO_BOX_HEIGHT,
@@ -150,20 +148,20 @@ const styles = StyleSheet.create({
     margin: INSET,
     padding: INSET,
     alignItems: 'flex-start',
-    rowGap: 8,
+    rowGap: Spacing.sm,
   },
-  bookingTitle: condensedRole('titleMedium', 20, Palette.nearBlack),
-  bookingHint: condensedRole('bodySmall', 14, Palette.darkGrey),
+  bookingTitle: TextVariants.panelTitle,
+  bookingHint: TextVariants.panelText,
   bookingRow: {
     alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
-    columnGap: 8,
+    columnGap: Spacing.sm,
   },
   bookingName: condensedRole('titleSmall', 18, Palette.darkGrey),
-  bookingPrice: condensedRole('titleSmall', 17, Palette.brand),
+  bookingPrice: TextVariants.accent,
   book: {
     alignSelf: 'stretch',
   },
-  bookLabel: AppTextStyle.style('labelLarge', { family: 'NobelCondensed', color: Palette.white }),
+  bookLabel: TextVariants.buttonLabel,
 });

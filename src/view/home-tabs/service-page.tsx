@@ -1,11 +1,13 @@
 import { useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { Colors, Palette } from '../../util/app-style';
+import { CATEGORY_CHIPS } from '../../content/sample-service';
+import { Colors } from '../../util/app-style';
 import { useAppNavigation } from '../../util/routes';
-import { condensedRole } from '../widgets/condensed-text';
+import { INSET } from '../../util/spacing';
+import { TextVariants } from '../../util/text-variants';
 import { SelectorChipRow } from '../widgets/selector-chip-row';
-import { CATEGORY_CHIPS, ServiceCardGrid } from '../widgets/service-card-grid';
+import { ServiceCardGrid } from '../widgets/service-card-grid';
 import { useReadFirst } from '../read-first';
 
 const HEADER = require('../../../assets/images/service_header.png');
@@ -49,8 +51,8 @@ const styles = StyleSheet.create({
     height: 260,
     justifyContent: 'flex-end',
     alignItems: 'flex-start',
-    padding: 16,
-    marginBottom: 16,
+    padding: INSET,
+    marginBottom: INSET,
   },
-  title: condensedRole('titleMedium', 24, Palette.white),
+  title: TextVariants.titleOnPicture,
 });

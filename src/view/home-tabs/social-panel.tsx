@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { Palette } from '../../util/app-style';
+import { doNothing } from '../../util/do-nothing';
+import { Spacing } from '../../util/spacing';
+import { TextVariants } from '../../util/text-variants';
 import { AssetImage } from '../widgets/asset-image';
 import { BrandButton } from '../widgets/brand-button';
-import { condensed } from '../widgets/condensed-text';
 
 const PIC_1 = require('../../../assets/images/home/insta_pic1.png');
 const PIC_2 = require('../../../assets/images/home/insta_pic2.png');
@@ -24,8 +25,6 @@ const COLUMNS: readonly (readonly Tile[])[] = [
 ];
 
 type Props = { columnWidth: number };
-
-function doNothing() {}
 
 /** The latest social posts as a mosaic, and the follow button. */
 export function SocialPanel({ columnWidth }: Props) {
@@ -63,10 +62,10 @@ export function SocialPanel({ columnWidth }: Props) {
 }
 
 const styles = StyleSheet.create({
-  panel: { alignItems: 'stretch', gap: 6 },
-  title: condensed(20, Palette.nearBlack),
-  text: condensed(14, Palette.darkGrey),
-  mosaic: { flexDirection: 'row', marginVertical: 6 },
+  panel: { alignItems: 'stretch', gap: Spacing.xs },
+  title: TextVariants.panelTitle,
+  text: TextVariants.panelText,
+  mosaic: { flexDirection: 'row', marginVertical: Spacing.xs },
   pictureBox: { overflow: 'hidden', justifyContent: 'center', alignItems: 'center' },
-  follow: condensed(15, Palette.white),
+  follow: TextVariants.onBrandSmall,
 });

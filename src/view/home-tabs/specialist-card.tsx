@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '../../util/app-style';
 import { withAlpha } from '../../util/color';
+import { TextVariants } from '../../util/text-variants';
 import { AssetImage } from '../widgets/asset-image';
-import { condensed } from '../widgets/condensed-text';
 import { PanelBox } from '../widgets/panel-box';
 
 /** The brand colour at alpha 0x99 and at alpha 235, for the name band. */
@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: condensed(16, Palette.white),
+  name: TextVariants.onBrand,
 });

@@ -1,6 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '../../util/app-style';
+import { doNothing } from '../../util/do-nothing';
+import { Radius, Spacing } from '../../util/spacing';
+import { TextVariants } from '../../util/text-variants';
 import { AssetImage } from '../widgets/asset-image';
 import { condensed } from '../widgets/condensed-text';
 import { PanelBox } from '../widgets/panel-box';
@@ -14,9 +17,7 @@ type Props = {
   onTouchDown: (index: number) => void;
 };
 
-const CARD_PADDING = 10;
-
-function doNothing() {}
+const CARD_PADDING = Spacing.md;
 
 /**
  * One subscription of the customer: texts at the left, the gift box picture over the right.
@@ -39,7 +40,7 @@ export function SubscriptionCard({ index, selected, textColumnWidth, onTouchDown
       <PanelBox
         borderColor={Palette.greyBlue}
         fillColor={Palette.transparent}
-        radius={0}
+        radius={Radius.none}
         style={styles.box}
       >
         <View
@@ -97,14 +98,14 @@ const styles = StyleSheet.create({
   card: { flex: 1 },
   // The gift box reaches past the card's right edge; the card cuts it off.
   box: { flex: 1, overflow: 'hidden', paddingLeft: CARD_PADDING },
-  column: { paddingVertical: CARD_PADDING, gap: 6 },
-  summary: { gap: 6 },
-  tag: { alignSelf: 'flex-start', paddingHorizontal: 6, paddingVertical: 2 },
+  column: { paddingVertical: CARD_PADDING, gap: Spacing.xs },
+  summary: { gap: Spacing.xs },
+  tag: { alignSelf: 'flex-start', paddingHorizontal: Spacing.xs, paddingVertical: 2 },
   tagLabel: condensed(12, Palette.white),
   title: condensed(22, Palette.nearBlack, { lineHeight: 1 }),
   count: condensed(24, Palette.brand, { lineHeight: 1 }),
-  slotRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
-  slotText: { ...condensed(14, Palette.darkGrey, { lineHeight: 1 }), flexShrink: 1 },
-  link: condensed(15, Palette.brand),
+  slotRow: { flexDirection: 'row', alignItems: 'flex-start', gap: Spacing.xs },
+  slotText: { ...TextVariants.cardLines, flexShrink: 1 },
+  link: TextVariants.accentSmall,
   giftBox: { position: 'absolute', top: 0 },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { Spacing } from '../../util/spacing';
 import { useTouchTarget } from '../../util/touch-target';
 
 type Props = {
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'center',
     alignItems: 'center',
-    columnGap: 4,
+    columnGap: Spacing.xxs,
   },
   pressed: {
     opacity: 0.6,

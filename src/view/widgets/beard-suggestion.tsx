@@ -1,9 +1,9 @@
 import type { RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../../util/app-style';
+import { Spacing } from '../../util/spacing';
+import { TextVariants } from '../../util/text-variants';
 import { BlurSurface } from './blur-surface';
-import { condensedRole } from './condensed-text';
 
 type Props = {
   /** The view to blur on Android, where only a marked target can be blurred. */
@@ -41,12 +41,12 @@ const styles = StyleSheet.create({
   block: {
     height: 200,
     alignItems: 'center',
-    paddingHorizontal: 24,
-    rowGap: 8,
+    paddingHorizontal: Spacing.xxxl,
+    rowGap: Spacing.sm,
   },
-  title: condensedRole('titleMedium', 18, Palette.nearBlack),
+  title: TextVariants.sectionTitle,
   hint: {
-    ...condensedRole('bodySmall', 13, Palette.darkGrey),
+    ...TextVariants.sectionHint,
     textAlign: 'center',
   },
 });

@@ -18,7 +18,7 @@ const CENTRE_WIDTH = CENTRE_HEIGHT;
 
 const PROFILE_ICON = require('../../../assets/images/nav_items/profile.png');
 
-/** The four tabs of the bar in page order; the centre button sits between the second and third. */
+/** The bar's tabs in page order; the centre button sits between the second and the third. */
 const TABS = [
   {
     label: 'Home',
@@ -58,9 +58,9 @@ const TABS = [
 const TAB_IDS = TABS.map((tab) => tab.testID);
 
 /**
- * The five items' widths in bar order, as drawn where the screen has room for them (410 wide and
- * up). A narrower phone gets them scaled down in proportion, each labelled item keeping at least
- * the width its label needs, so all five stay whole and tappable on the screen.
+ * The widths of the bar's items in bar order, as drawn where the screen has room for them (410 wide
+ * and up). A narrower phone gets them scaled down in proportion, each labelled item keeping at
+ * least the width its label needs, so all of them stay whole and tappable on the screen.
  */
 export function barItemWidths(screenWidth: number): number[] {
   const [home, services, appointments, profile] = TABS;
@@ -79,7 +79,7 @@ type Props = {
   onTapCentre: () => void;
 };
 
-/** The shell's bottom bar: four tabs and the booking button in the middle. */
+/** The shell's bottom bar: the tabs and the booking button in the middle. */
 export function BottomNavBar({ selectedIndex, onTapNav, onTapCentre }: Props) {
   const insets = useSafeAreaInsets();
   const [homeWidth, servicesWidth, centreWidth, appointmentsWidth, profileWidth] =

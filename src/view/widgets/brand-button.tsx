@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppTextStyle, Colors, Palette } from '../../util/app-style';
-import { toColor, withAlpha } from '../../util/color';
+import { AppTextStyle, Colors, SemanticColors } from '../../util/app-style';
+import { Radius, Spacing } from '../../util/spacing';
 import { useTouchTarget } from '../../util/touch-target';
 
 /** The brand's button looks; each keeps its colours in every interaction state. */
@@ -29,8 +29,8 @@ const LOOKS: Record<ButtonLook, { background: string; border: string; label: str
 
 /** Press highlight: the foreground colour at 12 % over the button. */
 const HIGHLIGHT: Record<Foreground, string> = {
-  white: toColor(withAlpha(Palette.white, 0x1f)),
-  brand: toColor(withAlpha(Palette.brand, 0x1f)),
+  white: SemanticColors.pressHighlightLight,
+  brand: SemanticColors.pressHighlight,
 };
 
 type Props = {
@@ -109,14 +109,14 @@ export function BrandButton({
 
 const styles = StyleSheet.create({
   button: {
-    borderRadius: 1,
+    borderRadius: Radius.box,
     borderWidth: 1,
     borderStyle: 'solid',
     alignItems: 'center',
     justifyContent: 'center',
     flexDirection: 'row',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.sm,
     overflow: 'hidden',
   },
 });

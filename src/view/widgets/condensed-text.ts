@@ -1,24 +1,16 @@
 import type { TextStyle } from 'react-native';
 
-import { AppTextStyle, type FontWeight, type TextRole } from '../../util/app-style';
 import type { Argb } from '../../util/color';
-
-type Options = Readonly<{ weight?: FontWeight; lineHeight?: number }>;
+import { condensedStyle, type CondensedOptions } from '../../util/text-variants';
 
 /**
- * A "NobelCondensed" text look for the card and heading texts that name no text role of their
- * own: a running-text role refined by size and colour.
+ * A "NobelCondensed" text look seen in one place only, for a card or heading text that names no
+ * text role of its own: a running-text role refined by size and colour. A look that recurs is a
+ * named variant in `TextVariants`.
  */
-export function condensed(size: number, color: Argb, options: Options = {}): TextStyle {
-  return AppTextStyle.style('bodyMedium', { family: 'NobelCondensed', size, color, ...options });
+export function condensed(size: number, color: Argb, options: CondensedOptions = {}): TextStyle {
+  return condensedStyle('bodyMedium', size, color, options);
 }
 
-/** A text role set in "NobelCondensed" at a given size and colour. */
-export function condensedRole(
-  role: TextRole,
-  size: number,
-  color: Argb,
-  options: Options = {},
-): TextStyle {
-  return AppTextStyle.style(role, { family: 'NobelCondensed', size, color, ...options });
-}
+/** A text role set in "NobelCondensed" at a given size and colour, for a look seen once. */
+export const condensedRole = condensedStyle;

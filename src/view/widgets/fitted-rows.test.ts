@@ -1,6 +1,6 @@
 import { APPOINTMENT_CHIPS } from '../home-tabs/appointment-page';
 import { barItemWidths } from './bottom-nav-bar';
-import { CATEGORY_CHIPS } from './service-card-grid';
+import { CATEGORY_CHIPS } from '../../content/sample-service';
 import { chipWidths } from './selector-chip-row';
 
 const sum = (widths: readonly number[]) => widths.reduce((total, width) => total + width, 0);

@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
 import { AppTextStyle, Colors } from '../../util/app-style';
+import { Spacing } from '../../util/spacing';
 import { AssetImage } from './asset-image';
 
 type Props = {
@@ -50,7 +51,7 @@ export const NavItem = memo(function NavItem({
 });
 
 const styles = StyleSheet.create({
-  item: { alignItems: 'center', justifyContent: 'center', gap: 4 },
+  item: { alignItems: 'center', justifyContent: 'center', gap: Spacing.xxs },
   label: { ...AppTextStyle.style('bodySmall'), color: Colors.black54 },
   selectedLabel: { ...AppTextStyle.style('bodySmall'), color: Colors.brand },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppTextStyle, Colors } from '../../util/app-style';
+import { Colors } from '../../util/app-style';
+import { TextVariants } from '../../util/text-variants';
 
 /** The text between the two lines; its spaces keep the lines off the words. */
 const OR_TEXT = '  oppure tramite  ';
@@ -27,5 +28,5 @@ const styles = StyleSheet.create({
     height: 1,
     backgroundColor: Colors.lightGrey,
   },
-  text: AppTextStyle.style('bodyMedium', { family: 'NobelCondensed' }),
+  text: TextVariants.condensedBody,
 });

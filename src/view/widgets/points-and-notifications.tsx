@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Spacing } from '../../util/spacing';
 import { NotificationsIcon } from './notifications-icon';
 import { PointsBadge } from './points-badge';
 
@@ -14,5 +15,5 @@ export function PointsAndNotifications() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md },
 });

@@ -1,10 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { AppTextStyle, Palette } from '../../util/app-style';
+import { doNothing } from '../../util/do-nothing';
 import { BrandButton } from './brand-button';
-
-/** Shown and enabled with its press feedback; there is nothing behind it yet. */
-function doNothing() {}
 
 /** The customer's points balance in the filled brand look: "SALDO " and the bold figure. */
 export function PointsBadge() {

@@ -1,21 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useScreenWidth } from '../../util/screen';
+import { INSET } from '../../util/spacing';
 import { ServiceCard } from './service-card';
 
-/** The catalogue's three categories, as the services tab and the booking wizard show them. */
-export const CATEGORY_CHIPS = [
-  { label: 'TAGLIO', width: 100 },
-  { label: 'BARBA', width: 100 },
-  { label: 'ALTRO', width: 100 },
-] as const;
-
-/** The sample catalogue always holds seven cards. */
+/** How many cards the sample catalogue holds. */
 export const SERVICE_CARD_COUNT = 7;
 
 const COLUMNS = 2;
 const GAP = 15;
-const INSET = 16;
 
 /** Side of a square card when two share the screen width between the insets and the gap. */
 export function serviceCardSize(screenWidth: number): number {
@@ -32,7 +25,7 @@ type Props = {
 };
 
 /**
- * The seven service cards, two per row, laid out at their full height so that the screen's own
+ * The catalogue's service cards, two per row, laid out at their full height so that the screen's own
  * list does the scrolling.
  */
 export function ServiceCardGrid({

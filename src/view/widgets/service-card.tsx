@@ -1,13 +1,14 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SAMPLE_SERVICE } from '../../content/sample-service';
 import { AppTextStyle, Palette } from '../../util/app-style';
 import { CommonUtil } from '../../util/common-util';
+import { doNothing } from '../../util/do-nothing';
+import { COMPACT_BUTTON_HEIGHT } from '../../util/spacing';
 import { hitSlopFor } from '../../util/touch-target';
 import { AssetImage } from './asset-image';
 import { BrandButton } from './brand-button';
 import { condensedRole } from './condensed-text';
-
-const HAIR_CUT = require('../../../assets/images/icons/ic_hair_cut.png');
 
 /** Content opacity of the cards left out once another one is selected. */
 export const DIMMED_OPACITY = 0.3;
@@ -28,11 +29,7 @@ type Props = {
   testID?: string;
 };
 
-// The card's button is shown and pressable but books nothing; its own press keeps the tap from
-// reaching the card.
-function ignorePress() {}
-
-const SELECT_SIZE = { width: 80, height: 30 };
+const SELECT_SIZE = { width: 80, height: COMPACT_BUTTON_HEIGHT };
 
 /**
  * A square card of the sample service: picture, name, duration and price, "SELEZIONA".
@@ -65,15 +62,16 @@ export function ServiceCard({ size, selected, dimmed, choice = false, onPress, t
           style={styles.service}
           testID={testID ? `${testID}-service` : undefined}
         >
-          <AssetImage source={HAIR_CUT} width={50} />
-          <Text style={styles.name}>Zuvia Hair Cut</Text>
-          <Text style={styles.price}>30 min - 25,00€</Text>
+          <AssetImage source={SAMPLE_SERVICE.picture} width={50} />
+          <Text style={styles.name}>{SAMPLE_SERVICE.name}</Text>
+          <Text style={styles.price}>{SAMPLE_SERVICE.durationAndPrice}</Text>
         </Pressable>
         <BrandButton
           look="filled"
           label="SELEZIONA"
           labelStyle={styles.selectLabel}
-          onPress={ignorePress}
+          // Shown and pressable but books nothing; its own press keeps the tap from the card.
+          onPress={doNothing}
           hitSlop={hitSlopFor(SELECT_SIZE.width, SELECT_SIZE.height)}
           style={styles.select}
           testID={testID ? `${testID}-select` : undefined}

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Spacing } from '../../util/spacing';
 import { AssetImage } from './asset-image';
 
 const IMAGE_HEIGHT = 50;
@@ -29,6 +30,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    gap: 20,
+    gap: Spacing.xxl,
   },
 });

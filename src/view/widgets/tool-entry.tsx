@@ -1,15 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Palette } from '../../util/app-style';
-import { toColor, withAlpha } from '../../util/color';
+import { Colors, Palette, SemanticColors } from '../../util/app-style';
+import { INSET, Spacing } from '../../util/spacing';
 import { AppIcon } from './app-icon';
 import { AssetImage } from './asset-image';
 import { condensed } from './condensed-text';
 
 type Props = { onPress: () => void; testID?: string };
-
-/** Press highlight: the brand colour at 12 % over the row. */
-const HIGHLIGHT = toColor(withAlpha(Palette.brand, 0x1f));
 
 /** One entry of a profile list: the favourites picture, its name and a forward chevron. */
 export function ToolEntry({ onPress, testID }: Props) {
@@ -33,11 +30,11 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    gap: 10,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    gap: Spacing.md,
+    paddingHorizontal: INSET,
+    paddingVertical: Spacing.lg,
   },
-  pressed: { backgroundColor: HIGHLIGHT },
+  pressed: { backgroundColor: SemanticColors.pressHighlight },
   label: condensed(16, Palette.darkGrey, { lineHeight: 1 }),
   spacer: { flex: 1 },
 });

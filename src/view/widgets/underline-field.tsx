@@ -9,8 +9,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { AppTextStyle, Colors } from '../../util/app-style';
-import { toColor } from '../../util/color';
+import { AppTextStyle, Colors, SemanticColors } from '../../util/app-style';
+import { Spacing } from '../../util/spacing';
 
 /** What a field holds: it picks the keyboard and the hints that password managers read. */
 export type FieldKind =
@@ -63,9 +63,6 @@ const KINDS: Readonly<Record<FieldKind, KindProps>> = {
     autoCorrect: false,
   },
 };
-
-const LINE_REST = toColor(0xffcccccc);
-const LINE_FOCUSED = toColor(0xff9e9e9e);
 
 /** Line breaks (pasted ones included) become spaces: these fields hold one line. */
 export function singleLine(text: string): string {
@@ -145,7 +142,7 @@ const styles = StyleSheet.create({
     flex: 1,
     minWidth: 0,
     paddingHorizontal: 0,
-    paddingVertical: 6,
+    paddingVertical: Spacing.xs,
     margin: 0,
     outlineWidth: 0,
   },
@@ -155,10 +152,10 @@ const styles = StyleSheet.create({
   },
   lineRest: {
     height: 1,
-    backgroundColor: LINE_REST,
+    backgroundColor: SemanticColors.fieldLineRest,
   },
   lineFocused: {
     height: 2,
-    backgroundColor: LINE_FOCUSED,
+    backgroundColor: SemanticColors.fieldLineFocused,
   },
 });
