@@ -18,7 +18,7 @@ import { OrderPage } from './home-tabs/order-page';
 import * as profilePage from './home-tabs/profile-page';
 import * as servicePage from './home-tabs/service-page';
 import { LandingPage } from './landing-page';
-import { READ_FIRST_DELAY_MS } from './read-first';
+import { READ_FIRST_DELAY_MS } from '../util/read-first';
 
 const TABS = [
   { item: 'Home', page: 'home-page', testID: 'nav-home' },

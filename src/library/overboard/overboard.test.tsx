@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { OverBoard } from './overboard';
+import { OverBoard, type OverBoardActionButtonProps } from './overboard';
 import { PageModel } from './page-model';
 
 // The test renderer has no UI thread: the reveal runs on the JS driver so that each of its frames
@@ -11,6 +11,19 @@ jest.mock('../../util/animation-driver', () => ({ USE_NATIVE_DRIVER: false }));
 const BRAND = 'rgba(107, 35, 31, 1)';
 const GREY = 'rgba(224, 224, 224, 1)';
 const HIDDEN = { includeHiddenElements: true } as const;
+
+/** The caller's button look: the carousel only places it and hands it the label and the press. */
+function ActionButton({ label, onPress, style, testID }: OverBoardActionButtonProps) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={style} testID={testID}>
+      <Text>{label}</Text>
+    </Pressable>
+  );
+}
+const LOOK = {
+  actionButton: ActionButton,
+  highlightBorder: require('../../../assets/images/highlight_border.png'),
+};
 
 const pages = (count: number) =>
   Array.from(
@@ -31,7 +44,7 @@ async function advance(ms: number) {
 }
 
 async function show(count: number, onFinish = jest.fn()) {
-  await render(<OverBoard pages={pages(count)} showIndicator onFinish={onFinish} />);
+  await render(<OverBoard pages={pages(count)} showIndicator onFinish={onFinish} {...LOOK} />);
   // The carousel fills a 400 × 800 area.
   await fireEvent(screen.getByTestId('overboard-reveal'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
@@ -299,7 +312,7 @@ describe('a single page', () => {
   });
 
   it('shows nothing for no pages at all', async () => {
-    await render(<OverBoard pages={[]} showIndicator onFinish={jest.fn()} />);
+    await render(<OverBoard pages={[]} showIndicator onFinish={jest.fn()} {...LOOK} />);
     expect(screen.getByTestId('overboard')).toBeOnTheScreen();
     expect(screen.queryByRole('button')).toBeNull();
   });

@@ -6,7 +6,7 @@ import { condensedRole } from '../widgets/condensed-text';
 import { PanelBox } from '../widgets/panel-box';
 import { SelectorChipRow } from '../widgets/selector-chip-row';
 import { AppointmentCard } from './appointment-card';
-import { useReadFirst } from '../read-first';
+import { useReadFirst } from '../../util/read-first';
 
 type Category = Readonly<{
   chip: string;

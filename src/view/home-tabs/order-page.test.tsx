@@ -10,7 +10,7 @@ import { BackHandler, Pressable, StyleSheet, Text } from 'react-native';
 import { recordScreenReaderFocus } from '../../test-support/screen-reader-focus';
 import { toColor } from '../../util/color';
 import { useAppNavigation } from '../../util/routes';
-import { READ_FIRST_DELAY_MS } from '../read-first';
+import { READ_FIRST_DELAY_MS } from '../../util/read-first';
 import { SHEET_SLIDE_MS } from '../widgets/bottom-sheet';
 import { headerScrollsAway, OrderPage } from './order-page';
 

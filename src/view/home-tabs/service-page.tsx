@@ -6,7 +6,7 @@ import { useAppNavigation } from '../../util/routes';
 import { condensedRole } from '../widgets/condensed-text';
 import { SelectorChipRow } from '../widgets/selector-chip-row';
 import { CATEGORY_CHIPS, ServiceCardGrid } from '../widgets/service-card-grid';
-import { useReadFirst } from '../read-first';
+import { useReadFirst } from '../../util/read-first';
 
 const HEADER = require('../../../assets/images/service_header.png');
 
