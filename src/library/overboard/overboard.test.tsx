@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { OverBoard, type OverBoardActionButtonProps } from './overboard';
 import { PageModel } from './page-model';
+import { nth } from '../../test-support/nth';
 
 // The test renderer has no UI thread: the reveal runs on the JS driver so that each of its frames
 // can be read from the rendered styles.
@@ -94,20 +95,28 @@ function touchAt(x: number, previousX: number, active = true) {
   };
 }
 
-type Handlers = Record<string, (event: ReturnType<typeof touchAt>) => boolean | void>;
+type Handlers = Record<
+  | 'onStartShouldSetResponderCapture'
+  | 'onMoveShouldSetResponderCapture'
+  | 'onMoveShouldSetResponder'
+  | 'onResponderGrant'
+  | 'onResponderMove'
+  | 'onResponderRelease',
+  (event: ReturnType<typeof touchAt>) => boolean | void
+>;
 
 /**
  * A finger put down at the first position and moved through the others, then lifted. The carousel's
  * handlers are called in the order the responder system calls them: it is asked whether it wants
  * the touch on every move until it takes it, and then gets the moves themselves.
  */
-async function drag(...positions: number[]) {
+async function drag(start: number, ...moves: number[]) {
   const handlers = screen.getByTestId('overboard').props as Handlers;
   await act(async () => {
-    let previous = positions[0];
+    let previous = start;
     handlers.onStartShouldSetResponderCapture(touchAt(previous, previous));
     let granted = false;
-    for (const x of positions.slice(1)) {
+    for (const x of moves) {
       const move = touchAt(x, previous);
       previous = x;
       if (granted) {
@@ -165,7 +174,7 @@ describe('reveal', () => {
       [100, 160],
       [150, 400],
       [250, 800],
-    ]) {
+    ] as const) {
       await advance(ms);
       expect(visibleRadius()).toBeCloseTo(radius, 0);
       // The page is scaled back by as much as the circle is scaled up: it does not move.
@@ -258,7 +267,7 @@ describe('drags', () => {
     await show(4);
     await fireEvent.press(screen.getByText('PROSSIMO >'));
     await advance(500);
-    await drag(...positions);
+    await drag(nth(positions, 0), ...positions.slice(1));
     expect(shown()).toEqual({ top: [top], below: [below] });
     const moved = top !== 'PAGE 2';
     expect(visibleRadius()).toBe(moved ? 0 : 800);

@@ -133,15 +133,19 @@ export function OverBoard({
     indicatorAreaWidth.current = width;
   }, []);
 
-  if (pageCount === 0) return <View style={styles.carousel} testID="overboard" />;
-
   // Pages handed over after a move keep the indices in range.
   const current = Math.min(state.currentIndex, pageCount - 1);
   const previous = Math.min(state.previousIndex, pageCount - 1);
+  const currentPage = pages[current];
+  const previousPage = pages[previous];
+  // No pages at all: nothing to show.
+  if (currentPage === undefined || previousPage === undefined)
+    return <View style={styles.carousel} testID="overboard" />;
+
   const lastPage = isLastPage({ ...state, currentIndex: current }, pageCount);
-  const page = (index: number, testID: string) => (
+  const page = (model: PageModel, testID: string) => (
     <OverBoardPage
-      page={pages[index]}
+      page={model}
       highlightBorder={highlightBorder}
       lastPageForm={lastPage}
       showIndicator={showIndicator}
@@ -173,10 +177,10 @@ export function OverBoard({
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
         >
-          {page(previous, 'overboard-below')}
+          {page(previousPage, 'overboard-below')}
         </View>
         <CircularReveal progress={animator.animation} testID="overboard-reveal">
-          {page(current, 'overboard-top')}
+          {page(currentPage, 'overboard-top')}
         </CircularReveal>
         <OverBoardButtons
           actionButton={actionButton}

@@ -21,7 +21,7 @@ const FAVOURITE = require('../../../assets/images/icons/ic_favourite.png');
 const FAVOURITE_SELECTED = require('../../../assets/images/icons/ic_favourite_selected.png');
 
 /** What each category changes on the cards; the rest of a card is the same everywhere. */
-const CATEGORIES: readonly Category[] = [
+const CATEGORIES: readonly [Category, ...Category[]] = [
   {
     chip: 'IN PROGRAMMA',
     width: 135,
