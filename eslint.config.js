@@ -1,7 +1,54 @@
-// ESLint flat config: Expo's rules (React, hooks, React Compiler) plus Prettier formatting.
+// ESLint flat config: Expo's rules (React, hooks, React Compiler) plus Prettier formatting, and the
+// rules that keep each folder in its room: no import cycle, no import that runs upward.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
+
+// The landing shell shows these four pages as its tabs; no other screen imports a screen.
+const TAB_PAGES = ['home-page', 'service-page', 'appointment-page', 'profile-page'];
+
+// Imports run one way: main → screens → widgets / carousel → util.
+const ROOMS = [
+  {
+    target: './src/util',
+    from: './src',
+    except: ['./util'],
+    message: 'util takes nothing of ours from outside src/util.',
+  },
+  {
+    target: './src/library',
+    from: './src',
+    except: ['./library', './util'],
+    message: 'the carousel takes only from src/util; looks and pictures come from its caller.',
+  },
+  {
+    target: './src/view',
+    from: ['./src/main.tsx', './src/route-screens.ts', './src/route-screens.web.ts'],
+    message: 'a view never imports the root or the route table.',
+  },
+  {
+    target: './src/view/widgets',
+    from: './src/view',
+    except: ['./widgets'],
+    message: 'widgets know no screen.',
+  },
+  {
+    target: './src/view/**/!(landing-page).tsx',
+    from: './src/view/**/*-page.tsx',
+    message: 'a screen is reached by its route, never imported by another view.',
+  },
+  {
+    target: './src/view/landing-page.tsx',
+    from: './src/view/**/*-page.tsx',
+    except: TAB_PAGES.map((page) => `**/home-tabs/${page}.tsx`),
+    message: 'the landing shell imports only its tab pages.',
+  },
+  {
+    target: './src',
+    from: './src/test-support',
+    message: 'test support is for tests only.',
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -15,5 +62,35 @@ module.exports = defineConfig([
       'playwright-report/*',
       'e2e/bench/.out/*',
     ],
+  },
+  {
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // Tests render whole screens and reach for the app's pictures and test support: they are exempt.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test-support/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: ROOMS }],
+    },
+  },
+  {
+    files: ['src/library/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.name='require']",
+          message: 'the carousel bundles no picture of the app: its caller hands them in.',
+        },
+      ],
+    },
   },
 ]);

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, openOnboarding, test } from './support/fixtures';
+import { nth } from '../src/test-support/nth';
 
 const REGISTRATION_FIELDS = [
   'Il tuo nome',
@@ -46,7 +47,7 @@ async function fillOddly(
   for (const [index, label] of labels.entries()) {
     const field = screen.getByLabel(label, { exact: true });
     const before = await field.boundingBox();
-    const input = ODD_INPUT[(index + offset) % ODD_INPUT.length];
+    const input = nth(ODD_INPUT, (index + offset) % ODD_INPUT.length);
     await field.click();
     await page.keyboard.insertText(input);
     await field.press('End');
@@ -68,7 +69,7 @@ async function fillOddly(
 
 async function expectValues(screen: Locator, labels: readonly string[], values: string[]) {
   for (const [index, label] of labels.entries()) {
-    await expect(screen.getByLabel(label, { exact: true })).toHaveValue(values[index]);
+    await expect(screen.getByLabel(label, { exact: true })).toHaveValue(nth(values, index));
   }
 }
 

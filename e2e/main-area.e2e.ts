@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, openLanding, openOnboarding, test } from './support/fixtures';
+import { nth } from '../src/test-support/nth';
 
 const TABS = [
   { label: 'Home', item: 'nav-home', page: 'home-page' },
@@ -84,11 +85,12 @@ test.describe('main area', () => {
     // Each item has the same space at both of its sides: half a gap at the bar's ends.
     const side = (width - items.reduce((sum, item) => sum + item.width, 0)) / (2 * items.length);
     expect(side).toBeGreaterThan(0);
-    expect(items[0].x - left).toBeCloseTo(side, 0);
+    expect(nth(items, 0).x - left).toBeCloseTo(side, 0);
     for (let i = 1; i < items.length; i++) {
-      expect(items[i].x - (items[i - 1].x + items[i - 1].width)).toBeCloseTo(2 * side, 0);
+      const [before, item] = [nth(items, i - 1), nth(items, i)];
+      expect(item.x - (before.x + before.width)).toBeCloseTo(2 * side, 0);
     }
-    const last = items[items.length - 1];
+    const last = nth(items, -1);
     expect(left + width - (last.x + last.width)).toBeCloseTo(side, 0);
     // Browsers have no elevation: the bar is lifted by a soft shadow instead.
     await expect(bar).toHaveCSS('box-shadow', /rgba\(0, 0, 0, 0\.2\) 0px 0px 10px/);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openOnboarding, SPLASH_WAIT_MS, test } from './support/fixtures';
+import { nth } from '../src/test-support/nth';
 
 const TITLES = [
   'SCEGLI IL SERVIZIO DI CUI HAI BISOGNO.',
@@ -12,7 +13,7 @@ const BODY = 'Lorem ipsum dolor sit amet consectetur. At felis semper morbi feug
 
 /** The page the carousel shows on top, inside the reveal circle. */
 const onTop = (page: Page, index: number) =>
-  page.getByTestId('overboard-top').getByText(TITLES[index], { exact: true });
+  page.getByTestId('overboard-top').getByText(nth(TITLES, index), { exact: true });
 
 async function expectPage(page: Page, index: number) {
   await expect(onTop(page, index)).toBeVisible();
@@ -174,6 +175,7 @@ test.describe('onboarding', () => {
           return context.getImageData(0, 0, bitmap.width, bitmap.height);
         };
         const [old, mid, next] = await Promise.all(shots.map(decode));
+        if (!old || !mid || !next) throw new Error('three screenshots expected');
         const scale = old.width / window.innerWidth;
         const tally = { inside: 0, insideDiffers: 0, outside: 0, outsideDiffers: 0, wrong: 0 };
         for (let y = 0; y < old.height; y += 3) {

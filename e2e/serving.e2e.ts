@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { nth } from '../src/test-support/nth';
 
 const YEAR_IMMUTABLE = /max-age=31536000.*immutable/;
 
@@ -13,7 +14,7 @@ test.describe('serving the web build', () => {
     expect(page.headers()['cache-control']).toBe('no-cache');
 
     const html = await page.text();
-    const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+    const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => nth(m, 1));
     expect(scripts.length).toBeGreaterThan(0);
     for (const script of scripts) {
       const response = await request.get(script, { headers: compressed });

@@ -27,6 +27,7 @@ import {
   type LongTask,
   type TapTiming,
 } from './support/probes';
+import { nth } from '../../src/test-support/nth';
 
 /**
  * The app's performance table: each measure of the app beside, where one can be built, the same
@@ -202,7 +203,7 @@ test('onboarding reveals ("PROSSIMO >")', async ({ page }) => {
   const intervals: number[] = [];
   for (const { start, end } of windows) {
     const inside = frames.filter((time) => time >= start && time <= end);
-    for (let k = 1; k < inside.length; k += 1) intervals.push(inside[k] - inside[k - 1]);
+    for (let k = 1; k < inside.length; k += 1) intervals.push(nth(inside, k) - nth(inside, k - 1));
   }
   const during = windows.flatMap(({ start, end }) => tasksWithin(longTasks, start, end));
   rows.push({

@@ -166,12 +166,12 @@ export async function auditLayout(
         const px = Math.floor((x - rect.left - ox) / sx);
         const py = Math.floor((y - rect.top - oy) / sy);
         if (px < 0 || py < 0 || px >= iw || py >= ih) return false;
-        return pixels.data[(py * iw + px) * 4 + 3] > 40;
+        return (pixels.data[(py * iw + px) * 4 + 3] ?? 0) > 40;
       };
       const paintsAt = async (el: Element, x: number, y: number) => {
         if (opacityOf(el) < 0.05) return false;
         const style = getComputedStyle(el);
-        const fill = /rgba?\(([^)]+)\)/.exec(style.backgroundColor)?.[1].split(',');
+        const fill = /rgba?\(([^)]+)\)/.exec(style.backgroundColor)?.[1]?.split(',');
         if (fill && (fill.length < 4 || Number(fill[3]) > 0.05)) return true;
         if (['VIDEO', 'CANVAS', 'svg'].includes(el.tagName)) return true;
         if (style.backgroundImage !== 'none' && (await pictureOpaqueAt(el, x, y))) return true;
@@ -230,7 +230,9 @@ export async function auditLayout(
           const points = rects.flatMap((r) => {
             const y = (r.top + r.bottom) / 2;
             const inset = Math.min(3, r.width / 2);
-            return [r.left + inset, (r.left + r.right) / 2, r.right - inset].map((x) => [x, y]);
+            return [r.left + inset, (r.left + r.right) / 2, r.right - inset].map(
+              (x) => [x, y] as const,
+            );
           });
           for (const [x, y] of points) {
             const cover = await coverAt(el, x, y);

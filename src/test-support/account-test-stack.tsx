@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../util/routes';
 import { LoginPage } from '../view/login-page';
 import { RegistrationPage } from '../view/signup-page';
+import { nth } from './nth';
 
 function LandingStandIn() {
   return (
@@ -41,7 +42,7 @@ export async function renderAccountStack(start: AccountStart) {
   /** The topmost screen with this root testID (covered screens stay mounted below it). */
   const top = (pageTestID: string) => {
     const pages = screen.getAllByTestId(pageTestID);
-    return within(pages[pages.length - 1]);
+    return within(nth(pages, -1));
   };
   return { navigation, stack, top };
 }

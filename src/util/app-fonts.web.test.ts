@@ -1,4 +1,5 @@
 import type { FontResource } from 'expo-font';
+import { nth } from '../test-support/nth';
 
 // The faces are assets of the web build; here each one is a number, as Metro makes it.
 jest.mock('../../assets/fonts/nobel-400.woff2', () => 1);
@@ -33,7 +34,7 @@ describe('loadAppFonts on the web', () => {
     expect(again).toBe(first);
     await expect(first).resolves.toBe(true);
     expect(loadAsync).toHaveBeenCalledTimes(1);
-    expect(loadAsync.mock.calls[0][0]).toEqual({
+    expect(nth(loadAsync.mock.calls, 0)[0]).toEqual({
       Nobel: { uri: 1, display: 'swap' },
       'Nobel-Bold': { uri: 2, display: 'swap' },
       NobelCondensed: { uri: 3, display: 'swap' },

@@ -34,10 +34,10 @@ export class CommonUtil {
     for (const strength of strengths) {
       const key = roundHalfAwayFromZero(strength * 1000) as ShadeKey;
       const d = 0.5 - strength;
-      const [r, g, b] = channels(brand).map((c) =>
-        d < 0 ? c + roundHalfAwayFromZero(c * d) : c + roundHalfAwayFromZero((255 - c) * d),
-      );
-      shades[key] = fromRgb(r, g, b);
+      const shade = (c: number) =>
+        d < 0 ? c + roundHalfAwayFromZero(c * d) : c + roundHalfAwayFromZero((255 - c) * d);
+      const [r, g, b] = channels(brand);
+      shades[key] = fromRgb(shade(r), shade(g), shade(b));
     }
     return { primary: brand, shades };
   }

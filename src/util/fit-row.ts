@@ -1,3 +1,6 @@
+/** As many widths as a row has items: a fixed row of items keeps its own length. */
+export type RowWidths<W extends readonly number[]> = { -readonly [K in keyof W]: number };
+
 /**
  * Widths for a row of items drawn at fixed widths. Where the row has room for every item at its
  * own width, plus `minGap` before, between and after the items, the widths stay exactly as given.
@@ -5,15 +8,28 @@
  * item goes below its own minimum (the width its label needs): such an item keeps its minimum
  * and the others share the rest, still in proportion.
  */
-export function fitRowWidths(
+export function fitRowWidths<const W extends readonly number[]>(
+  widths: W,
+  rowWidth: number,
+  options: { minWidths?: readonly number[]; minGap?: number } = {},
+): RowWidths<W> {
+  // Every answer maps the given widths one to one, so it has their length.
+  return fitWidths(widths, rowWidth, options) as RowWidths<W>;
+}
+
+function fitWidths(
   widths: readonly number[],
   rowWidth: number,
-  { minWidths = [], minGap = 0 }: { minWidths?: readonly number[]; minGap?: number } = {},
+  { minWidths = [], minGap = 0 }: { minWidths?: readonly number[]; minGap?: number },
 ): number[] {
   const sane = (value: number | undefined) =>
     value !== undefined && Number.isFinite(value) && value > 0 ? value : 0;
-  const wanted = widths.map(sane);
-  const floors = wanted.map((width, index) => Math.min(width, sane(minWidths[index])));
+  const items = widths.map((given, index) => {
+    const width = sane(given);
+    return { width, floor: Math.min(width, sane(minWidths[index])) };
+  });
+  const wanted = items.map(({ width }) => width);
+  const floors = items.map(({ floor }) => floor);
   const room = Math.max(0, sane(rowWidth) - (wanted.length + 1) * sane(minGap));
   const total = wanted.reduce((sum, width) => sum + width, 0);
   if (total <= room) return wanted;
@@ -24,14 +40,15 @@ export function fitRowWidths(
     return floors.map((width) => (floorsTotal > 0 ? (width * room) / floorsTotal : 0));
 
   // Items that would fall below their minimum are held there; the others share what is left.
-  const held = wanted.map(() => false);
+  const held = items.map(() => false);
   for (;;) {
     const heldTotal = floors.reduce((sum, width, index) => sum + (held[index] ? width : 0), 0);
     const freeTotal = wanted.reduce((sum, width, index) => sum + (held[index] ? 0 : width), 0);
     const scale = freeTotal > 0 ? (room - heldTotal) / freeTotal : 0;
-    const next = wanted.map((width, index) => (held[index] ? floors[index] : width * scale));
-    const short = next.map((width, index) => !held[index] && width < floors[index]);
-    if (!short.includes(true)) return next;
+    const short = items.map(({ width, floor }, index) => !held[index] && width * scale < floor);
+    if (!short.includes(true)) {
+      return items.map(({ width, floor }, index) => (held[index] ? floor : width * scale));
+    }
     short.forEach((isShort, index) => {
       if (isShort) held[index] = true;
     });

@@ -8,6 +8,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { useAppNavigation, type RouteName } from './routes';
+import { nth } from '../test-support/nth';
 
 // A small stack whose screens ask for routes by name, as the app's screens do.
 function Asker() {
@@ -47,7 +48,7 @@ async function renderStack() {
   const keys = () => ref.getRootState()!.routes.map((route) => route.key);
   const press = async (label: string) => {
     const all = screen.getAllByText(label);
-    await fireEvent.press(all[all.length - 1]);
+    await fireEvent.press(nth(all, -1));
   };
   return { names, keys, press };
 }

@@ -18,7 +18,8 @@ import { OrderPage } from './home-tabs/order-page';
 import * as profilePage from './home-tabs/profile-page';
 import * as servicePage from './home-tabs/service-page';
 import { LandingPage } from './landing-page';
-import { READ_FIRST_DELAY_MS } from './read-first';
+import { READ_FIRST_DELAY_MS } from '../util/read-first';
+import { nth } from '../test-support/nth';
 
 const TABS = [
   { item: 'Home', page: 'home-page', testID: 'nav-home' },
@@ -181,7 +182,7 @@ describe('landing tab shell', () => {
   it('shows whichever tab the home page asks for, and ignores an index outside the four', async () => {
     const home = jest.spyOn(homePage, 'HomePage');
     await openLanding();
-    const { onSwitchTab } = home.mock.calls[0][0];
+    const { onSwitchTab } = nth(home.mock.calls, 0)[0];
     await act(async () => onSwitchTab(2));
     expectShown('appointment-page');
     expectSelected('Appuntamenti');

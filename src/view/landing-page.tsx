@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../util/app-style';
 import { useAppNavigation } from '../util/routes';
-import { dropFocus } from './drop-focus';
+import { dropFocus } from '../util/drop-focus';
 import { AppointmentPage } from './home-tabs/appointment-page';
 import { HomePage } from './home-tabs/home-page';
 import { ProfilePage } from './home-tabs/profile-page';

@@ -4,6 +4,7 @@ import { Dimensions } from 'react-native';
 import { mockPlayers, resetMockPlayers } from '../test-support/expo-video-mock';
 import { renderAccountStack } from '../test-support/account-test-stack';
 import { listScrollNeeded, loginVideoSize } from './login-page';
+import { nth } from '../test-support/nth';
 
 beforeEach(() => {
   resetMockPlayers();
@@ -106,7 +107,7 @@ describe('LoginPage', () => {
 
   it('LOG IN with empty fields opens the main area, and back cannot return', async () => {
     const { login, stack, navigation } = await openLogin();
-    const player = mockPlayers[0];
+    const player = nth(mockPlayers, 0);
     await fireEvent.press(login.getByRole('button', { name: 'LOG IN' }));
     expect(screen.getByTestId('landing-page')).toBeOnTheScreen();
     expect(stack()).toEqual(['/landing']);
@@ -118,14 +119,14 @@ describe('LoginPage', () => {
   it('Registrati! opens the registration on top; back finds the text and the video as they were', async () => {
     const { login, stack, navigation, top } = await openLogin();
     await layVideoArea(300);
-    await act(async () => mockPlayers[0].becomeReady({ width: 640, height: 360 }));
+    await act(async () => nth(mockPlayers, 0).becomeReady({ width: 640, height: 360 }));
     await fireEvent.changeText(login.getByLabelText('Il tuo indirizzo email'), 'ivano@zuvia.it');
     await fireEvent.changeText(login.getByLabelText('Password'), 'forbici');
 
     await fireEvent.press(login.getByRole('link', { name: 'Registrati!' }));
     expect(stack()).toEqual(['/login', '/registration']);
     expect(top('registration-page').getByLabelText('Il tuo nome')).toHaveDisplayValue('');
-    expect(mockPlayers[0]).toMatchObject({ released: false, playing: true, loop: true });
+    expect(nth(mockPlayers, 0)).toMatchObject({ released: false, playing: true, loop: true });
 
     await act(async () => navigation.goBack());
     expect(stack()).toEqual(['/login']);
@@ -134,7 +135,7 @@ describe('LoginPage', () => {
     expect(back.getByLabelText('Password')).toHaveDisplayValue('forbici');
     expect(back.getByTestId('login-video')).toBeOnTheScreen();
     expect(mockPlayers).toHaveLength(1);
-    expect(mockPlayers[0]).toMatchObject({ released: false, playing: true });
+    expect(nth(mockPlayers, 0)).toMatchObject({ released: false, playing: true });
   });
 
   it('before the player is ready the video area is empty and the form already works', async () => {
@@ -154,7 +155,7 @@ describe('LoginPage', () => {
   ])('draws %s at the area’s full height, centred', async (_case, frame, height, width) => {
     await openLogin();
     await layVideoArea(height);
-    await act(async () => mockPlayers[0].becomeReady(frame));
+    await act(async () => nth(mockPlayers, 0).becomeReady(frame));
     expect(screen.getByTestId('login-video')).toHaveStyle({ width, height });
     expect(screen.getByTestId('login-video-area')).toHaveStyle({ alignItems: 'center' });
     expect(screen.getByTestId('video-view')).toBeOnTheScreen();
@@ -163,7 +164,7 @@ describe('LoginPage', () => {
   it('a video that cannot be opened leaves its area empty and the rest works', async () => {
     const { login, stack } = await openLogin();
     await layVideoArea(300);
-    await act(async () => mockPlayers[0].fail());
+    await act(async () => nth(mockPlayers, 0).fail());
     expect(screen.queryByTestId('login-video')).toBeNull();
     await fireEvent.press(login.getByRole('link', { name: 'Registrati!' }));
     expect(stack()).toEqual(['/login', '/registration']);

@@ -2,11 +2,20 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { OverBoard } from '../library/overboard/overboard';
+import { OverBoard, type OverBoardActionButtonProps } from '../library/overboard/overboard';
 import { PageModel } from '../library/overboard/page-model';
 import { Colors, Palette } from '../util/app-style';
 import { useAppNavigation } from '../util/routes';
 import { SharedPref } from '../util/shared-preference';
+import { BrandButton } from './widgets/brand-button';
+
+/** The frame drawn round each page's card but the last one's. */
+const HIGHLIGHT_BORDER = require('../../assets/images/highlight_border.png');
+
+/** The carousel's "next" and last-page buttons wear the brand's filled look. */
+function CarouselButton(props: OverBoardActionButtonProps) {
+  return <BrandButton look="filled" foreground="white" {...props} />;
+}
 
 const BODY = 'Lorem ipsum dolor sit amet consectetur. At felis semper morbi feugiat.';
 
@@ -80,7 +89,15 @@ export function OnboardingPage() {
   } else if (request.pages === null) {
     body = <Text />;
   } else {
-    body = <OverBoard pages={request.pages} showIndicator onFinish={onFinish} />;
+    body = (
+      <OverBoard
+        pages={request.pages}
+        showIndicator
+        actionButton={CarouselButton}
+        highlightBorder={HIGHLIGHT_BORDER}
+        onFinish={onFinish}
+      />
+    );
   }
 
   return (

@@ -9,6 +9,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { resetMockPlayers } from '../test-support/expo-video-mock';
 import { renderAccountStack } from '../test-support/account-test-stack';
+import { nth } from '../test-support/nth';
 
 /** Texts as written: the separator keeps its two spaces at each end. */
 const RAW = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
@@ -101,7 +102,7 @@ describe('RegistrationPage', () => {
     const { form, stack, navigation, top } = await openRegistration();
     const typed = ['Ivano', 'Barbieri', '+39 333 123 4567', 'ivano@zuvia.it', 'rasoio'];
     for (const [index, label] of FIELDS.entries()) {
-      await fireEvent.changeText(form.getByLabelText(label), typed[index]);
+      await fireEvent.changeText(form.getByLabelText(label), nth(typed, index));
     }
     await fireEvent.press(form.getByRole('link', { name: 'Accedi!' }));
     expect(stack()).toEqual(['/registration', '/login']);
@@ -111,7 +112,7 @@ describe('RegistrationPage', () => {
     expect(stack()).toEqual(['/registration']);
     const back = top('registration-page');
     for (const [index, label] of FIELDS.entries()) {
-      expect(back.getByLabelText(label)).toHaveDisplayValue(typed[index]);
+      expect(back.getByLabelText(label)).toHaveDisplayValue(nth(typed, index));
     }
   });
 
@@ -125,7 +126,7 @@ describe('RegistrationPage', () => {
     const pages = screen.getAllByTestId('registration-page', { includeHiddenElements: true });
     expect(pages).toHaveLength(2);
     expect(
-      within(pages[0]).getByLabelText('Il tuo nome', { includeHiddenElements: true }),
+      within(nth(pages, 0)).getByLabelText('Il tuo nome', { includeHiddenElements: true }),
     ).toHaveDisplayValue('Ivano');
     expect(top('registration-page').getByLabelText('Il tuo nome')).toHaveDisplayValue('');
     await fireEvent.press(top('registration-page').getByRole('link', { name: 'Accedi!' }));

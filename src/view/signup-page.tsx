@@ -15,7 +15,7 @@ import { BrandButton } from './widgets/brand-button';
 import { OrSeparator } from './widgets/or-separator';
 import { SocialSignInRow } from './widgets/social-sign-in-row';
 import { UnderlineField, type FieldKind } from './widgets/underline-field';
-import { useReadFirst } from './read-first';
+import { useReadFirst } from '../util/read-first';
 
 /** "Registrati", shown in capitals. */
 const SIGN_UP_LABEL = 'REGISTRATI';

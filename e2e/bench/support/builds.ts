@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { serveCommand } from '../../support/phone-browser';
+import { nth } from '../../../src/test-support/nth';
 
 /** The app's own folder: the floor app is built with its node_modules. */
 export const APP_DIR = resolve(__dirname, '../../..');
@@ -43,7 +44,7 @@ export function webScriptSizes(buildDir: string): { allGzip: number; startGzip: 
   const scripts = filesUnder(join(buildDir, '_expo', 'static', 'js'), '.js');
   const html = readFileSync(join(buildDir, 'index.html'), 'utf8');
   const started = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) =>
-    join(buildDir, decodeURI(m[1]).replace(/^\//, '')),
+    join(buildDir, decodeURI(nth(m, 1)).replace(/^\//, '')),
   );
   const sum = (files: string[]) => files.reduce((total, file) => total + gzipBytes(file), 0);
   return { allGzip: sum(scripts), startGzip: sum(started.filter((file) => existsSync(file))) };

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { nth } from '../../../src/test-support/nth';
 
 /** The stand-in for a mid-range phone's JS thread. */
 export const CPU_SLOWDOWN = 4;
@@ -75,7 +76,7 @@ export async function firstLargestPaint(page: Page): Promise<number> {
     { timeout: 15_000 },
   );
   const paints = (await probe.jsonValue()) as number[];
-  return paints[paints.length - 1];
+  return nth(paints, -1);
 }
 
 export type TapTiming = { answeredMs: number; paintedMs: number; longTasks: LongTask[] };
@@ -133,6 +134,10 @@ export async function timedTap(page: Page, target: Locator, shown: string): Prom
 
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
+  // Nothing measured has no median.
+  if (sorted.length === 0) return NaN;
   const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  return sorted.length % 2
+    ? nth(sorted, middle)
+    : (nth(sorted, middle - 1) + nth(sorted, middle)) / 2;
 }

@@ -34,7 +34,7 @@ describe('circular clipper', () => {
       [400, 0],
       [0, 800],
       [400, 800],
-    ]) {
+    ] as const) {
       expect(clipper.reveals(size, { x, y })).toBe(true);
     }
   });

@@ -1,5 +1,6 @@
 import { DragTracker } from './drag-tracker';
 import { dragEnd, INITIAL_CAROUSEL_STATE } from './overboard-logic';
+import { nth } from '../../test-support/nth';
 
 describe('drag tracker', () => {
   it('measures updates from where the drag was recognised', () => {
@@ -21,7 +22,7 @@ describe('drag tracker', () => {
       const drag = new DragTracker();
       drag.begin(100);
       for (const x of firstUpdates) drag.update(x);
-      expect(drag.end()).toBe(firstUpdates[firstUpdates.length - 1] - 100);
+      expect(drag.end()).toBe(nth(firstUpdates, -1) - 100);
       drag.begin(secondStart);
       for (const x of secondUpdates) drag.update(x);
       expect(drag.end()).toBe(expected);

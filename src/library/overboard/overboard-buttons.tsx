@@ -1,7 +1,6 @@
-import { memo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useState, type ComponentType } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BrandButton } from '../../view/widgets/brand-button';
 import { finishButtonInset } from './overboard-logic';
 import { TextButton } from './text-button';
 
@@ -9,7 +8,18 @@ const SKIP = 'Salta'.toUpperCase();
 const NEXT = 'Prossimo >'.toUpperCase();
 const FINISH = 'Cominciamo'.toUpperCase();
 
+/** What the carousel hands its caller's action button: the caller decides how it looks. */
+export type OverBoardActionButtonProps = {
+  label: string;
+  onPress: () => void;
+  /** The carousel's placement of the button in its row. */
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+};
+
 type Props = {
+  /** The look of "next" and of the last page's button, given by the carousel's owner. */
+  actionButton: ComponentType<OverBoardActionButtonProps>;
   lastPage: boolean;
   onSkip: () => void;
   onNext: () => void;
@@ -21,6 +31,7 @@ type Props = {
  * between two pages that are not the last leaves it as it is, so it does not draw again.
  */
 export const OverBoardButtons = memo(function OverBoardButtons({
+  actionButton: ActionButton,
   lastPage,
   onSkip,
   onNext,
@@ -34,9 +45,7 @@ export const OverBoardButtons = memo(function OverBoardButtons({
       onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
     >
       {lastPage ? (
-        <BrandButton
-          look="filled"
-          foreground="white"
+        <ActionButton
           label={FINISH}
           onPress={onFinish}
           style={[styles.finish, { marginHorizontal: finishButtonInset(rowWidth) }]}
@@ -45,13 +54,7 @@ export const OverBoardButtons = memo(function OverBoardButtons({
       ) : (
         <>
           <TextButton label={SKIP} onPress={onSkip} testID="overboard-skip" />
-          <BrandButton
-            look="filled"
-            foreground="white"
-            label={NEXT}
-            onPress={onNext}
-            testID="overboard-next"
-          />
+          <ActionButton label={NEXT} onPress={onNext} testID="overboard-next" />
         </>
       )}
     </View>

@@ -1,5 +1,12 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppTextStyle } from '../../util/app-style';
 import { toColor } from '../../util/color';
@@ -7,10 +14,10 @@ import type { IndicatorScroller } from './indicator-scroller';
 import { PageIndicator } from './page-indicator';
 import type { PageModel } from './page-model';
 
-const HIGHLIGHT_BORDER = require('../../../assets/images/highlight_border.png');
-
 type Props = {
   page: PageModel;
+  /** The picture that frames the card on every page but the last. */
+  highlightBorder: ImageSourcePropType;
   /** The last page's look: no highlight border, narrower text margins. */
   lastPageForm: boolean;
   showIndicator: boolean;
@@ -40,6 +47,7 @@ function backgroundOf(color: number): ViewStyle {
  */
 export const OverBoardPage = memo(function OverBoardPage({
   page,
+  highlightBorder,
   lastPageForm,
   showIndicator,
   pageCount,
@@ -59,7 +67,7 @@ export const OverBoardPage = memo(function OverBoardPage({
         <View style={styles.card}>
           {lastPageForm ? null : (
             <Image
-              source={HIGHLIGHT_BORDER}
+              source={highlightBorder}
               resizeMode="contain"
               style={styles.highlight}
               testID={`${testID}-highlight`}

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { OverBoard } from './overboard';
+import { OverBoard, type OverBoardActionButtonProps } from './overboard';
 import { PageModel } from './page-model';
+import { nth } from '../../test-support/nth';
 
 // The test renderer has no UI thread: the reveal runs on the JS driver so that each of its frames
 // can be read from the rendered styles.
@@ -11,6 +12,19 @@ jest.mock('../../util/animation-driver', () => ({ USE_NATIVE_DRIVER: false }));
 const BRAND = 'rgba(107, 35, 31, 1)';
 const GREY = 'rgba(224, 224, 224, 1)';
 const HIDDEN = { includeHiddenElements: true } as const;
+
+/** The caller's button look: the carousel only places it and hands it the label and the press. */
+function ActionButton({ label, onPress, style, testID }: OverBoardActionButtonProps) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={style} testID={testID}>
+      <Text>{label}</Text>
+    </Pressable>
+  );
+}
+const LOOK = {
+  actionButton: ActionButton,
+  highlightBorder: require('../../../assets/images/highlight_border.png'),
+};
 
 const pages = (count: number) =>
   Array.from(
@@ -31,7 +45,7 @@ async function advance(ms: number) {
 }
 
 async function show(count: number, onFinish = jest.fn()) {
-  await render(<OverBoard pages={pages(count)} showIndicator onFinish={onFinish} />);
+  await render(<OverBoard pages={pages(count)} showIndicator onFinish={onFinish} {...LOOK} />);
   // The carousel fills a 400 × 800 area.
   await fireEvent(screen.getByTestId('overboard-reveal'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
@@ -81,20 +95,28 @@ function touchAt(x: number, previousX: number, active = true) {
   };
 }
 
-type Handlers = Record<string, (event: ReturnType<typeof touchAt>) => boolean | void>;
+type Handlers = Record<
+  | 'onStartShouldSetResponderCapture'
+  | 'onMoveShouldSetResponderCapture'
+  | 'onMoveShouldSetResponder'
+  | 'onResponderGrant'
+  | 'onResponderMove'
+  | 'onResponderRelease',
+  (event: ReturnType<typeof touchAt>) => boolean | void
+>;
 
 /**
  * A finger put down at the first position and moved through the others, then lifted. The carousel's
  * handlers are called in the order the responder system calls them: it is asked whether it wants
  * the touch on every move until it takes it, and then gets the moves themselves.
  */
-async function drag(...positions: number[]) {
+async function drag(start: number, ...moves: number[]) {
   const handlers = screen.getByTestId('overboard').props as Handlers;
   await act(async () => {
-    let previous = positions[0];
+    let previous = start;
     handlers.onStartShouldSetResponderCapture(touchAt(previous, previous));
     let granted = false;
-    for (const x of positions.slice(1)) {
+    for (const x of moves) {
       const move = touchAt(x, previous);
       previous = x;
       if (granted) {
@@ -152,7 +174,7 @@ describe('reveal', () => {
       [100, 160],
       [150, 400],
       [250, 800],
-    ]) {
+    ] as const) {
       await advance(ms);
       expect(visibleRadius()).toBeCloseTo(radius, 0);
       // The page is scaled back by as much as the circle is scaled up: it does not move.
@@ -245,7 +267,7 @@ describe('drags', () => {
     await show(4);
     await fireEvent.press(screen.getByText('PROSSIMO >'));
     await advance(500);
-    await drag(...positions);
+    await drag(nth(positions, 0), ...positions.slice(1));
     expect(shown()).toEqual({ top: [top], below: [below] });
     const moved = top !== 'PAGE 2';
     expect(visibleRadius()).toBe(moved ? 0 : 800);
@@ -299,7 +321,7 @@ describe('a single page', () => {
   });
 
   it('shows nothing for no pages at all', async () => {
-    await render(<OverBoard pages={[]} showIndicator onFinish={jest.fn()} />);
+    await render(<OverBoard pages={[]} showIndicator onFinish={jest.fn()} {...LOOK} />);
     expect(screen.getByTestId('overboard')).toBeOnTheScreen();
     expect(screen.queryByRole('button')).toBeNull();
   });

@@ -6,15 +6,16 @@ import {
   useMemo,
   useRef,
   useState,
+  type ComponentType,
 } from 'react';
-import { PanResponder, ScrollView, StyleSheet, View } from 'react-native';
+import { PanResponder, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { CircularReveal } from './circular-reveal';
 import { DRAG_SURFACE_STYLE } from './drag-surface';
 import { DragTracker } from './drag-tracker';
 import { IndicatorScroller } from './indicator-scroller';
 import { OverBoardAnimator } from './overboard-animator';
-import { OverBoardButtons } from './overboard-buttons';
+import { OverBoardButtons, type OverBoardActionButtonProps } from './overboard-buttons';
 import {
   clampScrollOffset,
   dragEnd,
@@ -30,6 +31,8 @@ import { OverBoardPage } from './overboard-page';
 import type { PageModel } from './page-model';
 import { INDICATOR_LEFT_MARGIN } from './page-indicator';
 
+export type { OverBoardActionButtonProps } from './overboard-buttons';
+
 /** How far a touch must travel before it counts as a drag rather than a tap. */
 const DRAG_SLOP = 10;
 /** The indicator row is offered its area's width less this. */
@@ -39,6 +42,10 @@ type Props = {
   /** The pages in display order; at least one. */
   pages: readonly PageModel[];
   showIndicator: boolean;
+  /** The look of "next" and of the last page's button; a component made once, not per render. */
+  actionButton: ComponentType<OverBoardActionButtonProps>;
+  /** The picture that frames each page's card but the last one's. */
+  highlightBorder: ImageSourcePropType;
   /** Run each time the last page's button is pressed; leaving is the owner's business. */
   onFinish: () => void;
 };
@@ -47,7 +54,13 @@ type Props = {
  * A full-screen carousel that reveals each new page as a circle growing from the centre over the
  * page before. It moves by its buttons or by a horizontal drag anywhere on it.
  */
-export function OverBoard({ pages, showIndicator, onFinish }: Props) {
+export function OverBoard({
+  pages,
+  showIndicator,
+  actionButton,
+  highlightBorder,
+  onFinish,
+}: Props) {
   const pageCount = pages.length;
   const [state, setState] = useState(INITIAL_CAROUSEL_STATE);
   const [animator] = useState(() => new OverBoardAnimator());
@@ -120,15 +133,20 @@ export function OverBoard({ pages, showIndicator, onFinish }: Props) {
     indicatorAreaWidth.current = width;
   }, []);
 
-  if (pageCount === 0) return <View style={styles.carousel} testID="overboard" />;
-
   // Pages handed over after a move keep the indices in range.
   const current = Math.min(state.currentIndex, pageCount - 1);
   const previous = Math.min(state.previousIndex, pageCount - 1);
+  const currentPage = pages[current];
+  const previousPage = pages[previous];
+  // No pages at all: nothing to show.
+  if (currentPage === undefined || previousPage === undefined)
+    return <View style={styles.carousel} testID="overboard" />;
+
   const lastPage = isLastPage({ ...state, currentIndex: current }, pageCount);
-  const page = (index: number, testID: string) => (
+  const page = (model: PageModel, testID: string) => (
     <OverBoardPage
-      page={pages[index]}
+      page={model}
+      highlightBorder={highlightBorder}
       lastPageForm={lastPage}
       showIndicator={showIndicator}
       pageCount={pageCount}
@@ -159,12 +177,18 @@ export function OverBoard({ pages, showIndicator, onFinish }: Props) {
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
         >
-          {page(previous, 'overboard-below')}
+          {page(previousPage, 'overboard-below')}
         </View>
         <CircularReveal progress={animator.animation} testID="overboard-reveal">
-          {page(current, 'overboard-top')}
+          {page(currentPage, 'overboard-top')}
         </CircularReveal>
-        <OverBoardButtons lastPage={lastPage} onSkip={goSkip} onNext={goNext} onFinish={onFinish} />
+        <OverBoardButtons
+          actionButton={actionButton}
+          lastPage={lastPage}
+          onSkip={goSkip}
+          onNext={goNext}
+          onFinish={onFinish}
+        />
       </View>
     </ScrollView>
   );

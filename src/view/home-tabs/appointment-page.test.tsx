@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppointmentPage } from './appointment-page';
+import { nth } from '../../test-support/nth';
 
 const CHIPS = ['IN PROGRAMMA', 'PASSATI', 'PREFERITI'] as const;
 const PLAIN = require('../../../assets/images/icons/ic_favourite.png');
@@ -67,7 +68,7 @@ describe('appointments tab', () => {
   ])('"PRENOTA DI NUOVO" in "%s" on card %d brings back "IN PROGRAMMA"', async (label, card) => {
     await render(<AppointmentPage />);
     await fireEvent.press(chip(label));
-    await fireEvent.press(screen.getAllByRole('button', { name: 'PRENOTA DI NUOVO' })[card]);
+    await fireEvent.press(nth(screen.getAllByRole('button', { name: 'PRENOTA DI NUOVO' }), card));
     expectCategory('IN PROGRAMMA');
     expect(screen.getAllByText('Cancella')).toHaveLength(2);
     expect(screen.getAllByRole('button', { name: 'MODIFICA PRENOTAZIONE' })).toHaveLength(2);
@@ -77,10 +78,10 @@ describe('appointments tab', () => {
   it.each([
     [
       '"MODIFICA PRENOTAZIONE"',
-      () => screen.getAllByRole('button', { name: 'MODIFICA PRENOTAZIONE' })[1],
+      () => nth(screen.getAllByRole('button', { name: 'MODIFICA PRENOTAZIONE' }), 1),
     ],
     ['the chip already selected', () => chip('IN PROGRAMMA')],
-    ['"Cancella"', () => screen.getAllByText('Cancella')[0]],
+    ['"Cancella"', () => nth(screen.getAllByText('Cancella'), 0)],
     ['the favourite picture', () => screen.getByTestId('appointment-card-0-favourite')],
   ])('%s changes nothing', async (_, control) => {
     await render(<AppointmentPage />);

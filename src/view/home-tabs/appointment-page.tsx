@@ -8,7 +8,7 @@ import { condensedRole } from '../widgets/condensed-text';
 import { PanelBox } from '../widgets/panel-box';
 import { SelectorChipRow } from '../widgets/selector-chip-row';
 import { AppointmentCard } from './appointment-card';
-import { useReadFirst } from '../read-first';
+import { useReadFirst } from '../../util/read-first';
 
 type Category = Readonly<{
   chip: string;
@@ -23,7 +23,7 @@ const FAVOURITE = require('../../../assets/images/icons/ic_favourite.png');
 const FAVOURITE_SELECTED = require('../../../assets/images/icons/ic_favourite_selected.png');
 
 /** What each category changes on the cards; the rest of a card is the same everywhere. */
-const CATEGORIES: readonly Category[] = [
+const CATEGORIES: readonly [Category, ...Category[]] = [
   {
     chip: 'IN PROGRAMMA',
     width: 135,

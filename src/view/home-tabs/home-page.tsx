@@ -19,7 +19,7 @@ import { PanelTitleRow, seeAllStyle } from './panel-title-row';
 import { PopularServiceCard } from './popular-service-card';
 import { SocialPanel } from './social-panel';
 import { SpecialistCard } from './specialist-card';
-import { useReadFirst } from '../read-first';
+import { useReadFirst } from '../../util/read-first';
 
 /** The shell's tab of the service catalogue. */
 const SERVICES_TAB = 1;

@@ -10,9 +10,10 @@ import { BackHandler, Pressable, StyleSheet, Text } from 'react-native';
 import { recordScreenReaderFocus } from '../../test-support/screen-reader-focus';
 import { toColor } from '../../util/color';
 import { useAppNavigation } from '../../util/routes';
-import { READ_FIRST_DELAY_MS } from '../read-first';
+import { READ_FIRST_DELAY_MS } from '../../util/read-first';
 import { SHEET_SLIDE_MS } from '../widgets/bottom-sheet';
 import { headerScrollsAway, OrderPage } from './order-page';
+import { nth } from '../../test-support/nth';
 
 const Stack = createNativeStackNavigator();
 
@@ -66,7 +67,7 @@ function indicator() {
 /** How far below its resting place the sheet is drawn (the test screen is 1334 high). */
 const sheetOffset = () => {
   const transform = flat('order-sheet-surface').transform as { translateY: number }[];
-  return transform[0].translateY;
+  return nth(transform, 0).translateY;
 };
 
 /** Each card's frame colour and content opacity. */
@@ -404,7 +405,7 @@ describe('booking wizard with TalkBack', () => {
   it('activating a radio button chooses its card; "SELEZIONA" beside it chooses nothing', async () => {
     const { open } = await renderShell();
     await open();
-    const radio = () => screen.getAllByRole('radio')[4];
+    const radio = () => nth(screen.getAllByRole('radio'), 4);
     await fireEvent.press(within(screen.getByTestId('order-grid-card-4')).getByRole('button'));
     expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
     await fireEvent.press(radio());

@@ -11,8 +11,8 @@ import { useScreenWidth } from '../../util/screen';
 import { COMPACT_BUTTON_HEIGHT, INSET, Radius, Spacing } from '../../util/spacing';
 import { TextVariants } from '../../util/text-variants';
 import { AppIcon } from '../widgets/app-icon';
-import { useInert } from '../inert';
-import { moveFocus } from '../move-focus';
+import { useInert } from '../../util/inert';
+import { moveFocus } from '../../util/move-focus';
 import { AssetImage } from '../widgets/asset-image';
 import { BEARD_SUGGESTION_TITLE, BeardSuggestion } from '../widgets/beard-suggestion';
 import { BottomSheet, SHEET_SLIDE_MS } from '../widgets/bottom-sheet';
@@ -21,7 +21,7 @@ import { IconLabelButton } from '../widgets/icon-label-button';
 import { CustomStepperView, type PrimarySwatch } from '../widgets/custom-stepper';
 import { SelectorChipRow } from '../widgets/selector-chip-row';
 import { ServiceCardGrid, serviceCardSize } from '../widgets/service-card-grid';
-import { useReadFirst } from '../read-first';
+import { useReadFirst } from '../../util/read-first';
 
 const ORDER_HEADER = require('../../../assets/images/order_header.png');
 

@@ -8,7 +8,7 @@ import { AssetImage } from '../widgets/asset-image';
 import { condensed } from '../widgets/condensed-text';
 import { PanelBox } from '../widgets/panel-box';
 import { PointsAndNotifications } from '../widgets/points-and-notifications';
-import { useReadFirst } from '../read-first';
+import { useReadFirst } from '../../util/read-first';
 
 const HEADER_HEIGHT = 200;
 /** How far the avatar and the header picture reach below the box, where it cuts them off. */

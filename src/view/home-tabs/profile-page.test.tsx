@@ -8,6 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { ProfilePage } from './profile-page';
+import { nth } from '../../test-support/nth';
 
 const Stack = createNativeStackNavigator();
 
@@ -64,7 +65,7 @@ describe('profile tab', () => {
   });
 
   it.each([
-    ['a tool entry', () => screen.getAllByRole('button', { name: 'I tuoi preferiti' })[2]],
+    ['a tool entry', () => nth(screen.getAllByRole('button', { name: 'I tuoi preferiti' }), 2)],
     ['the privacy entry', () => screen.getByTestId('privacy-entry')],
     ['the points badge', () => screen.getByRole('button', { name: 'SALDO 150PT' })],
     ['"Modifica profilo"', () => screen.getByText('Modifica profilo')],

@@ -10,6 +10,7 @@ import { Dimensions, Pressable, Text } from 'react-native';
 import { mockPlayers, resetMockPlayers } from '../../test-support/expo-video-mock';
 import { useAppNavigation } from '../../util/routes';
 import { fitVideoFrame, ServiceDetailsPage } from './service-details-page';
+import { nth } from '../../test-support/nth';
 
 const Stack = createNativeStackNavigator();
 
@@ -80,10 +81,10 @@ describe('service details', () => {
   it('makes one looping, playing player before the first frame and keeps the box empty until it is ready', async () => {
     await openDetails();
     expect(mockPlayers).toHaveLength(1);
-    expect(mockPlayers[0]).toMatchObject({ loop: true, playing: true, volume: 1 });
+    expect(nth(mockPlayers, 0)).toMatchObject({ loop: true, playing: true, volume: 1 });
     expect(screen.getByTestId('service-details-video-box')).toBeEmptyElement();
 
-    await act(() => mockPlayers[0].becomeReady({ width: 16, height: 9 }));
+    await act(() => nth(mockPlayers, 0).becomeReady({ width: 16, height: 9 }));
     // The box is the screen less 16 on each side; a 16:9 frame fits it at 300 high or at its width.
     const width = Math.min(300 * (16 / 9), Dimensions.get('window').width - 32);
     expect(screen.getByTestId('service-details-video')).toHaveStyle({
@@ -95,13 +96,13 @@ describe('service details', () => {
 
   it('shows a video whose size is unknown as a square', async () => {
     await openDetails();
-    await act(() => mockPlayers[0].becomeReady({ width: 0, height: 360 }));
+    await act(() => nth(mockPlayers, 0).becomeReady({ width: 0, height: 360 }));
     expect(screen.getByTestId('service-details-video')).toHaveStyle({ width: 300, height: 300 });
   });
 
   it('leaves the box empty and the screen working when the video cannot be opened', async () => {
     const { routeNames } = await openDetails();
-    await act(() => mockPlayers[0].fail());
+    await act(() => nth(mockPlayers, 0).fail());
     expect(screen.getByTestId('service-details-video-box')).toBeEmptyElement();
     await fireEvent.press(screen.getByRole('button', { name: 'Indietro' }));
     expect(routeNames()).toEqual(['tabs']);
@@ -111,20 +112,20 @@ describe('service details', () => {
     'closing by %s releases the player',
     async (how) => {
       const { routeNames, systemBack } = await openDetails();
-      await act(() => mockPlayers[0].becomeReady());
+      await act(() => nth(mockPlayers, 0).becomeReady());
       if (how === 'the system back action') await systemBack();
       else await fireEvent.press(screen.getByRole('button', { name: 'Indietro' }));
       expect(routeNames()).toEqual(['tabs']);
-      expect(mockPlayers[0].released).toBe(true);
+      expect(nth(mockPlayers, 0).released).toBe(true);
     },
   );
 
   it('leaving before the video is ready releases the player; the late readiness changes nothing', async () => {
     await openDetails();
     await fireEvent.press(screen.getByRole('button', { name: 'Indietro' }));
-    expect(mockPlayers[0].released).toBe(true);
-    expect(mockPlayers[0].listenerCount('statusChange')).toBe(0);
-    await act(() => mockPlayers[0].becomeReady());
+    expect(nth(mockPlayers, 0).released).toBe(true);
+    expect(nth(mockPlayers, 0).listenerCount('statusChange')).toBe(0);
+    await act(() => nth(mockPlayers, 0).becomeReady());
     expect(screen.queryByTestId('service-details-video')).not.toBeOnTheScreen();
     expect(mockPlayers).toHaveLength(1);
   });

@@ -14,7 +14,7 @@ import { BrandButton } from '../widgets/brand-button';
 import { condensedRole } from '../widgets/condensed-text';
 import { IconLabelButton } from '../widgets/icon-label-button';
 import { LoopingVideoView, useLoopingVideo } from '../widgets/looping-video';
-import { useReadFirst } from '../read-first';
+import { useReadFirst } from '../../util/read-first';
 
 const HEADER = require('../../../assets/images/service_details_header.png');
 const FAVOURITE = require('../../../assets/images/icons/ic_favourite.png');

@@ -8,7 +8,7 @@ import { INSET } from '../../util/spacing';
 import { TextVariants } from '../../util/text-variants';
 import { SelectorChipRow } from '../widgets/selector-chip-row';
 import { ServiceCardGrid } from '../widgets/service-card-grid';
-import { useReadFirst } from '../read-first';
+import { useReadFirst } from '../../util/read-first';
 
 const HEADER = require('../../../assets/images/service_header.png');
 

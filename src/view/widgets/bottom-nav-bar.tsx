@@ -57,12 +57,15 @@ const TABS = [
 
 const TAB_IDS = TABS.map((tab) => tab.testID);
 
+/** A tab's place in the bar. */
+type TabIndex = 0 | 1 | 2 | 3;
+
 /**
  * The widths of the bar's items in bar order, as drawn where the screen has room for them (410 wide
  * and up). A narrower phone gets them scaled down in proportion, each labelled item keeping at
  * least the width its label needs, so all of them stay whole and tappable on the screen.
  */
-export function barItemWidths(screenWidth: number): number[] {
+export function barItemWidths(screenWidth: number): [number, number, number, number, number] {
   const [home, services, appointments, profile] = TABS;
   return fitRowWidths(
     [home.width, services.width, CENTRE_WIDTH, appointments.width, profile.width],
@@ -84,14 +87,17 @@ export function BottomNavBar({ selectedIndex, onTapNav, onTapCentre }: Props) {
   const insets = useSafeAreaInsets();
   const [homeWidth, servicesWidth, centreWidth, appointmentsWidth, profileWidth] =
     barItemWidths(useScreenWidth());
-  const widths = [homeWidth, servicesWidth, appointmentsWidth, profileWidth];
+  const widths = [homeWidth, servicesWidth, appointmentsWidth, profileWidth] as const;
   // One handler per tab for the bar's life, so an item whose look stays does not draw again.
-  const presses = useMemo(() => TABS.map((_, index) => () => onTapNav(index)), [onTapNav]);
+  const presses = useMemo(
+    () => [() => onTapNav(0), () => onTapNav(1), () => onTapNav(2), () => onTapNav(3)] as const,
+    [onTapNav],
+  );
   const barStyle = useMemo(
     () => [styles.bar, BAR_SHADOW, { paddingBottom: insets.bottom }],
     [insets.bottom],
   );
-  const tab = (index: number) => {
+  const tab = (index: TabIndex) => {
     const { label, icon, selectedIcon, testID } = TABS[index];
     const width = widths[index];
     return (

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '../../util/animation-driver';
-import { useBackAction } from './back-action';
+import { useBackAction } from '../../util/back-action';
 
 /** Time the sheet takes to rise and to fall. */
 export const SHEET_SLIDE_MS = 250;

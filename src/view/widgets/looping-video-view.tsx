@@ -1,7 +1,7 @@
 import { VideoView } from 'expo-video';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { LoopingVideo } from './looping-video';
+import type { LoopingVideo } from './looping-video.types';
 
 type Props = {
   video: LoopingVideo;

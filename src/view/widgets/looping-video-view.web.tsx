@@ -2,7 +2,7 @@ import { VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { FrameSize, LoopingVideo } from './looping-video';
+import type { FrameSize, LoopingVideo } from './looping-video.types';
 
 type Props = {
   video: LoopingVideo;

@@ -15,6 +15,7 @@ import {
   type PlayableMedia,
   type SizedMedia,
 } from './looping-video-view.web';
+import { nth } from '../../test-support/nth';
 
 /** What a test's view reports as the loaded clip's frame, like the browser's <video> does. */
 const viewReports: { current: ((size: FrameSize) => void) | null } = { current: null };
@@ -49,7 +50,7 @@ function builds(): number {
 
 function onlyPlayer() {
   expect(mockPlayers).toHaveLength(1);
-  return mockPlayers[0];
+  return nth(mockPlayers, 0);
 }
 
 beforeEach(() => {
@@ -149,7 +150,7 @@ describe('useLoopingVideo with LoopingVideoView', () => {
       </View>,
     );
     expect(mockPlayers).toHaveLength(2);
-    await act(async () => mockPlayers[1].becomeReady());
+    await act(async () => nth(mockPlayers, 1).becomeReady());
     expect(screen.getAllByTestId('video-view')).toHaveLength(1);
   });
 });

@@ -1,7 +1,10 @@
 import { useVideoPlayer, type VideoPlayer, type VideoPlayerStatus } from 'expo-video';
 import { useCallback, useEffect, useState } from 'react';
 
+import type { FrameSize, LoopingVideo } from './looping-video.types';
+
 export { LoopingVideoView } from './looping-video-view';
+export type { FrameSize, LoopingVideo } from './looping-video.types';
 
 /** The brand's background clip, shared by the login and the service details screens. */
 const VIDEO_SOURCE = require('../../../assets/video/video-melvante2022.mp4');
@@ -13,21 +16,6 @@ export function videoAspectRatio(width: number | undefined, height: number | und
   const ratio = width / height;
   return Number.isFinite(ratio) && ratio > 0 ? ratio : 1;
 }
-
-/** A video frame's size in pixels, as the player or its view reports it. */
-export type FrameSize = Readonly<{ width: number; height: number }>;
-
-/**
- * A screen's looping video: its player, whether it is ready, and its frame's aspect ratio.
- * A view that learns the frame's size where the player does not (the browser's <video>) hands
- * it in through reportFrameSize.
- */
-export type LoopingVideo = {
-  player: VideoPlayer;
-  isReady: boolean;
-  aspectRatio: number;
-  reportFrameSize: (size: FrameSize) => void;
-};
 
 type Readiness = Readonly<{ isReady: boolean; aspectRatio: number }>;
 

@@ -21,13 +21,13 @@ describe('small controls reach a finger’s 48×48 by hit slop', () => {
           testID="c"
         />
       ),
-      size: [100, 36],
+      size: [100, 36] as const,
       slop: { top: 6, bottom: 6, left: 0, right: 0 },
     },
     {
       control: 'a text link, 43×16',
       view: <TextLink label="Accedi!" labelStyle={null} onPress={doNothing} testID="c" />,
-      size: [43, 16],
+      size: [43, 16] as const,
       slop: { top: 16, bottom: 16, left: 2.5, right: 2.5 },
     },
     {
@@ -41,13 +41,13 @@ describe('small controls reach a finger’s 48×48 by hit slop', () => {
           testID="c"
         />
       ),
-      size: [52, 20],
+      size: [52, 20] as const,
       slop: { top: 14, bottom: 14, left: 0, right: 0 },
     },
     {
       control: 'a large button, 356×48',
       view: <BrandButton look="filled" label="LOG IN" onPress={doNothing} testID="c" />,
-      size: [356, 48],
+      size: [356, 48] as const,
       slop: { top: 0, bottom: 0, left: 0, right: 0 },
     },
   ])('$control', async ({ view, size: [width, height], slop }) => {
