@@ -18,7 +18,8 @@ export const Palette = {
   black26: 0x42000000,
   faintBlack: 0x1f000000,
   transparent: 0x00000000,
-  /** The greys of the field underlines, the password eye and the inactive steps. */
+  /** The greys of the onboarding's page marks, the field underlines, the eye and the steps. */
+  grey300: 0xffe0e0e0,
   lineGrey: 0xffcccccc,
   grey400: 0xffbdbdbd,
   grey500: 0xff9e9e9e,

@@ -2,13 +2,12 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { Colors } from '../../util/app-style';
-import { toColor } from '../../util/color';
 import { ACTIVE_INDICATOR_WIDTH, INDICATOR_PADDING, INDICATOR_WIDTH } from './overboard-logic';
 
 /** How long a mark takes to grow or shrink, and change colour, when the page changes. */
 export const MARK_CHANGE_MS = 150;
 /** The marks of the pages not shown: a lighter grey than the palette's thin lines. */
-const INACTIVE_COLOR = toColor(0xffe0e0e0);
+const INACTIVE_COLOR = Colors.grey300;
 
 type Props = { active: boolean; testID?: string };
 

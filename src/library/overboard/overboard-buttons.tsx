@@ -4,9 +4,10 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { finishButtonInset } from './overboard-logic';
 import { TextButton } from './text-button';
 
-const SKIP = 'Salta'.toUpperCase();
-const NEXT = 'Prossimo >'.toUpperCase();
-const FINISH = 'Cominciamo'.toUpperCase();
+// "Salta", "Prossimo >" and "Cominciamo", shown in capitals.
+const SKIP = 'SALTA';
+const NEXT = 'PROSSIMO >';
+const FINISH = 'COMINCIAMO';
 
 /** What the carousel hands its caller's action button: the caller decides how it looks. */
 export type OverBoardActionButtonProps = {

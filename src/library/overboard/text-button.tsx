@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTextStyle, Colors, Palette } from '../../util/app-style';
+import { Radius } from '../../util/spacing';
 import { useTouchTarget } from '../../util/touch-target';
 
 type Props = {
@@ -40,7 +41,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 12,
     paddingVertical: 8,
-    borderRadius: 1,
+    borderRadius: Radius.box,
     overflow: 'hidden',
   },
   label: AppTextStyle.style('bodySmall', { color: Palette.nearBlack, weight: 700 }),
