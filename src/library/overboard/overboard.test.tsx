@@ -319,8 +319,10 @@ describe('indicator row', () => {
   beforeEach(() => scrollTo.mockClear());
 
   it('scrolls both layers forward by whole pitches, easing in over 100 ms', async () => {
-    await showMany(30, 340);
-    for (let k = 0; k < 21; k += 1) await fireEvent.press(screen.getByText('PROSSIMO >'));
+    // A row 20 wide (60 less its 40 inset) holds one pitch: the second "Prossimo >" takes the
+    // current mark past its right edge.
+    await showMany(6, 60);
+    for (let k = 0; k < 2; k += 1) await fireEvent.press(screen.getByText('PROSSIMO >'));
     await advance(50);
     const midway = offsets().at(-1) ?? 0;
     // Ease-in: at half the time well under half the way.
