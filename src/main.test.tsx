@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup, render, screen } from '@testing-library/react-native';
+import { cleanup, render, screen } from '@testing-library/react-native';
 import { isLoaded } from 'expo-font';
 
+import { advance } from './test-support/advance';
 import { MyApp, routes } from './main';
 import { SharedPref } from './util/shared-preference';
 import { OrderPage } from './view/home-tabs/order-page';
@@ -56,14 +57,6 @@ describe('start-up', () => {
   });
 
   // Time moves a frame's worth at a time, as it does on a device.
-  async function advance(ms: number) {
-    for (let elapsed = 0; elapsed < ms; elapsed += 100) {
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(Math.min(100, ms - elapsed));
-      });
-    }
-  }
-
   it('shows the splash until the fourth tick, then the onboarding on a device without a user', async () => {
     await render(<MyApp />);
     await advance(0);

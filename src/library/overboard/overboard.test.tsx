@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { advance } from '../../test-support/advance';
 import { OverBoard } from './overboard';
 import { PageModel } from './page-model';
 
@@ -23,12 +24,6 @@ const pages = (count: number) =>
         body: 'Body',
       }),
   );
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 async function show(count: number, onFinish = jest.fn()) {
   await render(<OverBoard pages={pages(count)} showIndicator onFinish={onFinish} />);

@@ -7,6 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { advance } from '../../test-support/advance';
 import { Colors } from '../../util/app-style';
 import { HomePage } from './home-page';
 
@@ -63,12 +64,6 @@ async function renderHome() {
   const onSwitchTab = jest.fn();
   await render(<HomePage onSwitchTab={onSwitchTab} />);
   return onSwitchTab;
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 }
 
 beforeEach(() => {

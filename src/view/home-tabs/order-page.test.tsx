@@ -7,6 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { BackHandler, Pressable, StyleSheet, Text } from 'react-native';
 
+import { advance } from '../../test-support/advance';
 import { recordScreenReaderFocus } from '../../test-support/screen-reader-focus';
 import { toColor } from '../../util/color';
 import { useAppNavigation } from '../../util/routes';
@@ -45,12 +46,6 @@ async function renderShell() {
     routeNames: () => ref.getRootState()!.routes.map((route) => route.name),
     open: () => fireEvent.press(screen.getByRole('button', { name: 'open wizard' })),
   };
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 }
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID, HIDDEN).props.style);
