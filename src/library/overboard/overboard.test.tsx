@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { advance } from '../../test-support/advance';
+import { animatedColor, BRAND_ARGB } from '../../test-support/brand-color';
 import { OverBoard } from './overboard';
 import { PageModel } from './page-model';
 
@@ -9,7 +10,7 @@ import { PageModel } from './page-model';
 // can be read from the rendered styles.
 jest.mock('../../util/animation-driver', () => ({ USE_NATIVE_DRIVER: false }));
 
-const BRAND = 'rgba(107, 35, 31, 1)';
+const BRAND = animatedColor(BRAND_ARGB);
 const GREY = 'rgba(224, 224, 224, 1)';
 const HIDDEN = { includeHiddenElements: true } as const;
 

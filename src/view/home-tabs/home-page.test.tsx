@@ -8,6 +8,7 @@ import { act, fireEvent, render, screen, userEvent, within } from '@testing-libr
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { advance } from '../../test-support/advance';
+import { BRAND_ARGB, rgbChannels } from '../../test-support/brand-color';
 import { Colors } from '../../util/app-style';
 import { HomePage } from './home-page';
 
@@ -33,7 +34,7 @@ function styleOf(testID: string) {
 function barOpacity(bar: number): number {
   const color = String(styleOf(`indicator-bar-${bar}`).backgroundColor);
   const match = /^rgba\((\d+), (\d+), (\d+), ([\d.]+)\)$/.exec(color);
-  expect(match?.slice(1, 4)).toEqual(['107', '35', '31']);
+  expect(match?.slice(1, 4).map(Number)).toEqual(rgbChannels(BRAND_ARGB));
   return Number(match?.[4]);
 }
 

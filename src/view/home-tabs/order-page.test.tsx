@@ -8,6 +8,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { BackHandler, Pressable, StyleSheet, Text } from 'react-native';
 
 import { advance } from '../../test-support/advance';
+import { BRAND } from '../../test-support/brand-color';
 import { recordScreenReaderFocus } from '../../test-support/screen-reader-focus';
 import { toColor } from '../../util/color';
 import { useAppNavigation } from '../../util/routes';
@@ -17,7 +18,6 @@ import { headerScrollsAway, OrderPage } from './order-page';
 
 const Stack = createNativeStackNavigator();
 
-const BRAND = toColor(0xff6b231f);
 const GREY = toColor(0xff9e9e9e);
 const BLACK_26 = toColor(0x42000000);
 const HIDDEN = { includeHiddenElements: true } as const;

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
+import { BRAND_ARGB as BRAND } from '../../test-support/brand-color';
 import { toColor } from '../../util/color';
 import { CustomStepperView, isConnectorActive, isRingActive } from './custom-stepper';
 
-const BRAND = 0xff6b231f;
 const GREY = 0xff9e9e9e;
 const TITLES = ['Servizio', 'Barbiere', 'Data e Orario', 'Conferma'];
 
