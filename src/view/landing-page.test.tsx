@@ -1,14 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { Keyboard } from 'react-native';
 
+import { renderStack } from '../test-support/render-stack';
 import { MyApp } from '../main';
 import { recordScreenReaderFocus } from '../test-support/screen-reader-focus';
 import { Colors } from '../util/app-style';
@@ -215,19 +210,9 @@ describe('landing tab shell', () => {
 });
 
 describe('the centre button', () => {
-  const Stack = createNativeStackNavigator();
-
   async function renderShellInStack() {
-    const ref = createNavigationContainerRef<ParamListBase>();
-    await render(
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="/landing" component={LandingPage} />
-          <Stack.Screen name="/order" component={OrderPage} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    return ref;
+    const { navigation } = await renderStack({ '/landing': LandingPage, '/order': OrderPage });
+    return navigation;
   }
 
   it('pushes "/order" over the shell; back shows the same tab, as it was', async () => {

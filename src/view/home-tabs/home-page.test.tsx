@@ -1,12 +1,7 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { renderStack } from '../../test-support/render-stack';
 import { advance } from '../../test-support/advance';
 import { BRAND_ARGB, rgbChannels } from '../../test-support/brand-color';
 import { Colors } from '../../util/app-style';
@@ -140,23 +135,12 @@ describe('home dashboard', () => {
 });
 
 describe('home dashboard controls', () => {
-  const Stack = createNativeStackNavigator();
-
   /** The page as the shell's first tab, in a real stack, with the calls it makes to the shell. */
   async function renderHomeInStack() {
     const onSwitchTab = jest.fn();
-    const ref = createNavigationContainerRef<ParamListBase>();
     const Landing = () => <HomePage onSwitchTab={onSwitchTab} />;
-    await render(
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="/landing" component={Landing} />
-          <Stack.Screen name="/order" component={Landing} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    const routeNames = () => ref.getRootState()?.routes.map((route) => route.name);
-    return { onSwitchTab, routeNames };
+    const { stack } = await renderStack({ '/landing': Landing, '/order': Landing });
+    return { onSwitchTab, routeNames: stack };
   }
 
   it('"Vedi tutti" of the popular services asks the shell for the services tab', async () => {

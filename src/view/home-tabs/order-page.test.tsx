@@ -1,12 +1,7 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, Pressable, StyleSheet, Text } from 'react-native';
 
+import { renderStack } from '../../test-support/render-stack';
 import { advance } from '../../test-support/advance';
 import { BRAND } from '../../test-support/brand-color';
 import { recordScreenReaderFocus } from '../../test-support/screen-reader-focus';
@@ -15,8 +10,6 @@ import { useAppNavigation } from '../../util/routes';
 import { READ_FIRST_DELAY_MS } from '../read-first';
 import { SHEET_SLIDE_MS } from '../widgets/bottom-sheet';
 import { headerScrollsAway, OrderPage } from './order-page';
-
-const Stack = createNativeStackNavigator();
 
 const GREY = toColor(0xff9e9e9e);
 const BLACK_26 = toColor(0x42000000);
@@ -33,17 +26,9 @@ function Shell() {
 
 // The wizard pushed over a plain screen of a real stack, as the shell's centre button does.
 async function renderShell() {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  await render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="tabs" component={Shell} />
-        <Stack.Screen name="/order" component={OrderPage} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const { stack } = await renderStack({ tabs: Shell, '/order': OrderPage });
   return {
-    routeNames: () => ref.getRootState()!.routes.map((route) => route.name),
+    routeNames: stack,
     open: () => fireEvent.press(screen.getByRole('button', { name: 'open wizard' })),
   };
 }

@@ -1,28 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { renderStack } from '../../test-support/render-stack';
 import { ProfilePage } from './profile-page';
-
-const Stack = createNativeStackNavigator();
 
 /** The profile as a screen of a real stack, to see whether anything navigates from it. */
 async function renderProfile() {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  await render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="/landing" component={ProfilePage} />
-        <Stack.Screen name="/order" component={ProfilePage} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  return () => ref.getRootState()?.routes.map((route) => route.name);
+  const { stack } = await renderStack({ '/landing': ProfilePage, '/order': ProfilePage });
+  return stack;
 }
 
 beforeEach(async () => {

@@ -1,17 +1,10 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Pressable, Text } from 'react-native';
 
+import { renderStack } from '../../test-support/render-stack';
 import { mockPlayers, resetMockPlayers } from '../../test-support/expo-video-mock';
 import { useAppNavigation } from '../../util/routes';
 import { fitVideoFrame, ServiceDetailsPage } from './service-details-page';
-
-const Stack = createNativeStackNavigator();
 
 function Opener() {
   const { push } = useAppNavigation();
@@ -24,20 +17,12 @@ function Opener() {
 
 // The details screen pushed over a plain screen of a real stack, as a catalogue card does.
 async function openDetails() {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  await render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="tabs" component={Opener} />
-        <Stack.Screen name="/service/details" component={ServiceDetailsPage} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const { navigation, stack } = await renderStack({
+    tabs: Opener,
+    '/service/details': ServiceDetailsPage,
+  });
   await fireEvent.press(screen.getByRole('button', { name: 'open details' }));
-  return {
-    routeNames: () => ref.getRootState()!.routes.map((route) => route.name),
-    systemBack: () => act(() => ref.goBack()),
-  };
+  return { routeNames: stack, systemBack: () => act(() => navigation.goBack()) };
 }
 
 let consoleError: jest.SpyInstance;

@@ -1,32 +1,20 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { renderStack } from '../../test-support/render-stack';
 import { resetMockPlayers } from '../../test-support/expo-video-mock';
 import { toColor } from '../../util/color';
 import { serviceCardSize } from '../widgets/service-card-grid';
 import { ServiceDetailsPage } from './service-details-page';
 import { ServicePage } from './service-page';
 
-const Stack = createNativeStackNavigator();
-
 // The catalogue at the bottom of a real stack, with the details screen it opens.
 async function renderCatalogue() {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  await render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="tabs" component={ServicePage} />
-        <Stack.Screen name="/service/details" component={ServiceDetailsPage} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  return { routeNames: () => ref.getRootState()!.routes.map((route) => route.name) };
+  const { stack } = await renderStack({
+    tabs: ServicePage,
+    '/service/details': ServiceDetailsPage,
+  });
+  return { routeNames: stack };
 }
 
 const CHIPS = ['TAGLIO', 'BARBA', 'ALTRO'];
