@@ -1,7 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, openLanding, openOnboarding, test } from './support/fixtures';
+import { shown } from './support/screen';
 
 /** Only what a screen-reader or keyboard user is stopped by: axe's two worst grades. */
 const BLOCKING = new Set(['serious', 'critical']);
@@ -35,11 +36,6 @@ const ALLOWED: readonly Allowed[] = [
     reason: 'the appointments intro is the palette’s dark grey on its sand page, 4.4 : 1 for 4.5',
   },
 ];
-
-/** The screen on top: the ones below it stay in the page, out of sight. */
-function shown(page: Page, testID: string): Locator {
-  return page.getByTestId(testID).filter({ visible: true });
-}
 
 async function reachRegistration(page: Page) {
   await openOnboarding(page);

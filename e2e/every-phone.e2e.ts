@@ -1,7 +1,6 @@
-import type { Page } from '@playwright/test';
-
 import { expect, openOnboarding, test } from './support/fixtures';
 import { auditLayout, tapAsUser } from './support/layout-audit';
+import { shown } from './support/screen';
 
 /**
  * The windows a customer's phone gives the app: small, common and large phones, a tall phone
@@ -25,7 +24,6 @@ const SHEET_MS = 500;
 const STEP_TIMEOUT = 5000;
 
 /** The screen on top: screens below a pushed one stay in the page, out of sight. */
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 const tap = tapAsUser;
 
