@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { cleanup, render, screen } from '@testing-library/react-native';
 import { isLoaded } from 'expo-font';
+import type { ComponentType } from 'react';
 
-import { advance } from './test-support/advance';
 import { MyApp, routes } from './main';
+import { advance } from './test-support/advance';
+import { ROUTE_NAME_CASES } from './test-support/route-names';
+import type { RouteName } from './util/routes';
 import { SharedPref } from './util/shared-preference';
 import { OrderPage } from './view/home-tabs/order-page';
 import { ServiceDetailsPage } from './view/home-tabs/service-details-page';
@@ -23,23 +26,18 @@ jest.mock('expo-splash-screen', () => ({
 }));
 
 describe('route table', () => {
-  it.each([
-    ['/onboarding', OnboardingPage],
-    ['/registration', RegistrationPage],
-    ['/login', LoginPage],
-    ['/landing', LandingPage],
-    ['/service/details', ServiceDetailsPage],
-    ['/order', OrderPage],
-  ] as const)('%s opens its screen', (name, page) => {
-    expect(routes(name)).toBe(page);
-  });
+  const SCREENS: Record<RouteName, ComponentType> = {
+    '/onboarding': OnboardingPage,
+    '/registration': RegistrationPage,
+    '/login': LoginPage,
+    '/landing': LandingPage,
+    '/service/details': ServiceDetailsPage,
+    '/order': OrderPage,
+  };
 
-  it.each(['/Login', '/order/', '/service/details/1', '/splash', ''])(
-    '%p opens nothing',
-    (name) => {
-      expect(routes(name)).toBeUndefined();
-    },
-  );
+  it.each(ROUTE_NAME_CASES)('%p opens the screen of %p', (name, route) => {
+    expect(routes(name)).toBe(route === undefined ? undefined : SCREENS[route]);
+  });
 });
 
 describe('start-up', () => {
