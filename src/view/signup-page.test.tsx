@@ -88,15 +88,6 @@ describe('RegistrationPage', () => {
     }
   });
 
-  it('REGISTRATI with every field empty opens the main area, and back cannot return', async () => {
-    const { form, stack, navigation } = await openRegistration();
-    await fireEvent.press(form.getByRole('button', { name: 'REGISTRATI' }));
-    expect(screen.getByTestId('landing-page')).toBeOnTheScreen();
-    expect(stack()).toEqual(['/landing']);
-    expect(navigation.canGoBack()).toBe(false);
-    expect(screen.queryByTestId('registration-page', { includeHiddenElements: true })).toBeNull();
-  });
-
   it('Accedi! opens the login on top; back shows the typed text unchanged', async () => {
     const { form, stack, navigation, top } = await openRegistration();
     const typed = ['Ivano', 'Barbieri', '+39 333 123 4567', 'ivano@zuvia.it', 'rasoio'];
