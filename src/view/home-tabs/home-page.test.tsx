@@ -21,6 +21,17 @@ function controlRoleAround(element: ReturnType<typeof screen.getByTestId>): stri
   return undefined;
 }
 
+/** The press handlers that the element or anything around it offers. */
+function pressHandlersAround(element: ReturnType<typeof screen.getByTestId>): string[] {
+  const found: string[] = [];
+  for (let node: typeof element | null = element; node; node = node.parent) {
+    for (const name of ['onPress', 'onPressIn', 'onPressOut', 'onLongPress'] as const) {
+      if (typeof node.props[name] === 'function') found.push(name);
+    }
+  }
+  return found;
+}
+
 function styleOf(testID: string) {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style) ?? {};
 }
@@ -276,7 +287,11 @@ describe('subscriptions page indicator', () => {
 
   it('a tap on a bar does nothing', async () => {
     await renderHome();
-    await fireEvent.press(screen.getByTestId('indicator-bar-2'));
+    const bar = screen.getByTestId('indicator-bar-2');
+    // A bar is a drawing, not a control: nothing from it up to the page takes a press.
+    expect(controlRoleAround(bar)).toBeUndefined();
+    expect(pressHandlersAround(bar)).toEqual([]);
+    await fireEvent.press(bar);
     await advance(200);
     expectSelectedBar(0);
   });
