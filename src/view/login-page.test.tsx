@@ -1,4 +1,10 @@
-import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { mockPlayers, resetMockPlayers } from '../test-support/expo-video-mock';
@@ -148,7 +154,10 @@ describe('LoginPage', () => {
     await layVideoArea(height);
     await act(async () => mockPlayers[0].becomeReady(frame));
     expect(screen.getByTestId('login-video')).toHaveStyle({ width, height });
-    expect(screen.getByTestId('login-video-area')).toHaveStyle({ alignItems: 'center' });
+    // Drawn inside the area (the browser test measures that it sits in the middle of it).
+    expect(
+      within(screen.getByTestId('login-video-area')).getByTestId('login-video'),
+    ).toBeOnTheScreen();
     expect(screen.getByTestId('video-view')).toBeOnTheScreen();
   });
 
