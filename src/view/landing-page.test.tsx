@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { Keyboard } from 'react-native';
 
+import { hostChildren } from '../test-support/host-tree';
 import { renderStack } from '../test-support/render-stack';
 import { MyApp } from '../main';
 import { recordScreenReaderFocus } from '../test-support/screen-reader-focus';
@@ -251,7 +252,7 @@ describe('the main area with TalkBack', () => {
         node.props.accessible !== false && CONTROL_ROLES.includes(roleOf(node) ?? '');
       const name = `${node.props.testID ?? roleOf(node)}`;
       if (isControl && outer) found.push(`${outer} > ${name}`);
-      for (const child of node.children) visit(child as Node | string, isControl ? name : outer);
+      for (const child of hostChildren(node)) visit(child, isControl ? name : outer);
     };
     visit(root, null);
     return found;

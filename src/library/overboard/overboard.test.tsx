@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { hostParent } from '../../test-support/host-tree';
 import { advance } from '../../test-support/advance';
 import { animatedColor, BRAND_ARGB } from '../../test-support/brand-color';
 import { OverBoard } from './overboard';
@@ -139,8 +140,9 @@ describe('reveal', () => {
       StyleSheet.flatten(screen.getByTestId('overboard-reveal-circle').props.style);
     const pageStyle = () =>
       StyleSheet.flatten(
-        within(screen.getByTestId('overboard-reveal-circle')).getByTestId('overboard-top').parent
-          ?.props.style,
+        hostParent(
+          within(screen.getByTestId('overboard-reveal-circle')).getByTestId('overboard-top'),
+        )?.props.style,
       );
     const scaleOf = (style: { transform?: unknown }) =>
       (style.transform as [{ scale: number }])[0].scale;

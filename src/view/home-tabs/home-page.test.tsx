@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { getByRoleNamed, hostParent } from '../../test-support/host-tree';
 import { renderStack } from '../../test-support/render-stack';
 import { advance } from '../../test-support/advance';
 import { BRAND_ARGB, rgbChannels } from '../../test-support/brand-color';
@@ -14,7 +15,7 @@ function setScreenWidth(width: number) {
 
 /** The role of the nearest button or link that holds the element, if any. */
 function controlRoleAround(element: ReturnType<typeof screen.getByTestId>): string | undefined {
-  for (let node: typeof element | null = element; node; node = node.parent) {
+  for (let node: typeof element | null = element; node; node = hostParent(node)) {
     const role = node.props.accessibilityRole ?? node.props.role;
     if (role === 'button' || role === 'link') return role;
   }
@@ -24,7 +25,7 @@ function controlRoleAround(element: ReturnType<typeof screen.getByTestId>): stri
 /** The press handlers that the element or anything around it offers. */
 function pressHandlersAround(element: ReturnType<typeof screen.getByTestId>): string[] {
   const found: string[] = [];
-  for (let node: typeof element | null = element; node; node = node.parent) {
+  for (let node: typeof element | null = element; node; node = hostParent(node)) {
     for (const name of ['onPress', 'onPressIn', 'onPressOut', 'onLongPress'] as const) {
       if (typeof node.props[name] === 'function') found.push(name);
     }
@@ -99,7 +100,7 @@ describe('home dashboard', () => {
     }
     expect(screen.getByText('CIAO, ')).toHaveStyle({ color: Colors.nearBlack });
     expect(screen.getByText('IVANO!')).toHaveStyle({ color: Colors.brand });
-    expect(screen.getByRole('button', { name: 'SALDO 150PT' })).toBeOnTheScreen();
+    expect(getByRoleNamed(screen, 'button', 'SALDO 150PT')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'SEGUICI SU INSTAGRAM' })).toBeOnTheScreen();
   });
 
@@ -163,7 +164,7 @@ describe('home dashboard controls', () => {
   });
 
   it.each([
-    ['the points badge', () => screen.getByRole('button', { name: 'SALDO 150PT' })],
+    ['the points badge', () => getByRoleNamed(screen, 'button', 'SALDO 150PT')],
     ['"Gestisci prenotazione"', () => screen.getByRole('link', { name: 'Gestisci prenotazione' })],
     ['"SEGUICI SU INSTAGRAM"', () => screen.getByRole('button', { name: 'SEGUICI SU INSTAGRAM' })],
   ])('%s does nothing and stays on the page', async (_, control) => {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { getByRoleNamed } from '../../test-support/host-tree';
 import { renderStack } from '../../test-support/render-stack';
 import { ProfilePage } from './profile-page';
 
@@ -19,7 +20,7 @@ describe('profile tab', () => {
     await renderProfile();
     const header = within(screen.getByTestId('profile-header'));
     expect(header.getByRole('header', { name: 'IL TUO PROFILO' })).toBeOnTheScreen();
-    expect(header.getByRole('button', { name: 'SALDO 150PT' })).toBeOnTheScreen();
+    expect(getByRoleNamed(header, 'button', 'SALDO 150PT')).toBeOnTheScreen();
     expect(header.getByText('IVANO')).toBeOnTheScreen();
     expect(header.getByText('Modifica profilo')).toBeOnTheScreen();
     for (const text of [
@@ -51,7 +52,7 @@ describe('profile tab', () => {
   it.each([
     ['a tool entry', () => screen.getAllByRole('button', { name: 'I tuoi preferiti' })[2]],
     ['the privacy entry', () => screen.getByTestId('privacy-entry')],
-    ['the points badge', () => screen.getByRole('button', { name: 'SALDO 150PT' })],
+    ['the points badge', () => getByRoleNamed(screen, 'button', 'SALDO 150PT')],
     ['"Modifica profilo"', () => screen.getByText('Modifica profilo')],
     ['the avatar', () => screen.getByLabelText('Avatar')],
     ['the notifications icon', () => screen.getByLabelText('Notifiche')],

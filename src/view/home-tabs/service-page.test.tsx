@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { getByRoleNamed, hostChildren } from '../../test-support/host-tree';
 import { renderStack } from '../../test-support/render-stack';
 import { resetMockPlayers } from '../../test-support/expo-video-mock';
 import { toColor } from '../../util/color';
@@ -45,10 +46,8 @@ describe('service catalogue', () => {
 
   it('lays the cards out two per row in four rows, square, the last row holding one', async () => {
     await renderCatalogue();
-    const rows = screen.getByTestId('service-grid').children;
-    expect(rows.map((row) => (typeof row === 'string' ? 0 : row.children.length))).toEqual([
-      2, 2, 2, 1,
-    ]);
+    const rows = hostChildren(screen.getByTestId('service-grid'));
+    expect(rows.map((row) => hostChildren(row).length)).toEqual([2, 2, 2, 1]);
     for (const frame of cardFrames()) {
       expect(frame.width).toBe(frame.height);
       expect(frame.borderColor).toBe(toColor(0x42000000));
@@ -106,11 +105,10 @@ describe('the catalogue with TalkBack', () => {
     await renderCatalogue();
     for (let index = 0; index < 7; index++) {
       const card = screen.getByTestId(`service-grid-card-${index}`);
-      const service = within(card).getByRole('button', {
-        name: /^Zuvia Hair Cut\s*30 min - 25,00€$/,
-      });
+      const service = getByRoleNamed(within(card), 'button', /^Zuvia Hair Cut\s*30 min - 25,00€$/);
       const select = within(card).getByRole('button', { name: 'SELEZIONA' });
-      expect(within(service).queryByRole('button')).toBeNull();
+      // The only button in the card's service part is the part itself.
+      expect(within(service).queryAllByRole('button')).toEqual([service]);
       expect(within(service).queryByText('SELEZIONA')).toBeNull();
       expect(within(select).queryByText('Zuvia Hair Cut')).toBeNull();
       // The frame that takes a tap anywhere on the card is no item for screen readers.
