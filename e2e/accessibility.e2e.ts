@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { BRAND_CSS } from './support/brand-color';
 import { expect, openLanding, openOnboarding, test } from './support/fixtures';
 import { shown } from './support/screen';
 
@@ -183,7 +184,7 @@ test.describe('keyboard and screen-reader focus in the browser', () => {
     const chip = page.getByTestId('service-category-1');
     await tabTo(page, 'service-category-1');
     await expect(chip).toHaveCSS('outline-style', 'solid');
-    await expect(chip).toHaveCSS('outline-color', 'rgb(107, 35, 31)');
+    await expect(chip).toHaveCSS('outline-color', BRAND_CSS);
     await page.keyboard.press('Enter');
     await expect(chip).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('service-category-0')).toHaveAttribute('aria-selected', 'false');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { BRAND_CSS } from './support/brand-color';
 import { touchDrag } from './support/drag';
 import { expect, openLanding, openOnboarding, test } from './support/fixtures';
 import { shown } from './support/screen';
@@ -11,7 +12,7 @@ const TABS = [
   { label: 'Profilo', item: 'nav-profile', page: 'profile-page' },
 ] as const;
 
-const BRAND = 'rgb(107, 35, 31)';
+const BRAND = BRAND_CSS;
 const BLACK_54 = /^rgba\(0, 0, 0, 0\.54\d*\)$/;
 
 /** The shown tab page and the bar's selection, as the user sees them. */

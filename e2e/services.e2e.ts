@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 
+import { BRAND_CSS } from './support/brand-color';
 import { mouseDrag, touchDrag } from './support/drag';
 import { expect, openLanding, test } from './support/fixtures';
 
-const BRAND = 'rgb(107, 35, 31)';
+const BRAND = BRAND_CSS;
 const GREY = 'rgb(158, 158, 158)';
 
 /** The colour of each of the wizard's four rings, as drawn. */
