@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { Keyboard } from 'react-native';
 
+import { MyApp } from '../main';
 import { hostChildren } from '../test-support/host-tree';
 import { renderStack } from '../test-support/render-stack';
-import { MyApp } from '../main';
 import { recordScreenReaderFocus } from '../test-support/screen-reader-focus';
 import { Colors } from '../util/app-style';
 import * as appointmentPage from './home-tabs/appointment-page';

@@ -7,8 +7,8 @@ import {
 } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { mockPlayers, resetMockPlayers } from '../test-support/expo-video-mock';
 import { renderAccountStack } from '../test-support/account-test-stack';
+import { mockPlayers, resetMockPlayers } from '../test-support/expo-video-mock';
 import { listScrollNeeded, loginVideoSize } from './login-page';
 
 beforeEach(() => {

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { advance } from '../test-support/advance';
 import { MyApp } from '../main';
+import { advance } from '../test-support/advance';
 import { pendingAnswer, renderOverStart } from '../test-support/stack-with-screen';
 import { SharedPref } from '../util/shared-preference';
 import { OnboardingPage } from './onboarding-page';

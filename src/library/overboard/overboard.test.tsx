@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { hostParent } from '../../test-support/host-tree';
 import { advance } from '../../test-support/advance';
 import { animatedColor, BRAND_ARGB } from '../../test-support/brand-color';
+import { hostParent } from '../../test-support/host-tree';
 import { OverBoard } from './overboard';
 import { PageModel } from './page-model';
 

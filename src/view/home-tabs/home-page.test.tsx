@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { getByRoleNamed, hostParent } from '../../test-support/host-tree';
-import { renderStack } from '../../test-support/render-stack';
 import { advance } from '../../test-support/advance';
 import { BRAND_ARGB, rgbChannels } from '../../test-support/brand-color';
+import { getByRoleNamed, hostParent } from '../../test-support/host-tree';
+import { renderStack } from '../../test-support/render-stack';
 import { Colors } from '../../util/app-style';
 import { HomePage } from './home-page';
 

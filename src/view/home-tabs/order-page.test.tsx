@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, Pressable, StyleSheet, Text } from 'react-native';
 
-import { renderStack } from '../../test-support/render-stack';
 import { advance } from '../../test-support/advance';
 import { BRAND } from '../../test-support/brand-color';
+import { renderStack } from '../../test-support/render-stack';
 import { recordScreenReaderFocus } from '../../test-support/screen-reader-focus';
 import { toColor } from '../../util/color';
 import { useAppNavigation } from '../../util/routes';

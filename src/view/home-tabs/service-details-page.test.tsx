@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Pressable, Text } from 'react-native';
 
-import { renderStack } from '../../test-support/render-stack';
 import { mockPlayers, resetMockPlayers } from '../../test-support/expo-video-mock';
+import { renderStack } from '../../test-support/render-stack';
 import { useAppNavigation } from '../../util/routes';
 import { fitVideoFrame, ServiceDetailsPage } from './service-details-page';
 

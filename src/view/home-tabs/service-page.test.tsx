@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { resetMockPlayers } from '../../test-support/expo-video-mock';
 import { getByRoleNamed, hostChildren } from '../../test-support/host-tree';
 import { renderStack } from '../../test-support/render-stack';
-import { resetMockPlayers } from '../../test-support/expo-video-mock';
 import { toColor } from '../../util/color';
 import { serviceCardSize } from '../widgets/service-card-grid';
 import { ServiceDetailsPage } from './service-details-page';
