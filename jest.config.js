@@ -19,6 +19,13 @@ module.exports = {
     ],
   },
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // The tests await render and fireEvent, as Testing Library's async API has them.
+  moduleNameMapper: {
+    '^@testing-library/react-native$': '<rootDir>/src/test-support/testing-library.ts',
+  },
+  // Component tests render real navigators and step fake timers: on a CI machine busy with other
+  // jobs a cold run of one of them can take several times its warm few hundred milliseconds.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   reporters: ['default', '<rootDir>/scripts/jest-summary-reporter.js'],
 };

@@ -1,7 +1,9 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { BRAND_CSS } from './support/brand-color';
 import { expect, openLanding, openOnboarding, test } from './support/fixtures';
+import { shown } from './support/screen';
 
 /** Only what a screen-reader or keyboard user is stopped by: axe's two worst grades. */
 const BLOCKING = new Set(['serious', 'critical']);
@@ -35,11 +37,6 @@ const ALLOWED: readonly Allowed[] = [
     reason: 'the appointments intro is the palette’s dark grey on its sand page, 4.4 : 1 for 4.5',
   },
 ];
-
-/** The screen on top: the ones below it stay in the page, out of sight. */
-function shown(page: Page, testID: string): Locator {
-  return page.getByTestId(testID).filter({ visible: true });
-}
 
 async function reachRegistration(page: Page) {
   await openOnboarding(page);
@@ -187,7 +184,7 @@ test.describe('keyboard and screen-reader focus in the browser', () => {
     const chip = page.getByTestId('service-category-1');
     await tabTo(page, 'service-category-1');
     await expect(chip).toHaveCSS('outline-style', 'solid');
-    await expect(chip).toHaveCSS('outline-color', 'rgb(107, 35, 31)');
+    await expect(chip).toHaveCSS('outline-color', BRAND_CSS);
     await page.keyboard.press('Enter');
     await expect(chip).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('service-category-0')).toHaveAttribute('aria-selected', 'false');

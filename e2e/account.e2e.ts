@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, openOnboarding, test } from './support/fixtures';
+import { shown } from './support/screen';
 import { nth } from '../src/test-support/nth';
 
 const REGISTRATION_FIELDS = [
@@ -21,11 +22,6 @@ const ODD_INPUT = [
   '+39 ٣٣٣ 123\t4567',
   '\u202eotseT\u202c zuvia@example.com',
 ];
-
-/** The screen on top: the ones below it stay in the page, out of sight. */
-function shown(page: Page, testID: string): Locator {
-  return page.getByTestId(testID).filter({ visible: true });
-}
 
 async function reachRegistration(page: Page): Promise<Locator> {
   await openOnboarding(page);

@@ -1,7 +1,6 @@
-import type { Page } from '@playwright/test';
-
 import { expect, openOnboarding, test } from './support/fixtures';
 import { auditLayout, tapAsUser } from './support/layout-audit';
+import { shown } from './support/screen';
 
 /**
  * The windows a customer's phone gives the app: small, common and large phones, a tall phone
@@ -23,9 +22,6 @@ const REVEAL_MS = 700;
 const SHEET_MS = 500;
 /** A screen that does not come fails at once rather than after the test's whole time. */
 const STEP_TIMEOUT = 5000;
-
-/** The screen on top: screens below a pushed one stay in the page, out of sight. */
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 const tap = tapAsUser;
 
@@ -75,3 +71,45 @@ for (const { width, height } of WINDOWS) {
     });
   });
 }
+
+test.describe('a wide desktop browser window (1280 × 800)', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('draws every screen in a phone-wide column, centred on the cream backdrop', async ({
+    page,
+  }) => {
+    const column = { width: 480, x: (1280 - 480) / 2 };
+    const expectInColumn = async (rootTestId: string) => {
+      const root = shown(page, rootTestId).first();
+      await expect(root).toBeVisible({ timeout: STEP_TIMEOUT });
+      const box = (await root.boundingBox())!;
+      expect(box.width).toBeCloseTo(column.width, 0);
+      expect(box.x).toBeCloseTo(column.x, 0);
+      expect(box.height).toBeCloseTo(800, 0);
+    };
+
+    await openOnboarding(page);
+    await expectInColumn('onboarding-page');
+    // Beside the column, on either side, only the backdrop shows.
+    const backdropAt = (x: number) =>
+      page.evaluate(
+        ([px, py]) => {
+          for (let el = document.elementFromPoint(px, py); el; el = el.parentElement) {
+            const color = getComputedStyle(el).backgroundColor;
+            if (color !== 'rgba(0, 0, 0, 0)') return color;
+          }
+          return null;
+        },
+        [x, 400] as const,
+      );
+    expect(await backdropAt(column.x / 2)).toBe('rgb(241, 238, 232)');
+    expect(await backdropAt(1280 - column.x / 2)).toBe('rgb(241, 238, 232)');
+
+    await tap(page, 'overboard-skip');
+    await tap(page, 'overboard-finish');
+    await expectInColumn('registration-page');
+    await tap(page, 'registration-to-login');
+    await tap(page, 'login-submit');
+    await expectInColumn('landing-page');
+  });
+});

@@ -1,6 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { BRAND_CSS } from './support/brand-color';
+import { touchDrag } from './support/drag';
 import { expect, openLanding, openOnboarding, test } from './support/fixtures';
+import { shown } from './support/screen';
 import { nth } from '../src/test-support/nth';
 
 const TABS = [
@@ -10,13 +13,8 @@ const TABS = [
   { label: 'Profilo', item: 'nav-profile', page: 'profile-page' },
 ] as const;
 
-const BRAND = 'rgb(107, 35, 31)';
+const BRAND = BRAND_CSS;
 const BLACK_54 = /^rgba\(0, 0, 0, 0\.54\d*\)$/;
-
-/** The screen on top: screens below a pushed one stay in the page, out of sight. */
-function shown(page: Page, testID: string): Locator {
-  return page.getByTestId(testID).filter({ visible: true });
-}
 
 /** The shown tab page and the bar's selection, as the user sees them. */
 async function expectTab(page: Page, label: (typeof TABS)[number]['label']) {
@@ -38,19 +36,7 @@ async function tapTab(page: Page, label: string) {
 
 /** A finger dragged sideways across the middle of the page area. */
 async function swipeSideways(page: Page, fromX: number, toX: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const y = 400;
-  const steps = 8;
-  await cdp.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [{ x: fromX, y }],
-  });
-  for (let step = 1; step <= steps; step++) {
-    const x = fromX + ((toX - fromX) * step) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await touchDrag(page, { x: fromX, y: 400 }, { x: toX, y: 400 }, 8);
 }
 
 test.describe('main area', () => {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { mouseDrag, touchDrag } from './support/drag';
 import { expect, openOnboarding, SPLASH_WAIT_MS, test } from './support/fixtures';
 import { nth } from '../src/test-support/nth';
 
@@ -21,27 +22,12 @@ async function expectPage(page: Page, index: number) {
 }
 
 /** A mouse drag across the middle of the screen, from one x to another. */
-async function mouseDrag(page: Page, fromX: number, toX: number) {
-  await page.mouse.move(fromX, 300);
-  await page.mouse.down();
-  await page.mouse.move(toX, 300, { steps: 12 });
-  await page.mouse.up();
-}
+const mouseSwipe = (page: Page, fromX: number, toX: number) =>
+  mouseDrag(page, { x: fromX, y: 300 }, { x: toX, y: 300 });
 
 /** A finger swipe across the middle of the screen, sent as real touch events. */
-async function touchSwipe(page: Page, fromX: number, toX: number) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [{ x: fromX, y: 300 }],
-  });
-  for (let step = 1; step <= 12; step += 1) {
-    const x = fromX + ((toX - fromX) * step) / 12;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: 300 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
+const touchSwipe = (page: Page, fromX: number, toX: number) =>
+  touchDrag(page, { x: fromX, y: 300 }, { x: toX, y: 300 });
 
 test.describe('onboarding', () => {
   test('a first run goes splash → onboarding by button → registration, and back leaves the app', async ({
@@ -95,15 +81,15 @@ test.describe('onboarding', () => {
   }) => {
     await openOnboarding(page);
     await expectPage(page, 0);
-    await mouseDrag(page, 100, 320);
+    await mouseSwipe(page, 100, 320);
     await expectPage(page, 0);
     for (const index of [1, 2, 3]) {
-      await mouseDrag(page, 320, 100);
+      await mouseSwipe(page, 320, 100);
       await expectPage(page, index);
     }
-    await mouseDrag(page, 320, 100);
+    await mouseSwipe(page, 320, 100);
     await expectPage(page, 3);
-    await mouseDrag(page, 100, 320);
+    await mouseSwipe(page, 100, 320);
     await expectPage(page, 2);
     await touchSwipe(page, 100, 320);
     await expectPage(page, 1);

@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 
+import { BRAND_CSS } from './support/brand-color';
+import { mouseDrag, touchDrag } from './support/drag';
 import { expect, openLanding, test } from './support/fixtures';
 
-const BRAND = 'rgb(107, 35, 31)';
+const BRAND = BRAND_CSS;
 const GREY = 'rgb(158, 158, 158)';
 
 /** The colour of each of the wizard's four rings, as drawn. */
@@ -29,27 +31,8 @@ async function expectSelectedChip(page: Page, label: string) {
 
 /** Drags the open sheet down from the middle of the screen, by mouse or by touch. */
 async function dragSheetDown(page: Page, pointer: 'mouse' | 'touch') {
-  const x = 206;
-  const from = 400;
-  const to = 880;
-  const steps = 12;
-  if (pointer === 'mouse') {
-    await page.mouse.move(x, from);
-    await page.mouse.down();
-    for (let step = 1; step <= steps; step++) {
-      await page.mouse.move(x, from + ((to - from) * step) / steps);
-    }
-    await page.mouse.up();
-    return;
-  }
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
-  for (let step = 1; step <= steps; step++) {
-    const y = from + ((to - from) * step) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  const drag = pointer === 'mouse' ? mouseDrag : touchDrag;
+  await drag(page, { x: 206, y: 400 }, { x: 206, y: 880 });
 }
 
 test.describe('services and booking', () => {

@@ -1,8 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup, render, screen } from '@testing-library/react-native';
+import { cleanup, render, screen } from '@testing-library/react-native';
 import { isLoaded } from 'expo-font';
+import type { ComponentType } from 'react';
 
 import { MyApp, routes } from './main';
+import { advance } from './test-support/advance';
+import { ROUTE_NAME_CASES } from './test-support/route-names';
+import type { RouteName } from './util/routes';
 import { SharedPref } from './util/shared-preference';
 import { OrderPage } from './view/home-tabs/order-page';
 import { ServiceDetailsPage } from './view/home-tabs/service-details-page';
@@ -22,25 +26,22 @@ jest.mock('expo-splash-screen', () => ({
 }));
 
 describe('route table', () => {
-  it.each([
-    ['/onboarding', OnboardingPage],
-    ['/registration', RegistrationPage],
-    ['/login', LoginPage],
-    ['/landing', LandingPage],
-    ['/service/details', ServiceDetailsPage],
-    ['/order', OrderPage],
-  ] as const)('%s opens its screen', async (name, page) => {
-    // Each screen's code is loaded on demand: the route stands for the screen once loaded.
-    await expect(routes(name)?.preload()).resolves.toBe(page);
-    expect(routes(name)?.loaded()).toBe(page);
-  });
+  const SCREENS: Record<RouteName, ComponentType> = {
+    '/onboarding': OnboardingPage,
+    '/registration': RegistrationPage,
+    '/login': LoginPage,
+    '/landing': LandingPage,
+    '/service/details': ServiceDetailsPage,
+    '/order': OrderPage,
+  };
 
-  it.each(['/Login', '/order/', '/service/details/1', '/splash', ''])(
-    '%p opens nothing',
-    (name) => {
-      expect(routes(name)).toBeUndefined();
-    },
-  );
+  it.each(ROUTE_NAME_CASES)('%p opens the screen of %p', async (name, route) => {
+    const deferred = routes(name);
+    const screen = route === undefined ? undefined : SCREENS[route];
+    // Each screen's code is loaded on demand: the route stands for its screen once loaded.
+    expect(await deferred?.preload()).toBe(screen);
+    expect(deferred?.loaded()).toBe(screen);
+  });
 });
 
 describe('start-up', () => {
@@ -58,14 +59,6 @@ describe('start-up', () => {
   });
 
   // Time moves a frame's worth at a time, as it does on a device.
-  async function advance(ms: number) {
-    for (let elapsed = 0; elapsed < ms; elapsed += 100) {
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(Math.min(100, ms - elapsed));
-      });
-    }
-  }
-
   it('shows the splash until the fourth tick, then the onboarding on a device without a user', async () => {
     await render(<MyApp />);
     await advance(0);

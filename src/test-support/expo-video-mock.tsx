@@ -11,7 +11,6 @@ export class MockVideoPlayer {
   muted = false;
   volume = 1;
   playing = false;
-  released = false;
   status: 'idle' | 'loading' | 'readyToPlay' | 'error' = 'loading';
   videoTrack: { size: VideoSize } | null = null;
   private listeners = new Map<string, Set<Listener>>();
@@ -26,9 +25,10 @@ export class MockVideoPlayer {
     this.playing = false;
   }
 
-  // Listeners stay: whoever subscribed must unsubscribe, as with a real player.
+  // The real hook releases its player on unmount, not the app. Listeners stay: whoever
+  // subscribed must unsubscribe, as with a real player.
   release() {
-    this.released = true;
+    this.playing = false;
   }
 
   addListener(event: string, listener: Listener) {

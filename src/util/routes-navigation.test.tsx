@@ -1,12 +1,7 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { renderStack } from '../test-support/render-stack';
 import { useAppNavigation, type RouteName } from './routes';
 import { nth } from '../test-support/nth';
 
@@ -31,21 +26,11 @@ function Asker() {
   );
 }
 
-const Stack = createNativeStackNavigator();
-
-async function renderStack() {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  await render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator>
-        <Stack.Screen name="start" component={Asker} />
-        <Stack.Screen name="/login" component={Asker} />
-        <Stack.Screen name="/landing" component={Asker} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+async function renderAskers() {
+  const { stack: names, keys } = await renderStack(
+    { start: Asker, '/login': Asker, '/landing': Asker },
+    { headerShown: true },
   );
-  const names = () => ref.getRootState()!.routes.map((route) => route.name);
-  const keys = () => ref.getRootState()!.routes.map((route) => route.key);
   const press = async (label: string) => {
     const all = screen.getAllByText(label);
     await fireEvent.press(nth(all, -1));
@@ -55,7 +40,7 @@ async function renderStack() {
 
 describe('navigation helpers', () => {
   it('push twice gives two separate screens of the same route', async () => {
-    const { names, keys, press } = await renderStack();
+    const { names, keys, press } = await renderAskers();
     await press('push login');
     await press('push login');
     expect(names()).toEqual(['start', '/login', '/login']);
@@ -63,7 +48,7 @@ describe('navigation helpers', () => {
   });
 
   it('replace-all leaves only the new route; pop closes the top screen', async () => {
-    const { names, press } = await renderStack();
+    const { names, press } = await renderAskers();
     await press('push login');
     await press('pop');
     expect(names()).toEqual(['start']);
@@ -73,7 +58,7 @@ describe('navigation helpers', () => {
   });
 
   it('a name outside the table does nothing', async () => {
-    const { names, press } = await renderStack();
+    const { names, press } = await renderAskers();
     await press('push misspelt');
     expect(names()).toEqual(['start']);
   });

@@ -1,23 +1,8 @@
-import { matchRoute, ROUTE_NAMES } from './routes';
+import { ROUTE_NAME_CASES } from '../test-support/route-names';
+import { matchRoute } from './routes';
 
 describe('route matching', () => {
-  it.each(ROUTE_NAMES)('%s names itself', (name) => {
-    expect(matchRoute(name)).toBe(name);
-  });
-
-  it.each([
-    '/Landing',
-    '/ORDER',
-    '/landing/',
-    ' /landing',
-    '/service/details/extra',
-    '/service',
-    'landing',
-    '/',
-    '',
-    null,
-    undefined,
-  ])('%p names no route', (name) => {
-    expect(matchRoute(name)).toBeUndefined();
+  it.each(ROUTE_NAME_CASES)('%p names the route %p', (name, route) => {
+    expect(matchRoute(name)).toBe(route);
   });
 });

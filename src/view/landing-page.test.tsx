@@ -1,15 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { Keyboard } from 'react-native';
 
 import { MyApp } from '../main';
+import { hostChildren } from '../test-support/host-tree';
+import { renderStack } from '../test-support/render-stack';
 import { recordScreenReaderFocus } from '../test-support/screen-reader-focus';
 import { Colors } from '../util/app-style';
 import * as appointmentPage from './home-tabs/appointment-page';
@@ -216,19 +212,9 @@ describe('landing tab shell', () => {
 });
 
 describe('the centre button', () => {
-  const Stack = createNativeStackNavigator();
-
   async function renderShellInStack() {
-    const ref = createNavigationContainerRef<ParamListBase>();
-    await render(
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="/landing" component={LandingPage} />
-          <Stack.Screen name="/order" component={OrderPage} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    return ref;
+    const { navigation } = await renderStack({ '/landing': LandingPage, '/order': OrderPage });
+    return navigation;
   }
 
   it('pushes "/order" over the shell; back shows the same tab, as it was', async () => {
@@ -267,7 +253,7 @@ describe('the main area with TalkBack', () => {
         node.props.accessible !== false && CONTROL_ROLES.includes(roleOf(node) ?? '');
       const name = `${node.props.testID ?? roleOf(node)}`;
       if (isControl && outer) found.push(`${outer} > ${name}`);
-      for (const child of node.children) visit(child as Node | string, isControl ? name : outer);
+      for (const child of hostChildren(node)) visit(child, isControl ? name : outer);
     };
     visit(root, null);
     return found;

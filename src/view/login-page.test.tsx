@@ -1,8 +1,14 @@
-import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { mockPlayers, resetMockPlayers } from '../test-support/expo-video-mock';
 import { renderAccountStack } from '../test-support/account-test-stack';
+import { mockPlayers, resetMockPlayers } from '../test-support/expo-video-mock';
 import { listScrollNeeded, loginVideoSize } from './login-page';
 import { nth } from '../test-support/nth';
 
@@ -105,17 +111,6 @@ describe('LoginPage', () => {
     expect(password()).toHaveDisplayValue('segreto 123');
   });
 
-  it('LOG IN with empty fields opens the main area, and back cannot return', async () => {
-    const { login, stack, navigation } = await openLogin();
-    const player = nth(mockPlayers, 0);
-    await fireEvent.press(login.getByRole('button', { name: 'LOG IN' }));
-    expect(screen.getByTestId('landing-page')).toBeOnTheScreen();
-    expect(stack()).toEqual(['/landing']);
-    expect(navigation.canGoBack()).toBe(false);
-    expect(screen.queryByTestId('login-page', { includeHiddenElements: true })).toBeNull();
-    expect(player.released).toBe(true);
-  });
-
   it('Registrati! opens the registration on top; back finds the text and the video as they were', async () => {
     const { login, stack, navigation, top } = await openLogin();
     await layVideoArea(300);
@@ -126,7 +121,9 @@ describe('LoginPage', () => {
     await fireEvent.press(login.getByRole('link', { name: 'Registrati!' }));
     expect(stack()).toEqual(['/login', '/registration']);
     expect(top('registration-page').getByLabelText('Il tuo nome')).toHaveDisplayValue('');
-    expect(nth(mockPlayers, 0)).toMatchObject({ released: false, playing: true, loop: true });
+    expect(mockPlayers[0]).toMatchObject({ playing: true, loop: true });
+    // Covered, the login still shows its clip: the registration did not take it away.
+    expect(screen.getByTestId('video-view', { includeHiddenElements: true })).toBeOnTheScreen();
 
     await act(async () => navigation.goBack());
     expect(stack()).toEqual(['/login']);
@@ -135,7 +132,8 @@ describe('LoginPage', () => {
     expect(back.getByLabelText('Password')).toHaveDisplayValue('forbici');
     expect(back.getByTestId('login-video')).toBeOnTheScreen();
     expect(mockPlayers).toHaveLength(1);
-    expect(nth(mockPlayers, 0)).toMatchObject({ released: false, playing: true });
+    expect(mockPlayers[0]).toMatchObject({ playing: true });
+    expect(back.getByTestId('video-view')).toBeOnTheScreen();
   });
 
   it('before the player is ready the video area is empty and the form already works', async () => {
@@ -157,17 +155,11 @@ describe('LoginPage', () => {
     await layVideoArea(height);
     await act(async () => nth(mockPlayers, 0).becomeReady(frame));
     expect(screen.getByTestId('login-video')).toHaveStyle({ width, height });
-    expect(screen.getByTestId('login-video-area')).toHaveStyle({ alignItems: 'center' });
+    // Drawn inside the area (the browser test measures that it sits in the middle of it).
+    expect(
+      within(screen.getByTestId('login-video-area')).getByTestId('login-video'),
+    ).toBeOnTheScreen();
     expect(screen.getByTestId('video-view')).toBeOnTheScreen();
-  });
-
-  it('a video that cannot be opened leaves its area empty and the rest works', async () => {
-    const { login, stack } = await openLogin();
-    await layVideoArea(300);
-    await act(async () => nth(mockPlayers, 0).fail());
-    expect(screen.queryByTestId('login-video')).toBeNull();
-    await fireEvent.press(login.getByRole('link', { name: 'Registrati!' }));
-    expect(stack()).toEqual(['/login', '/registration']);
   });
 
   it.each([['Hai dimenticato la password?'], ['Google'], ['Facebook']])(

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { MyApp } from '../main';
+import { advance } from '../test-support/advance';
 import { pendingAnswer, renderOverStart } from '../test-support/stack-with-screen';
 import { SharedPref } from '../util/shared-preference';
 import { OnboardingPage } from './onboarding-page';
@@ -13,14 +14,6 @@ const TITLES = [
   'SCEGLI IL TUO BARBIERE PREFERITO.',
   'PRENOTA IL TUO APPUNTAMENTO DALLO SMARTPHONE.',
 ];
-
-async function advance(ms: number) {
-  for (let elapsed = 0; elapsed < ms; elapsed += 100) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(Math.min(100, ms - elapsed));
-    });
-  }
-}
 
 /** The app as on a first run, past the splash. */
 async function openOnboarding() {

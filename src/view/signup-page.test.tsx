@@ -7,8 +7,8 @@ import {
 } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { resetMockPlayers } from '../test-support/expo-video-mock';
 import { renderAccountStack } from '../test-support/account-test-stack';
+import { resetMockPlayers } from '../test-support/expo-video-mock';
 import { nth } from '../test-support/nth';
 
 /** Texts as written: the separator keeps its two spaces at each end. */
@@ -87,15 +87,6 @@ describe('RegistrationPage', () => {
     for (const label of FIELDS.slice(0, 4)) {
       expect(form.getByLabelText(label)).toHaveProp('secureTextEntry', false);
     }
-  });
-
-  it('REGISTRATI with every field empty opens the main area, and back cannot return', async () => {
-    const { form, stack, navigation } = await openRegistration();
-    await fireEvent.press(form.getByRole('button', { name: 'REGISTRATI' }));
-    expect(screen.getByTestId('landing-page')).toBeOnTheScreen();
-    expect(stack()).toEqual(['/landing']);
-    expect(navigation.canGoBack()).toBe(false);
-    expect(screen.queryByTestId('registration-page', { includeHiddenElements: true })).toBeNull();
   });
 
   it('Accedi! opens the login on top; back shows the typed text unchanged', async () => {

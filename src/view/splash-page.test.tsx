@@ -1,16 +1,9 @@
-import { act, cleanup, screen } from '@testing-library/react-native';
+import { cleanup, screen } from '@testing-library/react-native';
 
+import { advance } from '../test-support/advance';
 import { pendingAnswer, renderOverStart } from '../test-support/stack-with-screen';
 import { SharedPref } from '../util/shared-preference';
 import { SplashPage } from './splash-page';
-
-async function advance(ms: number) {
-  for (let elapsed = 0; elapsed < ms; elapsed += 100) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(Math.min(100, ms - elapsed));
-    });
-  }
-}
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {

@@ -1,5 +1,4 @@
-import { act } from '@testing-library/react-native';
-
+import { advance } from '../../test-support/advance';
 import { OverBoardAnimator, REVEAL_DURATION_MS } from './overboard-animator';
 
 // Outside a rendered view there is no native driver to hand the value to.
@@ -21,8 +20,6 @@ describe('reveal timing', () => {
     animator.dispose();
     jest.useRealTimers();
   });
-
-  const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
   it('stands still at 0 until started', async () => {
     await advance(1000);

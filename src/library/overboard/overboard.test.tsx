@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { advance } from '../../test-support/advance';
+import { animatedColor, BRAND_ARGB } from '../../test-support/brand-color';
+import { hostParent } from '../../test-support/host-tree';
 import { OverBoard, type OverBoardActionButtonProps } from './overboard';
 import { PageModel } from './page-model';
 import { nth } from '../../test-support/nth';
@@ -9,7 +12,7 @@ import { nth } from '../../test-support/nth';
 // can be read from the rendered styles.
 jest.mock('../../util/animation-driver', () => ({ USE_NATIVE_DRIVER: false }));
 
-const BRAND = 'rgba(107, 35, 31, 1)';
+const BRAND = animatedColor(BRAND_ARGB);
 const GREY = 'rgba(224, 224, 224, 1)';
 const HIDDEN = { includeHiddenElements: true } as const;
 
@@ -37,12 +40,6 @@ const pages = (count: number) =>
         body: 'Body',
       }),
   );
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 async function show(count: number, onFinish = jest.fn()) {
   await render(<OverBoard pages={pages(count)} showIndicator onFinish={onFinish} {...LOOK} />);
@@ -165,8 +162,9 @@ describe('reveal', () => {
       StyleSheet.flatten(screen.getByTestId('overboard-reveal-circle').props.style);
     const pageStyle = () =>
       StyleSheet.flatten(
-        within(screen.getByTestId('overboard-reveal-circle')).getByTestId('overboard-top').parent
-          ?.props.style,
+        hostParent(
+          within(screen.getByTestId('overboard-reveal-circle')).getByTestId('overboard-top'),
+        )?.props.style,
       );
     const scaleOf = (style: { transform?: unknown }) =>
       (style.transform as [{ scale: number }])[0].scale;
@@ -341,8 +339,10 @@ describe('indicator row', () => {
   beforeEach(() => scrollTo.mockClear());
 
   it('scrolls both layers forward by whole pitches, easing in over 100 ms', async () => {
-    await showMany(30, 340);
-    for (let k = 0; k < 21; k += 1) await fireEvent.press(screen.getByText('PROSSIMO >'));
+    // A row 20 wide (60 less its 40 inset) holds one pitch: the second "Prossimo >" takes the
+    // current mark past its right edge.
+    await showMany(6, 60);
+    for (let k = 0; k < 2; k += 1) await fireEvent.press(screen.getByText('PROSSIMO >'));
     await advance(50);
     const midway = offsets().at(-1) ?? 0;
     // Ease-in: at half the time well under half the way.

@@ -1,12 +1,10 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { advance } from '../../test-support/advance';
+import { BRAND_ARGB, rgbChannels } from '../../test-support/brand-color';
+import { getByRoleNamed, hostParent } from '../../test-support/host-tree';
+import { renderStack } from '../../test-support/render-stack';
 import { Colors } from '../../util/app-style';
 import { HomePage } from './home-page';
 
@@ -17,11 +15,22 @@ function setScreenWidth(width: number) {
 
 /** The role of the nearest button or link that holds the element, if any. */
 function controlRoleAround(element: ReturnType<typeof screen.getByTestId>): string | undefined {
-  for (let node: typeof element | null = element; node; node = node.parent) {
+  for (let node: typeof element | null = element; node; node = hostParent(node)) {
     const role = node.props.accessibilityRole ?? node.props.role;
     if (role === 'button' || role === 'link') return role;
   }
   return undefined;
+}
+
+/** The press handlers that the element or anything around it offers. */
+function pressHandlersAround(element: ReturnType<typeof screen.getByTestId>): string[] {
+  const found: string[] = [];
+  for (let node: typeof element | null = element; node; node = hostParent(node)) {
+    for (const name of ['onPress', 'onPressIn', 'onPressOut', 'onLongPress'] as const) {
+      if (typeof node.props[name] === 'function') found.push(name);
+    }
+  }
+  return found;
 }
 
 function styleOf(testID: string) {
@@ -32,7 +41,7 @@ function styleOf(testID: string) {
 function barOpacity(bar: number): number {
   const color = String(styleOf(`indicator-bar-${bar}`).backgroundColor);
   const match = /^rgba\((\d+), (\d+), (\d+), ([\d.]+)\)$/.exec(color);
-  expect(match?.slice(1, 4)).toEqual(['107', '35', '31']);
+  expect(match?.slice(1, 4).map(Number)).toEqual(rgbChannels(BRAND_ARGB));
   return Number(match?.[4]);
 }
 
@@ -65,12 +74,6 @@ async function renderHome() {
   return onSwitchTab;
 }
 
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 beforeEach(() => {
   jest.useFakeTimers();
   setScreenWidth(400);
@@ -97,7 +100,7 @@ describe('home dashboard', () => {
     }
     expect(screen.getByText('CIAO, ')).toHaveStyle({ color: Colors.nearBlack });
     expect(screen.getByText('IVANO!')).toHaveStyle({ color: Colors.brand });
-    expect(screen.getByRole('button', { name: 'SALDO 150PT' })).toBeOnTheScreen();
+    expect(getByRoleNamed(screen, 'button', 'SALDO 150PT')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'SEGUICI SU INSTAGRAM' })).toBeOnTheScreen();
   });
 
@@ -144,23 +147,12 @@ describe('home dashboard', () => {
 });
 
 describe('home dashboard controls', () => {
-  const Stack = createNativeStackNavigator();
-
   /** The page as the shell's first tab, in a real stack, with the calls it makes to the shell. */
   async function renderHomeInStack() {
     const onSwitchTab = jest.fn();
-    const ref = createNavigationContainerRef<ParamListBase>();
     const Landing = () => <HomePage onSwitchTab={onSwitchTab} />;
-    await render(
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="/landing" component={Landing} />
-          <Stack.Screen name="/order" component={Landing} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    const routeNames = () => ref.getRootState()?.routes.map((route) => route.name);
-    return { onSwitchTab, routeNames };
+    const { stack } = await renderStack({ '/landing': Landing, '/order': Landing });
+    return { onSwitchTab, routeNames: stack };
   }
 
   it('"Vedi tutti" of the popular services asks the shell for the services tab', async () => {
@@ -172,7 +164,7 @@ describe('home dashboard controls', () => {
   });
 
   it.each([
-    ['the points badge', () => screen.getByRole('button', { name: 'SALDO 150PT' })],
+    ['the points badge', () => getByRoleNamed(screen, 'button', 'SALDO 150PT')],
     ['"Gestisci prenotazione"', () => screen.getByRole('link', { name: 'Gestisci prenotazione' })],
     ['"SEGUICI SU INSTAGRAM"', () => screen.getByRole('button', { name: 'SEGUICI SU INSTAGRAM' })],
   ])('%s does nothing and stays on the page', async (_, control) => {
@@ -296,7 +288,11 @@ describe('subscriptions page indicator', () => {
 
   it('a tap on a bar does nothing', async () => {
     await renderHome();
-    await fireEvent.press(screen.getByTestId('indicator-bar-2'));
+    const bar = screen.getByTestId('indicator-bar-2');
+    // A bar is a drawing, not a control: nothing from it up to the page takes a press.
+    expect(controlRoleAround(bar)).toBeUndefined();
+    expect(pressHandlersAround(bar)).toEqual([]);
+    await fireEvent.press(bar);
     await advance(200);
     expectSelectedBar(0);
   });

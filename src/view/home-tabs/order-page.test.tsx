@@ -1,12 +1,9 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, Pressable, StyleSheet, Text } from 'react-native';
 
+import { advance } from '../../test-support/advance';
+import { BRAND } from '../../test-support/brand-color';
+import { renderStack } from '../../test-support/render-stack';
 import { recordScreenReaderFocus } from '../../test-support/screen-reader-focus';
 import { toColor } from '../../util/color';
 import { useAppNavigation } from '../../util/routes';
@@ -15,9 +12,6 @@ import { SHEET_SLIDE_MS } from '../widgets/bottom-sheet';
 import { headerScrollsAway, OrderPage } from './order-page';
 import { nth } from '../../test-support/nth';
 
-const Stack = createNativeStackNavigator();
-
-const BRAND = toColor(0xff6b231f);
 const GREY = toColor(0xff9e9e9e);
 const BLACK_26 = toColor(0x42000000);
 const HIDDEN = { includeHiddenElements: true } as const;
@@ -33,25 +27,11 @@ function Shell() {
 
 // The wizard pushed over a plain screen of a real stack, as the shell's centre button does.
 async function renderShell() {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  await render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="tabs" component={Shell} />
-        <Stack.Screen name="/order" component={OrderPage} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const { stack } = await renderStack({ tabs: Shell, '/order': OrderPage });
   return {
-    routeNames: () => ref.getRootState()!.routes.map((route) => route.name),
+    routeNames: stack,
     open: () => fireEvent.press(screen.getByRole('button', { name: 'open wizard' })),
   };
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 }
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID, HIDDEN).props.style);

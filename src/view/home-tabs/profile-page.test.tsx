@@ -1,29 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { getByRoleNamed } from '../../test-support/host-tree';
+import { renderStack } from '../../test-support/render-stack';
 import { ProfilePage } from './profile-page';
 import { nth } from '../../test-support/nth';
 
-const Stack = createNativeStackNavigator();
-
 /** The profile as a screen of a real stack, to see whether anything navigates from it. */
 async function renderProfile() {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  await render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="/landing" component={ProfilePage} />
-        <Stack.Screen name="/order" component={ProfilePage} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  return () => ref.getRootState()?.routes.map((route) => route.name);
+  const { stack } = await renderStack({ '/landing': ProfilePage, '/order': ProfilePage });
+  return stack;
 }
 
 beforeEach(async () => {
@@ -35,7 +21,7 @@ describe('profile tab', () => {
     await renderProfile();
     const header = within(screen.getByTestId('profile-header'));
     expect(header.getByRole('header', { name: 'IL TUO PROFILO' })).toBeOnTheScreen();
-    expect(header.getByRole('button', { name: 'SALDO 150PT' })).toBeOnTheScreen();
+    expect(getByRoleNamed(header, 'button', 'SALDO 150PT')).toBeOnTheScreen();
     expect(header.getByText('IVANO')).toBeOnTheScreen();
     expect(header.getByText('Modifica profilo')).toBeOnTheScreen();
     for (const text of [
@@ -67,7 +53,7 @@ describe('profile tab', () => {
   it.each([
     ['a tool entry', () => nth(screen.getAllByRole('button', { name: 'I tuoi preferiti' }), 2)],
     ['the privacy entry', () => screen.getByTestId('privacy-entry')],
-    ['the points badge', () => screen.getByRole('button', { name: 'SALDO 150PT' })],
+    ['the points badge', () => getByRoleNamed(screen, 'button', 'SALDO 150PT')],
     ['"Modifica profilo"', () => screen.getByText('Modifica profilo')],
     ['the avatar', () => screen.getByLabelText('Avatar')],
     ['the notifications icon', () => screen.getByLabelText('Notifiche')],

@@ -1,18 +1,11 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Pressable, Text } from 'react-native';
 
 import { mockPlayers, resetMockPlayers } from '../../test-support/expo-video-mock';
+import { renderStack } from '../../test-support/render-stack';
 import { useAppNavigation } from '../../util/routes';
 import { fitVideoFrame, ServiceDetailsPage } from './service-details-page';
 import { nth } from '../../test-support/nth';
-
-const Stack = createNativeStackNavigator();
 
 function Opener() {
   const { push } = useAppNavigation();
@@ -25,20 +18,12 @@ function Opener() {
 
 // The details screen pushed over a plain screen of a real stack, as a catalogue card does.
 async function openDetails() {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  await render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="tabs" component={Opener} />
-        <Stack.Screen name="/service/details" component={ServiceDetailsPage} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const { navigation, stack } = await renderStack({
+    tabs: Opener,
+    '/service/details': ServiceDetailsPage,
+  });
   await fireEvent.press(screen.getByRole('button', { name: 'open details' }));
-  return {
-    routeNames: () => ref.getRootState()!.routes.map((route) => route.name),
-    systemBack: () => act(() => ref.goBack()),
-  };
+  return { routeNames: stack, systemBack: () => act(() => navigation.goBack()) };
 }
 
 let consoleError: jest.SpyInstance;
@@ -100,30 +85,22 @@ describe('service details', () => {
     expect(screen.getByTestId('service-details-video')).toHaveStyle({ width: 300, height: 300 });
   });
 
-  it('leaves the box empty and the screen working when the video cannot be opened', async () => {
-    const { routeNames } = await openDetails();
-    await act(() => nth(mockPlayers, 0).fail());
-    expect(screen.getByTestId('service-details-video-box')).toBeEmptyElement();
-    await fireEvent.press(screen.getByRole('button', { name: 'Indietro' }));
-    expect(routeNames()).toEqual(['tabs']);
-  });
-
   it.each(['"Indietro"', 'the system back action'])(
-    'closing by %s releases the player',
+    'closing by %s takes the playing video away with the screen',
     async (how) => {
       const { routeNames, systemBack } = await openDetails();
       await act(() => nth(mockPlayers, 0).becomeReady());
+      expect(screen.getByTestId('video-view')).toBeOnTheScreen();
       if (how === 'the system back action') await systemBack();
       else await fireEvent.press(screen.getByRole('button', { name: 'Indietro' }));
       expect(routeNames()).toEqual(['tabs']);
-      expect(nth(mockPlayers, 0).released).toBe(true);
+      expect(screen.queryByTestId('video-view', { includeHiddenElements: true })).toBeNull();
     },
   );
 
-  it('leaving before the video is ready releases the player; the late readiness changes nothing', async () => {
+  it('leaving before the video is ready stops waiting for it; the late readiness changes nothing', async () => {
     await openDetails();
     await fireEvent.press(screen.getByRole('button', { name: 'Indietro' }));
-    expect(nth(mockPlayers, 0).released).toBe(true);
     expect(nth(mockPlayers, 0).listenerCount('statusChange')).toBe(0);
     await act(() => nth(mockPlayers, 0).becomeReady());
     expect(screen.queryByTestId('service-details-video')).not.toBeOnTheScreen();

@@ -1,32 +1,21 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { resetMockPlayers } from '../../test-support/expo-video-mock';
+import { getByRoleNamed, hostChildren } from '../../test-support/host-tree';
+import { renderStack } from '../../test-support/render-stack';
 import { toColor } from '../../util/color';
 import { serviceCardSize } from '../widgets/service-card-grid';
 import { ServiceDetailsPage } from './service-details-page';
 import { ServicePage } from './service-page';
 
-const Stack = createNativeStackNavigator();
-
 // The catalogue at the bottom of a real stack, with the details screen it opens.
 async function renderCatalogue() {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  await render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="tabs" component={ServicePage} />
-        <Stack.Screen name="/service/details" component={ServiceDetailsPage} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  return { routeNames: () => ref.getRootState()!.routes.map((route) => route.name) };
+  const { stack } = await renderStack({
+    tabs: ServicePage,
+    '/service/details': ServiceDetailsPage,
+  });
+  return { routeNames: stack };
 }
 
 const CHIPS = ['TAGLIO', 'BARBA', 'ALTRO'];
@@ -57,10 +46,8 @@ describe('service catalogue', () => {
 
   it('lays the cards out two per row in four rows, square, the last row holding one', async () => {
     await renderCatalogue();
-    const rows = screen.getByTestId('service-grid').children;
-    expect(rows.map((row) => (typeof row === 'string' ? 0 : row.children.length))).toEqual([
-      2, 2, 2, 1,
-    ]);
+    const rows = hostChildren(screen.getByTestId('service-grid'));
+    expect(rows.map((row) => hostChildren(row).length)).toEqual([2, 2, 2, 1]);
     for (const frame of cardFrames()) {
       expect(frame.width).toBe(frame.height);
       expect(frame.borderColor).toBe(toColor(0x42000000));
@@ -118,11 +105,10 @@ describe('the catalogue with TalkBack', () => {
     await renderCatalogue();
     for (let index = 0; index < 7; index++) {
       const card = screen.getByTestId(`service-grid-card-${index}`);
-      const service = within(card).getByRole('button', {
-        name: /^Zuvia Hair Cut\s*30 min - 25,00€$/,
-      });
+      const service = getByRoleNamed(within(card), 'button', /^Zuvia Hair Cut\s*30 min - 25,00€$/);
       const select = within(card).getByRole('button', { name: 'SELEZIONA' });
-      expect(within(service).queryByRole('button')).toBeNull();
+      // The only button in the card's service part is the part itself.
+      expect(within(service).queryAllByRole('button')).toEqual([service]);
       expect(within(service).queryByText('SELEZIONA')).toBeNull();
       expect(within(select).queryByText('Zuvia Hair Cut')).toBeNull();
       // The frame that takes a tap anywhere on the card is no item for screen readers.

@@ -1,10 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
+import { BRAND_ARGB as BRAND } from '../../test-support/brand-color';
 import { toColor } from '../../util/color';
 import { CustomStepperView, isConnectorActive, isRingActive } from './custom-stepper';
 
-const BRAND = 0xff6b231f;
 const GREY = 0xff9e9e9e;
 const TITLES = ['Servizio', 'Barbiere', 'Data e Orario', 'Conferma'];
 
@@ -88,8 +88,9 @@ describe('step indicator layout', () => {
       'stepper-connector-2',
       'stepper-ring-3',
     ]);
-    expect(screen.getByTestId('stepper-titles')).toHaveStyle({ justifyContent: 'space-between' });
-    for (const title of TITLES) expect(screen.getByText(title)).toBeOnTheScreen();
+    // The titles read in the steps' order beneath the rings.
+    const titles = within(screen.getByTestId('stepper-titles')).getAllByText(/./);
+    expect(titles.map((title) => title.props.children)).toEqual(TITLES);
   });
 
   it('draws a single title as one active ring and no connector', async () => {

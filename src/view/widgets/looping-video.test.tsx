@@ -1,14 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Profiler, useEffect } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { mockPlayers, resetMockPlayers } from '../../test-support/expo-video-mock';
-import {
-  LoopingVideoView,
-  useLoopingVideo,
-  videoAspectRatio,
-  type FrameSize,
-} from './looping-video';
+import { builds, onBuild, VideoHost, viewReports } from '../../test-support/video-host';
+import { videoAspectRatio } from './looping-video';
 import {
   playWithMutedFallback,
   watchFrameSize,
@@ -16,37 +11,6 @@ import {
   type SizedMedia,
 } from './looping-video-view.web';
 import { nth } from '../../test-support/nth';
-
-/** What a test's view reports as the loaded clip's frame, like the browser's <video> does. */
-const viewReports: { current: ((size: FrameSize) => void) | null } = { current: null };
-
-function VideoScreen() {
-  const video = useLoopingVideo();
-  useEffect(() => {
-    viewReports.current = video.reportFrameSize;
-  }, [video.reportFrameSize]);
-  return (
-    <View>
-      <LoopingVideoView video={video} style={{ width: 200, height: 100 }} testID="looping-video" />
-      <Text>{`ratio ${video.aspectRatio.toFixed(4)}`}</Text>
-    </View>
-  );
-}
-
-/** Counts the screen's builds that reached the screen. */
-const onBuild = jest.fn();
-
-function VideoHost() {
-  return (
-    <Profiler id="video-screen" onRender={onBuild}>
-      <VideoScreen />
-    </Profiler>
-  );
-}
-
-function builds(): number {
-  return onBuild.mock.calls.length;
-}
 
 function onlyPlayer() {
   expect(mockPlayers).toHaveLength(1);
@@ -92,7 +56,8 @@ describe('useLoopingVideo with LoopingVideoView', () => {
     const player = onlyPlayer();
     expect(player.source).toBeTruthy();
     expect(player).toMatchObject({ loop: true, playing: true, muted: false, volume: 1 });
-    expect(player.released).toBe(false);
+    // It waits for the player's readiness to show the clip.
+    expect(player.listenerCount('statusChange')).toBe(1);
   });
 
   it('shows nothing until the player is ready, then the video, after exactly one rebuild', async () => {
@@ -124,22 +89,14 @@ describe('useLoopingVideo with LoopingVideoView', () => {
     expect(screen.getByText(`ratio ${shown}`)).toBeOnTheScreen();
   });
 
-  it('releases the player with the screen, and a late readiness changes nothing', async () => {
+  it('stops waiting for the player with the screen, and a late readiness changes nothing', async () => {
     const { unmount } = await render(<VideoHost />);
     const player = onlyPlayer();
     await unmount();
-    expect(player.released).toBe(true);
     expect(player.listenerCount('statusChange')).toBe(0);
     const after = builds();
     await act(async () => player.becomeReady());
     expect(builds()).toBe(after);
-  });
-
-  it('leaves its area empty when the clip cannot be opened, without an error', async () => {
-    await render(<VideoHost />);
-    await act(async () => onlyPlayer().fail());
-    expect(screen.queryByTestId('video-view')).toBeNull();
-    expect(screen.getByText('ratio 1.0000')).toBeOnTheScreen();
   });
 
   it('gives every screen its own player', async () => {

@@ -1,0 +1,52 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { cleanup, render, screen } from '@testing-library/react-native';
+import { registerRootComponent } from 'expo';
+import type { ComponentType } from 'react';
+
+import { main, MyApp } from './main';
+import { advance } from './test-support/advance';
+import { loadAppFonts } from './util/app-fonts';
+
+// Fonts that never settle, as a stalled web font request leaves them.
+jest.mock('./util/app-fonts', () => ({
+  loadAppFonts: jest.fn(() => new Promise<boolean>(() => undefined)),
+}));
+
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
+
+const mockSplash = { hides: 0 };
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: () => Promise.resolve(true),
+  hideAsync: () => {
+    mockSplash.hides += 1;
+    return Promise.resolve();
+  },
+}));
+
+describe('start-up with fonts that never arrive', () => {
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    await AsyncStorage.clear();
+    mockSplash.hides = 0;
+  });
+  afterEach(async () => {
+    await cleanup();
+    jest.useRealTimers();
+  });
+
+  it('registers the root at once, without waiting for the fonts', () => {
+    main();
+    expect(loadAppFonts).toHaveBeenCalledTimes(1);
+    expect(registerRootComponent).toHaveBeenCalledWith(MyApp);
+  });
+
+  it('lets the system splash go on the first render and goes on past the splash', async () => {
+    main();
+    const Root = jest.mocked(registerRootComponent).mock.calls.at(-1)?.[0] as ComponentType;
+    await render(<Root />);
+    expect(screen.getByTestId('splash-page')).toBeOnTheScreen();
+    expect(mockSplash.hides).toBe(1);
+    await advance(4100);
+    expect(screen.getByTestId('onboarding-page')).toBeOnTheScreen();
+  });
+});
