@@ -45,7 +45,7 @@ const REVEAL_ROUNDS = 3;
 /** Time given to one reveal (500 ms) and the frames around its end. */
 const REVEAL_WINDOW_MS = 600;
 /** Taps of each kind; the table shows their median and their worst long task. */
-const TAP_ROUNDS = 3;
+const TAP_ROUNDS = Number(process.env.BENCH_TAP_ROUNDS ?? 7);
 const HEAP_CYCLES = 30;
 
 type Row = { measure: string; app: string; floor?: string; ratio?: string };

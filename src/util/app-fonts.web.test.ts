@@ -1,53 +1,81 @@
-import type { FontResource } from 'expo-font';
-import { nth } from '../test-support/nth';
+// The faces are assets of the web build, which hands each one over as its address.
+jest.mock('../../assets/fonts/nobel-400.woff2', () => '/fonts/nobel-400.woff2');
+jest.mock('../../assets/fonts/nobel-700.woff2', () => '/fonts/nobel-700.woff2');
+jest.mock('../../assets/fonts/nobel-condensed-400.woff2', () => '/fonts/nobel-condensed-400.woff2');
+jest.mock('../../assets/fonts/nobel-condensed-700.woff2', () => '/fonts/nobel-condensed-700.woff2');
 
-// The faces are assets of the web build; here each one is a number, as Metro makes it.
-jest.mock('../../assets/fonts/nobel-400.woff2', () => 1);
-jest.mock('../../assets/fonts/nobel-700.woff2', () => 2);
-jest.mock('../../assets/fonts/nobel-condensed-400.woff2', () => 3);
-jest.mock('../../assets/fonts/nobel-condensed-700.woff2', () => 4);
+type Load = (family: string) => Promise<void>;
+type Made = { family: string; source: string; display?: string };
 
-type Loader = (fonts: Record<string, FontResource>) => Promise<void>;
-
-/** A fresh copy of the web font module whose loads answer as `load` says. */
-function fontModule(load: Loader) {
+/** A fresh copy of the web font module, in a page whose faces load as `load` says. */
+function fontModule(load: Load) {
+  const made: Made[] = [];
+  const added: Made[] = [];
+  class FakeFontFace {
+    constructor(
+      readonly family: string,
+      readonly source: string,
+      readonly descriptors: { display?: string } = {},
+    ) {
+      made.push({ family, source, display: descriptors.display });
+    }
+    load() {
+      return load(this.family);
+    }
+  }
+  Object.assign(globalThis, {
+    FontFace: FakeFontFace,
+    document: { fonts: { add: (face: FakeFontFace) => added.push({ ...face }) } },
+  });
   let fonts: typeof import('./app-fonts.web') | undefined;
-  const loadAsync = jest.fn(load);
   jest.isolateModules(() => {
-    jest.doMock('expo-font', () => ({
-      ...jest.requireActual('expo-font'),
-      loadAsync,
-    }));
     fonts = jest.requireActual<typeof import('./app-fonts.web')>('./app-fonts.web');
   });
-  return { ...fonts!, loadAsync };
+  return { ...fonts!, made, added };
 }
+
+afterEach(() => {
+  delete (globalThis as { FontFace?: unknown }).FontFace;
+  delete (globalThis as { document?: unknown }).document;
+});
 
 describe('loadAppFonts on the web', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('asks once for the four faces, each a WOFF2 asset shown in the fallback until it arrives', async () => {
-    const { loadAppFonts, loadAsync } = fontModule(() => Promise.resolve());
+  it('adds the four faces once, each a WOFF2 file shown in the fallback until it arrives', async () => {
+    const { loadAppFonts, made, added } = fontModule(() => Promise.resolve());
     const first = loadAppFonts();
     const again = loadAppFonts();
     expect(again).toBe(first);
     await expect(first).resolves.toBe(true);
-    expect(loadAsync).toHaveBeenCalledTimes(1);
-    expect(nth(loadAsync.mock.calls, 0)[0]).toEqual({
-      Nobel: { uri: 1, display: 'swap' },
-      'Nobel-Bold': { uri: 2, display: 'swap' },
-      NobelCondensed: { uri: 3, display: 'swap' },
-      'NobelCondensed-Bold': { uri: 4, display: 'swap' },
-    });
+    expect(made).toEqual([
+      { family: 'Nobel', source: 'url("/fonts/nobel-400.woff2")', display: 'swap' },
+      { family: 'Nobel-Bold', source: 'url("/fonts/nobel-700.woff2")', display: 'swap' },
+      {
+        family: 'NobelCondensed',
+        source: 'url("/fonts/nobel-condensed-400.woff2")',
+        display: 'swap',
+      },
+      {
+        family: 'NobelCondensed-Bold',
+        source: 'url("/fonts/nobel-condensed-700.woff2")',
+        display: 'swap',
+      },
+    ]);
+    expect(added.map((face) => face.family)).toEqual(made.map((face) => face.family));
   });
 
-  it.each<[string, Loader]>([
+  it.each<[string, Load]>([
     ['fails', () => Promise.reject(new Error('network'))],
+    [
+      'fails for one face',
+      (family) => (family === 'Nobel-Bold' ? Promise.reject(new Error('404')) : Promise.resolve()),
+    ],
     [
       'throws',
       () => {
-        throw new Error('no document head');
+        throw new Error('no fonts in this page');
       },
     ],
   ])('settles as not loaded, without an error, when loading %s', async (_, load) => {

@@ -1,22 +1,32 @@
-import { FontDisplay, loadAsync, type FontResource } from 'expo-font';
-
 import { fontFace } from './app-style';
 
 /** Past this the app stops waiting and keeps the browser's fallback face until a font arrives. */
 export const FONT_WAIT_MS = 3000;
 
-// Each face cut to the characters the app's Italian texts use (scripts/gen-fonts.mjs). A text
-// drawn before its face arrives shows in the fallback face and takes the face when it comes.
-function face(uri: number): FontResource {
-  return { uri, display: FontDisplay.SWAP };
+/** How a face is shown while its file is on the way. */
+export type FaceDisplay = 'auto' | 'swap';
+
+/**
+ * Adds one face to the page under `family` and loads it. The browser's own font loading does it:
+ * a font loader library would only wrap the same calls in many more bytes of script.
+ */
+export function loadFace(family: string, file: number, display: FaceDisplay): Promise<void> {
+  return Promise.resolve().then(async () => {
+    // The web build hands a bundled font over as its address (typed as an asset id).
+    const face = new FontFace(family, `url(${JSON.stringify(String(file))})`, { display });
+    document.fonts.add(face);
+    await face.load();
+  });
 }
 
 /* eslint-disable @typescript-eslint/no-require-imports -- WOFF2 is an asset to Metro (metro.config.js), though not to the lint's list */
-const FONTS: Readonly<Record<string, FontResource>> = {
-  [fontFace('Nobel', 400)]: face(require('../../assets/fonts/nobel-400.woff2')),
-  [fontFace('Nobel', 700)]: face(require('../../assets/fonts/nobel-700.woff2')),
-  [fontFace('NobelCondensed', 400)]: face(require('../../assets/fonts/nobel-condensed-400.woff2')),
-  [fontFace('NobelCondensed', 700)]: face(require('../../assets/fonts/nobel-condensed-700.woff2')),
+// Each face cut to the characters the app's Italian texts use (scripts/gen-fonts.mjs). A text
+// drawn before its face arrives shows in the fallback face and takes the face when it comes.
+const FONTS: Readonly<Record<string, number>> = {
+  [fontFace('Nobel', 400)]: require('../../assets/fonts/nobel-400.woff2'),
+  [fontFace('Nobel', 700)]: require('../../assets/fonts/nobel-700.woff2'),
+  [fontFace('NobelCondensed', 400)]: require('../../assets/fonts/nobel-condensed-400.woff2'),
+  [fontFace('NobelCondensed', 700)]: require('../../assets/fonts/nobel-condensed-700.woff2'),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -33,12 +43,10 @@ export function loadAppFonts(): Promise<boolean> {
       clearTimeout(timer);
       resolve(loaded);
     };
-    Promise.resolve()
-      .then(() => loadAsync({ ...FONTS }))
-      .then(
-        () => settle(true),
-        () => settle(false),
-      );
+    Promise.all(Object.entries(FONTS).map(([family, file]) => loadFace(family, file, 'swap'))).then(
+      () => settle(true),
+      () => settle(false),
+    );
   });
   return loading;
 }

@@ -1,6 +1,6 @@
 import { BlurTargetView } from 'expo-blur';
-import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CATEGORY_CHIPS } from '../../content/sample-service';
@@ -90,45 +90,111 @@ export function OrderPage() {
     return () => clearTimeout(timer);
   }, [sheetOpen]);
 
-  const goOn = () => {
+  const goOn = useCallback(() => {
     // The sheet opens over the wizard, which goes on at once without waiting for it to close.
     setSheetOpen(true);
     setCurrentStep((step) => step + 1);
-  };
+  }, []);
+  const closeSheet = useCallback(() => setSheetOpen(false), []);
+  const onPageLayout = useCallback(
+    (event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  const onBarLayout = useCallback(
+    (event: LayoutChangeEvent) => setBarHeight(event.nativeEvent.layout.height),
+    [],
+  );
 
-  const header = (
-    <View
-      style={[
-        CommonUtil.getRectangleBoxDecoration({ fillColor: Palette.cream, radius: Radius.box }),
-        styles.header,
-        { height: headerHeight },
-      ]}
-    >
-      <View style={[styles.headerColumn, { paddingTop: INSET + insets.top }]}>
-        <IconLabelButton
-          icon="close"
-          label="Chiudi"
-          color={Palette.nearBlack}
-          onPress={pop}
-          testID="order-close"
-        />
-        <Text ref={title} accessibilityRole="header" style={styles.title}>
-          {TITLE}
-        </Text>
-        <CustomStepperView
-          width={screenWidth}
-          titles={STEP_TITLES}
-          currentStep={currentStep}
-          activeColor={Palette.brand}
-          inactiveColor={GREY}
-          lineThickness={3.0}
-          testID="order-stepper"
-        />
+  // Each part is rebuilt only when what it shows changes: the sizes measured after the first
+  // frame and the sheet's opening then redraw nothing that stays as it was.
+  const header = useMemo(
+    () => (
+      <View
+        style={[
+          CommonUtil.getRectangleBoxDecoration({ fillColor: Palette.cream, radius: Radius.box }),
+          styles.header,
+          { height: headerHeight },
+        ]}
+      >
+        <View style={[styles.headerColumn, { paddingTop: INSET + insets.top }]}>
+          <IconLabelButton
+            icon="close"
+            label="Chiudi"
+            color={Palette.nearBlack}
+            onPress={pop}
+            testID="order-close"
+          />
+          <Text ref={title} accessibilityRole="header" style={styles.title}>
+            {TITLE}
+          </Text>
+          <CustomStepperView
+            width={screenWidth}
+            titles={STEP_TITLES}
+            currentStep={currentStep}
+            activeColor={Palette.brand}
+            inactiveColor={GREY}
+            lineThickness={3.0}
+            testID="order-stepper"
+          />
+        </View>
+        <View pointerEvents="none" style={styles.headerPicture}>
+          <AssetImage source={ORDER_HEADER} width={125} testID="order-header-picture" />
+        </View>
       </View>
-      <View pointerEvents="none" style={styles.headerPicture}>
-        <AssetImage source={ORDER_HEADER} width={125} testID="order-header-picture" />
+    ),
+    [headerHeight, insets.top, screenWidth, currentStep, pop, title],
+  );
+  const scrollingHeader = headerScrolls ? header : null;
+  const selection = useMemo(
+    () => (
+      <ScrollView style={styles.selection} testID="order-selection">
+        {scrollingHeader}
+        <View style={styles.intro}>
+          <Text style={styles.introTitle}>Seleziona il servizio</Text>
+          <Text style={styles.introHint}>
+            Puoi combinare più di un servizio. Inizia scegliendo il primo.
+          </Text>
+        </View>
+        <SelectorChipRow
+          chips={CATEGORY_CHIPS}
+          selectedIndex={selectedCategory}
+          onSelect={setSelectedCategory}
+          testID="order-category"
+        />
+        <ServiceCardGrid
+          selectedIndex={selectedService}
+          onCardPress={setSelectedService}
+          choice
+          testID="order-grid"
+        />
+      </ScrollView>
+    ),
+    [scrollingHeader, selectedCategory, selectedService],
+  );
+  const bottomBar = useMemo(
+    () => (
+      <View
+        style={[
+          CommonUtil.getRectangleBoxDecoration({ borderColor: Palette.lightGrey }),
+          styles.bottomBar,
+          { paddingBottom: Spacing.lg + insets.bottom },
+        ]}
+        onLayout={onBarLayout}
+      >
+        <BrandButton
+          look="filled"
+          accessibilityLabel="AVANTI"
+          onPress={goOn}
+          ref={next}
+          style={styles.next}
+          testID="order-next"
+        >
+          <Text style={styles.nextLabel}>AVANTI</Text>
+          <AppIcon name="chevron-forward" size={20} color={Colors.white} />
+        </BrandButton>
       </View>
-    </View>
+    ),
+    [insets.bottom, onBarLayout, goOn],
   );
 
   return (
@@ -137,56 +203,16 @@ export function OrderPage() {
         ref={wizard}
         style={styles.page}
         importantForAccessibility={sheetOpen ? 'no-hide-descendants' : 'auto'}
-        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+        onLayout={onPageLayout}
       >
         {headerScrolls ? null : header}
-        <ScrollView style={styles.selection} testID="order-selection">
-          {headerScrolls ? header : null}
-          <View style={styles.intro}>
-            <Text style={styles.introTitle}>Seleziona il servizio</Text>
-            <Text style={styles.introHint}>
-              Puoi combinare più di un servizio. Inizia scegliendo il primo.
-            </Text>
-          </View>
-          <SelectorChipRow
-            chips={CATEGORY_CHIPS}
-            selectedIndex={selectedCategory}
-            onSelect={setSelectedCategory}
-            testID="order-category"
-          />
-          <ServiceCardGrid
-            selectedIndex={selectedService}
-            onCardPress={setSelectedService}
-            choice
-            testID="order-grid"
-          />
-        </ScrollView>
-
-        <View
-          style={[
-            CommonUtil.getRectangleBoxDecoration({ borderColor: Palette.lightGrey }),
-            styles.bottomBar,
-            { paddingBottom: Spacing.lg + insets.bottom },
-          ]}
-          onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
-        >
-          <BrandButton
-            look="filled"
-            accessibilityLabel="AVANTI"
-            onPress={goOn}
-            ref={next}
-            style={styles.next}
-            testID="order-next"
-          >
-            <Text style={styles.nextLabel}>AVANTI</Text>
-            <AppIcon name="chevron-forward" size={20} color={Colors.white} />
-          </BrandButton>
-        </View>
+        {selection}
+        {bottomBar}
       </BlurTargetView>
 
       {sheetOpen ? (
         <BottomSheet
-          onClose={() => setSheetOpen(false)}
+          onClose={closeSheet}
           accessibilityLabel={BEARD_SUGGESTION_TITLE}
           testID="order-sheet"
         >

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -37,13 +38,9 @@ export function ServiceDetailsPage() {
   const insets = useSafeAreaInsets();
   const video = useLoopingVideo();
   const frame = fitVideoFrame(video.aspectRatio, useScreenWidth() - 2 * INSET, VIDEO_BOX_HEIGHT);
-
-  return (
-    <ScrollView
-      testID="service-details-page"
-      style={styles.page}
-      contentContainerStyle={{ paddingBottom: insets.bottom }}
-    >
+  // The video's readiness and size rebuild the page; what does not follow them is kept as it is.
+  const header = useMemo(
+    () => (
       <ImageBackground
         source={HEADER}
         resizeMode="cover"
@@ -70,16 +67,11 @@ export function ServiceDetailsPage() {
         </Text>
         <Text style={styles.headerPrice}>{SAMPLE_SERVICE.durationAndPrice}</Text>
       </ImageBackground>
-
-      <View style={styles.description}>
-        <AssetImage source={SAMPLE_SERVICE.picture} height={80} />
-        <Text style={styles.descriptionTitle}>Descrizione</Text>
-        <Text style={styles.descriptionText}>{DESCRIPTION}</Text>
-        <View style={styles.videoBox} testID="service-details-video-box">
-          <LoopingVideoView video={video} style={frame} testID="service-details-video" />
-        </View>
-      </View>
-
+    ),
+    [insets.top, pop, title],
+  );
+  const booking = useMemo(
+    () => (
       <View
         style={[
           CommonUtil.getRectangleBoxDecoration({ fillColor: Palette.cream, radius: Radius.box }),
@@ -106,6 +98,27 @@ export function ServiceDetailsPage() {
           testID="service-details-book"
         />
       </View>
+    ),
+    [],
+  );
+
+  return (
+    <ScrollView
+      testID="service-details-page"
+      style={styles.page}
+      contentContainerStyle={{ paddingBottom: insets.bottom }}
+    >
+      {header}
+      <View style={styles.description}>
+        <AssetImage source={SAMPLE_SERVICE.picture} height={80} />
+        <Text style={styles.descriptionTitle}>Descrizione</Text>
+        <Text style={styles.descriptionText}>{DESCRIPTION}</Text>
+        <View style={styles.videoBox} testID="service-details-video-box">
+          <LoopingVideoView video={video} style={frame} testID="service-details-video" />
+        </View>
+      </View>
+
+      {booking}
     </ScrollView>
   );
 }

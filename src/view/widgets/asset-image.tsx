@@ -1,5 +1,6 @@
-import { Asset } from 'expo-asset';
 import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+
+import { bundledAssetSize } from './bundled-asset-size';
 
 type Props = {
   source: ImageSourcePropType;
@@ -20,7 +21,7 @@ export function assetAspectRatio(source: ImageSourcePropType): number {
   try {
     // On a phone a bundled picture is an asset id; the web build hands over its size directly.
     if (typeof source === 'number') {
-      const { width, height } = Asset.fromModule(source);
+      const { width, height } = bundledAssetSize(source);
       return ratio(width ?? undefined, height ?? undefined);
     }
     return Array.isArray(source) ? 1 : ratio(source.width, source.height);

@@ -1,5 +1,15 @@
-import { useCallback, useMemo, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Fragment, useCallback, useMemo, useState, type ReactElement } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useScreenWidth } from '../../util/screen';
 
 /** The empty, transparent gap between two cards of one list. */
 export const CARD_GAP = 15;
@@ -22,11 +32,28 @@ type Props = {
   testID?: string;
 };
 
-function keyOf(index: number) {
-  return String(index);
+/**
+ * How many items are built once the list has been scrolled as far as `reach` (its offset plus
+ * the room it looks ahead): every item that starts before it, and at least `initialCount`.
+ */
+export function builtItemCount(
+  count: number,
+  itemWidth: number,
+  gap: number,
+  initialCount: number,
+  reach: number,
+): number {
+  const step = itemWidth + gap;
+  const started = step > 0 ? Math.ceil(reach / step) : count;
+  return Math.max(0, Math.min(count, Math.max(initialCount, started)));
 }
 
-/** A sideways list of equal-width items, built on demand as they come into view. */
+/**
+ * A sideways list of equal-width items, built on demand as they come into view: those within
+ * the list's room and one room further are built with it, the others as a scroll brings them
+ * near. The items are laid out from their known width, so the list needs no measuring of its
+ * cells, and the space of the items not built yet is kept, so the scroll's extent never changes.
+ */
 export function HorizontalCardList({
   count,
   itemWidth,
@@ -38,36 +65,32 @@ export function HorizontalCardList({
   accessibilityLabel,
   testID,
 }: Props) {
-  const indices = useMemo(() => Array.from({ length: count }, (_, index) => index), [count]);
-  const renderCell = useCallback(
-    ({ item }: { item: number }) => (
-      <View style={{ width: itemWidth }} testID={testID ? `${testID}-item-${item}` : undefined}>
-        {renderItem(item)}
+  // The list's room is no wider than the screen: twice that is the room and one room further.
+  const lookAhead = 2 * useScreenWidth();
+  const [scrolledTo, setScrolledTo] = useState(0);
+  const built = builtItemCount(count, itemWidth, gap, initialCount, scrolledTo + lookAhead);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { x } = event.nativeEvent.contentOffset;
+    setScrolledTo((before) => (x > before ? x : before));
+  }, []);
+  const cellStyle = useMemo(() => ({ width: itemWidth }), [itemWidth]);
+  const gapStyle = useMemo(() => ({ width: gap }), [gap]);
+  const rest = count - built;
+  const restStyle = useMemo(() => ({ width: rest * (itemWidth + gap) }), [rest, itemWidth, gap]);
+  const cells = Array.from({ length: built }, (_, index) => (
+    <Fragment key={index}>
+      {index > 0 && gap > 0 ? <View style={gapStyle} /> : null}
+      <View style={cellStyle} testID={testID ? `${testID}-item-${index}` : undefined}>
+        {renderItem(index)}
       </View>
-    ),
-    [itemWidth, renderItem, testID],
-  );
-  const getItemLayout = useCallback(
-    (_: unknown, index: number) => ({
-      length: itemWidth + gap,
-      offset: (itemWidth + gap) * index,
-      index,
-    }),
-    [itemWidth, gap],
-  );
-  const Separator = useCallback(() => <View style={{ width: gap }} />, [gap]);
+    </Fragment>
+  ));
   return (
-    <FlatList
+    <ScrollView
       horizontal
-      data={indices}
-      keyExtractor={keyOf}
-      renderItem={renderCell}
-      getItemLayout={getItemLayout}
-      ItemSeparatorComponent={gap > 0 ? Separator : null}
-      initialNumToRender={initialCount}
-      windowSize={3}
-      maxToRenderPerBatch={2}
       scrollEnabled={scrollEnabled}
+      onScroll={built < count ? onScroll : undefined}
+      scrollEventThrottle={16}
       showsHorizontalScrollIndicator={false}
       style={style}
       role={accessibilityLabel ? 'group' : undefined}
@@ -75,7 +98,10 @@ export function HorizontalCardList({
       focusable={accessibilityLabel ? true : undefined}
       contentContainerStyle={styles.content}
       testID={testID}
-    />
+    >
+      {cells}
+      {rest > 0 ? <View style={restStyle} /> : null}
+    </ScrollView>
   );
 }
 

@@ -1,0 +1,92 @@
+import { useSyncExternalStore } from 'react';
+import { Text, type ColorValue, type TextProps } from 'react-native';
+
+import GLYPHS from '../../../assets/fonts/icons/icon-glyphs.json';
+import { loadFace } from '../../util/app-fonts.web';
+
+type Family = keyof typeof GLYPHS;
+type NamesOf<T> = T extends unknown ? Extract<keyof T, string> : never;
+
+/** Every icon the app draws. */
+export type AppIconName = NamesOf<(typeof GLYPHS)[Family]>;
+
+type IconProps<Name extends string> = Omit<TextProps, 'children'> & {
+  name: Name;
+  size: number;
+  color: ColorValue;
+};
+
+// Only the glyphs the app draws, cut from the icon families @expo/vector-icons ships
+// (scripts/gen-fonts.mjs). In the browser an icon is the glyph in its face, as the icon set of
+// @expo/vector-icons draws it, without that library's script.
+const FONTS: Readonly<Record<Family, number>> = {
+  'zuvia-icons-material': require('../../../assets/fonts/icons/zuvia-icons-material.ttf'),
+  'zuvia-icons-community': require('../../../assets/fonts/icons/zuvia-icons-community.ttf'),
+  'zuvia-icons-rounded': require('../../../assets/fonts/icons/zuvia-icons-rounded.ttf'),
+};
+
+const GLYPH_OF: ReadonlyMap<string, { family: Family; glyph: string }> = new Map(
+  (Object.keys(GLYPHS) as Family[]).flatMap((family) =>
+    Object.entries(GLYPHS[family] as Readonly<Record<string, number>>).map(
+      ([name, codePoint]) => [name, { family, glyph: String.fromCodePoint(codePoint) }] as const,
+    ),
+  ),
+);
+
+// A face is asked for when its first icon is drawn; until it is there the icon draws nothing,
+// rather than a stand-in glyph of another face.
+const loaded = new Set<Family>();
+const asked = new Set<Family>();
+const listeners = new Set<() => void>();
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+function ask(family: Family) {
+  if (asked.has(family)) return;
+  asked.add(family);
+  loadFace(family, FONTS[family], 'auto').then(
+    () => {
+      loaded.add(family);
+      for (const listener of listeners) listener();
+    },
+    // A face that cannot be loaded may be asked for again by the next icon drawn.
+    () => asked.delete(family),
+  );
+}
+
+function useFaceLoaded(family: Family | undefined): boolean {
+  const isLoaded = useSyncExternalStore(
+    subscribe,
+    () => family !== undefined && loaded.has(family),
+    () => false,
+  );
+  if (family !== undefined && !isLoaded) ask(family);
+  return isLoaded;
+}
+
+/** One of the app's icons, drawn as a glyph of the given size and colour. */
+export function AppIcon({ name, size, color, style, ...props }: IconProps<AppIconName>) {
+  const icon = GLYPH_OF.get(name);
+  const isLoaded = useFaceLoaded(icon?.family);
+  if (!icon) return null;
+  if (!isLoaded) return <Text />;
+  return (
+    <Text
+      selectable={false}
+      allowFontScaling={false}
+      {...props}
+      style={[
+        { fontSize: size, color },
+        style,
+        { fontFamily: icon.family, fontWeight: 'normal', fontStyle: 'normal' },
+      ]}
+    >
+      {icon.glyph}
+    </Text>
+  );
+}
