@@ -1,30 +1,13 @@
 import { useSyncExternalStore } from 'react';
-import { Text, type ColorValue, type TextProps } from 'react-native';
+import { Text } from 'react-native';
 
-import GLYPHS from '../../../assets/fonts/icons/icon-glyphs.json';
 import { loadFace } from '../../util/app-fonts.web';
+import { FONTS, GLYPHS, type AppIconName, type Family, type IconProps } from './app-icon.types';
 
-type Family = keyof typeof GLYPHS;
-type NamesOf<T> = T extends unknown ? Extract<keyof T, string> : never;
+export type { AppIconName } from './app-icon.types';
 
-/** Every icon the app draws. */
-export type AppIconName = NamesOf<(typeof GLYPHS)[Family]>;
-
-type IconProps<Name extends string> = Omit<TextProps, 'children'> & {
-  name: Name;
-  size: number;
-  color: ColorValue;
-};
-
-// Only the glyphs the app draws, cut from the icon families @expo/vector-icons ships
-// (scripts/gen-fonts.mjs). In the browser an icon is the glyph in its face, as the icon set of
-// @expo/vector-icons draws it, without that library's script.
-const FONTS: Readonly<Record<Family, number>> = {
-  'zuvia-icons-material': require('../../../assets/fonts/icons/zuvia-icons-material.ttf'),
-  'zuvia-icons-community': require('../../../assets/fonts/icons/zuvia-icons-community.ttf'),
-  'zuvia-icons-rounded': require('../../../assets/fonts/icons/zuvia-icons-rounded.ttf'),
-};
-
+// In the browser an icon is the glyph in its face, as the icon set of @expo/vector-icons draws it,
+// without that library's script.
 const GLYPH_OF: ReadonlyMap<string, { family: Family; glyph: string }> = new Map(
   (Object.keys(GLYPHS) as Family[]).flatMap((family) =>
     Object.entries(GLYPHS[family] as Readonly<Record<string, number>>).map(
