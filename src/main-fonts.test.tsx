@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import { main, MyApp } from './main';
 import { advance } from './test-support/advance';
 import { loadAppFonts } from './util/app-fonts';
+import { mockSplash } from './test-support/splash-screen-mock';
 
 // Fonts that never settle, as a stalled web font request leaves them.
 jest.mock('./util/app-fonts', () => ({
@@ -14,14 +15,7 @@ jest.mock('./util/app-fonts', () => ({
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 
-const mockSplash = { hides: 0 };
-jest.mock('expo-splash-screen', () => ({
-  preventAutoHideAsync: () => Promise.resolve(true),
-  hideAsync: () => {
-    mockSplash.hides += 1;
-    return Promise.resolve();
-  },
-}));
+jest.mock('expo-splash-screen', () => jest.requireActual('./test-support/splash-screen-mock'));
 
 describe('start-up with fonts that never arrive', () => {
   beforeEach(async () => {

@@ -14,16 +14,9 @@ import { LandingPage } from './view/landing-page';
 import { LoginPage } from './view/login-page';
 import { OnboardingPage } from './view/onboarding-page';
 import { RegistrationPage } from './view/signup-page';
+import { mockSplash } from './test-support/splash-screen-mock';
 
-// Counts how often the root lets the system splash go.
-const mockSplash = { hides: 0 };
-jest.mock('expo-splash-screen', () => ({
-  preventAutoHideAsync: () => Promise.resolve(true),
-  hideAsync: () => {
-    mockSplash.hides += 1;
-    return Promise.resolve();
-  },
-}));
+jest.mock('expo-splash-screen', () => jest.requireActual('./test-support/splash-screen-mock'));
 
 describe('route table', () => {
   const SCREENS: Record<RouteName, ComponentType> = {

@@ -2,16 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderAccountStack, type AccountStart } from '../test-support/account-test-stack';
 import { mockPlayers, resetMockPlayers } from '../test-support/expo-video-mock';
+import { expectQuietConsole } from '../test-support/quiet-console';
 
 beforeEach(() => {
   resetMockPlayers();
-  jest.spyOn(console, 'error');
 });
 
-afterEach(() => {
-  expect(console.error).not.toHaveBeenCalled();
-  jest.restoreAllMocks();
-});
+expectQuietConsole('error');
 
 describe('an account form sent with every field empty', () => {
   it.each([

@@ -11,16 +11,13 @@ import { renderAccountStack } from '../test-support/account-test-stack';
 import { mockPlayers, resetMockPlayers } from '../test-support/expo-video-mock';
 import { listScrollNeeded, loginVideoSize } from './login-page';
 import { nth } from '../test-support/nth';
+import { expectQuietConsole } from '../test-support/quiet-console';
 
 beforeEach(() => {
   resetMockPlayers();
-  jest.spyOn(console, 'error');
 });
 
-afterEach(() => {
-  expect(console.error).not.toHaveBeenCalled();
-  jest.restoreAllMocks();
-});
+expectQuietConsole('error');
 
 /** Texts as written: the separator keeps its two spaces at each end. */
 const RAW = getDefaultNormalizer({ trim: false, collapseWhitespace: false });

@@ -10,6 +10,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { renderAccountStack } from '../test-support/account-test-stack';
 import { resetMockPlayers } from '../test-support/expo-video-mock';
 import { nth } from '../test-support/nth';
+import { expectQuietConsole } from '../test-support/quiet-console';
 
 /** Texts as written: the separator keeps its two spaces at each end. */
 const RAW = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
@@ -24,13 +25,9 @@ const FIELDS = [
 
 beforeEach(() => {
   resetMockPlayers();
-  jest.spyOn(console, 'error');
 });
 
-afterEach(() => {
-  expect(console.error).not.toHaveBeenCalled();
-  jest.restoreAllMocks();
-});
+expectQuietConsole('error');
 
 async function openRegistration() {
   const app = await renderAccountStack('/registration');

@@ -8,18 +8,13 @@ import { renderStack } from '../test-support/render-stack';
 import { VideoHost } from '../test-support/video-host';
 import { useAppNavigation } from '../util/routes';
 import { ServiceDetailsPage } from './home-tabs/service-details-page';
+import { expectQuietConsole } from '../test-support/quiet-console';
 
 beforeEach(() => {
   resetMockPlayers();
-  jest.spyOn(console, 'error');
-  jest.spyOn(console, 'warn');
 });
 
-afterEach(() => {
-  expect(console.error).not.toHaveBeenCalled();
-  expect(console.warn).not.toHaveBeenCalled();
-  jest.restoreAllMocks();
-});
+expectQuietConsole('error', 'warn');
 
 function DetailsOpener() {
   const { push } = useAppNavigation();

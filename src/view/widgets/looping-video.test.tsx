@@ -11,6 +11,7 @@ import {
   type SizedMedia,
 } from './looping-video-view.web';
 import { nth } from '../../test-support/nth';
+import { expectQuietConsole } from '../../test-support/quiet-console';
 
 function onlyPlayer() {
   expect(mockPlayers).toHaveLength(1);
@@ -20,15 +21,9 @@ function onlyPlayer() {
 beforeEach(() => {
   resetMockPlayers();
   onBuild.mockClear();
-  jest.spyOn(console, 'error');
-  jest.spyOn(console, 'warn');
 });
 
-afterEach(() => {
-  expect(console.error).not.toHaveBeenCalled();
-  expect(console.warn).not.toHaveBeenCalled();
-  jest.restoreAllMocks();
-});
+expectQuietConsole('error', 'warn');
 
 describe('videoAspectRatio', () => {
   it.each([
