@@ -69,7 +69,8 @@ describe('deferredScreen', () => {
 
     const retry = Deferred.preload();
     expect(load).toHaveBeenCalledTimes(2);
-    finish('ok');
+    // The blank page is still shown while the retry settles: let the tree take its answer.
+    await act(async () => finish('ok'));
     await expect(retry).resolves.toBe(Shown);
   });
 });
