@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 
 import { loadFace } from '../../util/app-fonts.web';
@@ -48,7 +48,9 @@ function useFaceLoaded(family: Family | undefined): boolean {
     () => family !== undefined && loaded.has(family),
     () => false,
   );
-  if (family !== undefined && !isLoaded) ask(family);
+  useEffect(() => {
+    if (family !== undefined && !isLoaded) ask(family);
+  }, [family, isLoaded]);
   return isLoaded;
 }
 
