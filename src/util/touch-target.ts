@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import type { Insets, LayoutChangeEvent } from 'react-native';
+import { Platform, type Insets, type LayoutChangeEvent } from 'react-native';
 
 /** Android's smallest comfortable touch target, in dp, on each side. */
 export const MIN_TOUCH_TARGET = 48;
@@ -17,13 +17,19 @@ export function hitSlopFor(width: number, height: number): Insets {
 }
 
 /**
+ * Browsers take no hit slop, so the web build measures nothing for it: each measurement there
+ * reads the page's layout back, which costs a forced layout per control whenever a screen opens.
+ */
+const HIT_SLOP_APPLIES = Platform.OS !== 'web';
+
+/**
  * The hit slop for a control whose drawn size is known only once it is laid out: pass `onLayout`
  * to the control and `hitSlop` follows its size. A size that changes by less than a pixel does
  * not lay it out again.
  */
 export function useTouchTarget(): {
   hitSlop: Insets | undefined;
-  onLayout: (event: LayoutChangeEvent) => void;
+  onLayout: ((event: LayoutChangeEvent) => void) | undefined;
 } {
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
@@ -35,5 +41,5 @@ export function useTouchTarget(): {
     );
   }, []);
   const hitSlop = useMemo(() => (size ? hitSlopFor(size.width, size.height) : undefined), [size]);
-  return { hitSlop, onLayout };
+  return { hitSlop, onLayout: HIT_SLOP_APPLIES ? onLayout : undefined };
 }

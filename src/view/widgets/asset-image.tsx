@@ -1,6 +1,7 @@
-import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
 import { bundledAssetSize } from './bundled-asset-size';
+import { Picture } from './picture';
 
 type Props = {
   source: ImageSourcePropType;
@@ -51,16 +52,12 @@ export function AssetImage({
         ? { width, height: width / aspectRatio }
         : { aspectRatio };
   return (
-    <Image
+    <Picture
       source={source}
-      resizeMode="contain"
-      style={[size, tintColor ? { tintColor } : null, style]}
+      style={[size, style]}
+      tintColor={tintColor}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
-      // A picture without a name is decoration: TalkBack passes over it (the web build draws it
-      // with an empty alternative text, which screen readers skip too).
-      importantForAccessibility={accessibilityLabel ? 'auto' : 'no'}
-      accessibilityIgnoresInvertColors
     />
   );
 }

@@ -1,0 +1,83 @@
+import { createElement, useState } from 'react';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { PictureProps } from './picture.types';
+
+/**
+ * A bundled picture, fitted whole into its box, drawn as the box's own background.
+ *
+ * The library's Image measures its box after every mount (a forced layout each) and draws nothing
+ * until it has loaded and decoded the file once more by itself, which re-renders it twice. A screen
+ * with a dozen pictures paid for both in the tap that opened it. The background is drawn by the
+ * browser as soon as the file is there, and nothing is measured.
+ */
+export function Picture({ source, style, tintColor, testID, accessibilityLabel }: PictureProps) {
+  const [filterId] = useState(() => `picture-tint-${(nextFilter += 1)}`);
+  const file = fileOf(source);
+  // Only a picture handed over by address can be drawn so; anything else goes the long way.
+  if (file === null) {
+    return (
+      <Image
+        source={source}
+        resizeMode="contain"
+        style={[style, tintColor ? { tintColor } : null]}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+      />
+    );
+  }
+  const drawn: ViewStyle & Record<string, string> = {
+    backgroundImage: `url(${JSON.stringify(file.uri)})`,
+    backgroundPosition: 'center',
+    backgroundRepeat: 'no-repeat',
+    backgroundSize: 'contain',
+    ...(tintColor ? { filter: `url(#${filterId})` } : null),
+  };
+  return (
+    <View
+      // The file's own size first, as the library's Image does, for whatever the caller leaves open.
+      style={[styles.root, file.size, style as StyleProp<ViewStyle>, drawn]}
+      testID={testID}
+      {...(accessibilityLabel
+        ? { role: 'img' as const, 'aria-label': accessibilityLabel }
+        : { 'aria-hidden': true })}
+    >
+      {tintColor ? <TintFilter id={filterId} color={tintColor} /> : null}
+    </View>
+  );
+}
+
+let nextFilter = 0;
+
+/** A picture the web build hands over as `{ uri, width, height }`; null for anything else. */
+function fileOf(
+  source: PictureProps['source'],
+): { uri: string; size: { width?: number; height?: number } } | null {
+  if (typeof source !== 'object' || source === null || Array.isArray(source)) return null;
+  if (typeof source.uri !== 'string' || source.uri === '') return null;
+  return { uri: source.uri, size: { width: source.width, height: source.height } };
+}
+
+/** Floods the picture with one colour wherever it is opaque. */
+function TintFilter({ id, color }: { id: string; color: string }) {
+  return createElement(
+    'svg',
+    { style: HIDDEN_SVG, 'aria-hidden': true },
+    createElement(
+      'defs',
+      null,
+      createElement(
+        'filter',
+        { id },
+        createElement('feFlood', { floodColor: color }),
+        createElement('feComposite', { in2: 'SourceAlpha', operator: 'in' }),
+      ),
+    ),
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flexBasis: 'auto', overflow: 'hidden', zIndex: 0 },
+});
+
+const HIDDEN_SVG = { position: 'absolute', width: 0, height: 0, visibility: 'hidden' } as const;
