@@ -103,6 +103,30 @@ test.describe('main area', () => {
     }
   });
 
+  test('the booking and the details wait built and hidden; a tap shows the one built', async ({
+    page,
+  }) => {
+    await openLanding(page);
+    const wizard = page.getByTestId('order-page');
+    const details = page.getByTestId('service-details-page');
+    // Built once the main area is idle, out of sight and out of reach of screen readers.
+    await expect(wizard).toHaveCount(1);
+    await expect(details).toHaveCount(1);
+    await expect(wizard).toBeHidden();
+    await expect(details).toBeHidden();
+    await expect(page.getByRole('button', { name: 'AVANTI' })).toHaveCount(0);
+    await wizard.evaluate((el) => el.setAttribute('data-built-ahead', ''));
+
+    await shown(page, 'bottom-nav-bar').getByRole('button', { name: 'Prenota' }).tap();
+    await expect(page.locator('[data-testid="order-page"][data-built-ahead]')).toBeVisible();
+
+    // Closed, it is gone; the next one waits built afresh.
+    await page.goBack();
+    await expect(page.locator('[data-built-ahead]')).toHaveCount(0);
+    await expect(wizard).toHaveCount(1);
+    await expect(wizard).toBeHidden();
+  });
+
   test('the centre button opens the booking over the shell; back shows the same tab', async ({
     page,
   }) => {
@@ -115,7 +139,7 @@ test.describe('main area', () => {
 
     await page.goBack();
     await expect(page).toHaveURL(/\/landing$/);
-    await expect(page.getByTestId('order-page')).toHaveCount(0);
+    await expect(page.getByTestId('order-page')).toBeHidden();
     await expectTab(page, 'Appuntamenti');
     // The category chosen before the booking opened is still selected.
     await expect(shown(page, 'appointment-page').getByRole('tab', { name: 'PREFERITI' })).toHaveCSS(

@@ -77,14 +77,14 @@ test.describe('services and booking', () => {
 
     await details.getByRole('button', { name: 'Indietro' }).click();
     await expect(catalogue).toBeVisible();
-    await expect(details).toHaveCount(0);
+    await expect(details).toBeHidden();
     await expectSelectedChip(page, 'BARBA');
 
     // The browser's back does what "Indietro" does.
     await catalogue.getByTestId('service-grid-card-6').click();
     await expect(details).toBeVisible();
     await page.goBack();
-    await expect(details).toHaveCount(0);
+    await expect(details).toBeHidden();
     await expectSelectedChip(page, 'BARBA');
   });
 
@@ -144,7 +144,7 @@ test.describe('services and booking', () => {
     await expect(wizard.getByTestId('order-grid-card-0-content')).toHaveCSS('opacity', '0.3');
 
     await wizard.getByRole('button', { name: 'Chiudi' }).click();
-    await expect(wizard).toHaveCount(0);
+    await expect(wizard).toBeHidden();
     await expect(page.getByTestId('landing-page')).toBeVisible();
     await expect(page).toHaveURL(/\/landing$/);
 
@@ -154,7 +154,7 @@ test.describe('services and booking', () => {
     expect(await ringColors(page)).toEqual([BRAND, GREY, GREY, GREY]);
     await expect(page.getByTestId('order-grid-card-1-content')).toHaveCSS('opacity', '1');
     await page.goBack();
-    await expect(page.getByTestId('order-page')).toHaveCount(0);
+    await expect(page.getByTestId('order-page')).toBeHidden();
     await expect(page.getByTestId('landing-page')).toBeVisible();
   });
 

@@ -8,7 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { loadAppFonts } from './util/app-fonts';
@@ -17,6 +17,7 @@ import { toColor } from './util/color';
 import { CommonUtil } from './util/common-util';
 import { SCREEN_LOADERS } from './route-screens';
 import { deferredScreen, preloadScreens, type DeferredScreen } from './util/deferred-screen';
+import { preloadable } from './util/preloaded-screen';
 import {
   matchRoute,
   ROUTE_NAMES,
@@ -36,6 +37,11 @@ export const APP_TITLE = 'Zuvia';
 const routeTable: Readonly<Record<RouteName, DeferredScreen>> = Object.fromEntries(
   ROUTE_NAMES.map((name) => [name, deferredScreen(SCREEN_LOADERS[name])]),
 ) as Record<RouteName, DeferredScreen>;
+
+/** What the navigator renders for each route: its screen, hidden while built ahead of its push. */
+const routeComponents = Object.fromEntries(
+  ROUTE_NAMES.map((name) => [name, preloadable(routeTable[name])]),
+) as Record<RouteName, ComponentType>;
 
 /** The screen a requested route name opens, or nothing for a name outside the table. */
 export function routes(name: string | null | undefined): DeferredScreen | undefined {
@@ -115,7 +121,7 @@ export function MyApp() {
           <Stack.Navigator initialRouteName={SPLASH_SCREEN} screenOptions={{ headerShown: false }}>
             <Stack.Screen name={SPLASH_SCREEN} component={SplashPage} />
             {ROUTE_NAMES.map((name) => (
-              <Stack.Screen key={name} name={name} component={routeTable[name]} />
+              <Stack.Screen key={name} name={name} component={routeComponents[name]} />
             ))}
           </Stack.Navigator>
         </NavigationContainer>

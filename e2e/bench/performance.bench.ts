@@ -246,7 +246,7 @@ test('taps: tabs, details, wizard and its sheet', async ({ page }) => {
     const card = page.getByTestId('service-grid-card-0');
     details.push(await timedTap(page, card, selector('service-details-page')));
     await page.goBack();
-    await expect(page.getByTestId('service-details-page')).toHaveCount(0);
+    await expect(page.getByTestId('service-details-page')).toBeHidden();
   }
   tapRow('tap on a service → details painted', details);
 
@@ -257,9 +257,9 @@ test('taps: tabs, details, wizard and its sheet', async ({ page }) => {
     const next = page.getByTestId('order-page').getByRole('button', { name: 'AVANTI' });
     sheet.push(await timedTap(page, next, selector('order-sheet')));
     await page.goBack();
-    await expect(page.getByTestId('order-sheet')).toHaveCount(0);
+    await expect(page.getByTestId('order-sheet')).toBeHidden();
     await page.goBack();
-    await expect(page.getByTestId('order-page')).toHaveCount(0);
+    await expect(page.getByTestId('order-page')).toBeHidden();
   }
   tapRow('tap on the bar’s centre → wizard painted', wizard);
   tapRow('tap on "AVANTI" → sheet painted', sheet);
@@ -278,7 +278,7 @@ test('JS heap over 30 open/close of the details screen', async ({ page }) => {
     await page.getByTestId('service-grid-card-0').tap();
     await expect(page.getByTestId('service-details-page')).toBeVisible();
     await page.getByTestId('service-details-back').tap();
-    await expect(page.getByTestId('service-details-page')).toHaveCount(0);
+    await expect(page.getByTestId('service-details-page')).toBeHidden();
   };
   // The first openings fill caches that then stay: count from after them.
   for (let k = 0; k < 3; k += 1) await cycle();

@@ -1,13 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { useEffect, type ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { renderStack } from '../test-support/render-stack';
+import { preloadable } from './preloaded-screen';
 import { useAppNavigation, type RouteName } from './routes';
 import { nth } from '../test-support/nth';
 
 // A small stack whose screens ask for routes by name, as the app's screens do.
 function Asker() {
-  const { push, replaceAll, pop } = useAppNavigation();
+  const { push, replaceAll, pop, preload } = useAppNavigation();
   return (
     <>
       <Pressable onPress={() => push('/login')}>
@@ -22,20 +24,32 @@ function Asker() {
       <Pressable onPress={pop}>
         <Text>pop</Text>
       </Pressable>
+      <Pressable onPress={() => preload('/login')}>
+        <Text>preload login</Text>
+      </Pressable>
     </>
   );
 }
 
-async function renderAskers() {
-  const { stack: names, keys } = await renderStack(
-    { start: Asker, '/login': Asker, '/landing': Asker },
+async function renderAskers(screens: Record<string, ComponentType> = {}) {
+  const {
+    stack: names,
+    keys,
+    navigation,
+  } = await renderStack(
+    { start: Asker, '/login': Asker, '/landing': Asker, ...screens },
     { headerShown: true },
   );
   const press = async (label: string) => {
     const all = screen.getAllByText(label);
     await fireEvent.press(nth(all, -1));
   };
-  return { names, keys, press };
+  /** The keys of the routes built ahead, waiting for their push. */
+  const waiting = () =>
+    (navigation.getRootState() as { preloadedRoutes?: { key: string }[] }).preloadedRoutes?.map(
+      (route) => route.key,
+    ) ?? [];
+  return { names, keys, press, waiting };
 }
 
 describe('navigation helpers', () => {
@@ -55,6 +69,42 @@ describe('navigation helpers', () => {
     await press('push login');
     await press('replace with landing');
     expect(names()).toEqual(['/landing']);
+  });
+
+  it('a route built ahead is the one its push shows; one waits at a time', async () => {
+    const { names, keys, press, waiting } = await renderAskers();
+    await press('preload login');
+    await press('preload login');
+    expect(names()).toEqual(['start']);
+    expect(waiting()).toHaveLength(1);
+    const built = nth(waiting(), 0);
+    await press('push login');
+    expect(names()).toEqual(['start', '/login']);
+    expect(nth(keys(), -1)).toBe(built);
+    expect(waiting()).toEqual([]);
+  });
+
+  it('replace-all drops the routes built ahead for the old stack', async () => {
+    const { names, press, waiting } = await renderAskers();
+    await press('preload login');
+    await press('replace with landing');
+    expect(names()).toEqual(['/landing']);
+    expect(waiting()).toEqual([]);
+  });
+
+  it('a screen built ahead runs none of its effects until it is pushed', async () => {
+    const effects: string[] = [];
+    function Probe() {
+      useEffect(() => {
+        effects.push('shown');
+      }, []);
+      return <Text>probe</Text>;
+    }
+    const { press } = await renderAskers({ '/login': preloadable(Probe) });
+    await press('preload login');
+    expect(effects).toEqual([]);
+    await press('push login');
+    expect(effects).toEqual(['shown']);
   });
 
   it('a name outside the table does nothing', async () => {

@@ -1,5 +1,13 @@
-import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useMemo } from 'react';
+import {
+  CommonActions,
+  StackActions,
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type StackNavigationState,
+} from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { Platform } from 'react-native';
 
 /** The named routes a screen may ask for. The splash is the first screen and has no route name. */
 export const ROUTE_NAMES = [
@@ -28,7 +36,12 @@ export function matchRoute(name: string | null | undefined): RouteName | undefin
   return ROUTE_NAMES.find((route) => route === name);
 }
 
-type RootNavigation = NavigationProp<RootStackParamList>;
+type RootNavigation = NavigationProp<
+  RootStackParamList,
+  keyof RootStackParamList,
+  undefined,
+  StackNavigationState<RootStackParamList>
+>;
 
 let routeKeyCounter = 0;
 
@@ -39,6 +52,11 @@ export type AppNavigation = Readonly<{
   replaceAll: (name: RouteName) => void;
   /** Closes the current screen. */
   pop: () => void;
+  /**
+   * Builds the route's screen out of sight, so that the next push of it shows that screen at
+   * once; nothing when one is already waiting.
+   */
+  preload: (name: RouteName) => void;
 }>;
 
 /** The three ways a screen changes screen. Names outside the route table do nothing. */
@@ -59,10 +77,19 @@ export function appNavigation(navigation: RootNavigation): AppNavigation {
         stale: false,
         index: 0,
         routes: [{ key: `${route}-${(routeKeyCounter += 1)}`, name: route }],
+        // Screens built ahead for the old stack belong to it.
+        preloadedRoutes: [],
       });
     },
     pop: () => {
       if (navigation.canGoBack()) navigation.goBack();
+    },
+    preload: (name) => {
+      const route = matchRoute(name);
+      if (!route) return;
+      const state = navigation.getState();
+      if (state.preloadedRoutes.some((waiting) => waiting.name === route)) return;
+      navigation.dispatch(CommonActions.preload(route));
     },
   };
 }
@@ -71,4 +98,35 @@ export function appNavigation(navigation: RootNavigation): AppNavigation {
 export function useAppNavigation(): AppNavigation {
   const navigation = useNavigation<RootNavigation>();
   return useMemo(() => appNavigation(navigation), [navigation]);
+}
+
+/** Time the page gets to settle before the screens it may open are built behind it. */
+const PRELOAD_IDLE_TIMEOUT_MS = 1000;
+
+/**
+ * Only the browser builds screens ahead. On a phone a screen built out of sight would already
+ * open its native video player, which starts playing as it is made.
+ */
+const BUILDS_AHEAD = Platform.OS === 'web';
+
+/**
+ * While the calling screen is shown, keeps the screens it opens built out of sight, each a fresh
+ * one: a push then shows its screen without building it in the tap. They are built once the page
+ * is idle, and again each time the calling screen comes back on top.
+ */
+export function usePreloadedRoutes(names: readonly RouteName[]): void {
+  const { preload } = useAppNavigation();
+  const key = names.join(' ');
+  useFocusEffect(
+    useCallback(() => {
+      if (!BUILDS_AHEAD) return undefined;
+      const build = () => key.split(' ').forEach((name) => preload(name as RouteName));
+      if (typeof requestIdleCallback === 'function') {
+        const handle = requestIdleCallback(build, { timeout: PRELOAD_IDLE_TIMEOUT_MS });
+        return () => cancelIdleCallback(handle);
+      }
+      const timer = setTimeout(build, PRELOAD_IDLE_TIMEOUT_MS);
+      return () => clearTimeout(timer);
+    }, [preload, key]),
+  );
 }

@@ -2,7 +2,7 @@ import { startTransition, useCallback, useRef, useState, type ReactElement } fro
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../util/app-style';
-import { useAppNavigation } from '../util/routes';
+import { useAppNavigation, usePreloadedRoutes } from '../util/routes';
 import { dropFocus } from '../util/drop-focus';
 import { AppointmentPage } from './home-tabs/appointment-page';
 import { HomePage } from './home-tabs/home-page';
@@ -37,6 +37,8 @@ export function LandingPage() {
   ]);
 
   const openOrder = useCallback(() => push('/order'), [push]);
+  // The two screens the main area opens, built behind it so that a tap only shows them.
+  usePreloadedRoutes(PRELOADED);
 
   return (
     <View style={styles.page} testID="landing-page">
@@ -49,6 +51,8 @@ export function LandingPage() {
     </View>
   );
 }
+
+const PRELOADED = ['/service/details', '/order'] as const;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },

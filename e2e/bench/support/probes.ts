@@ -83,7 +83,7 @@ export type TapTiming = { answeredMs: number; paintedMs: number; longTasks: Long
 
 /**
  * Taps `target` and times it from the finger's lift to the first frame painted after it (the
- * tap answered) and to the first frame painted after `shown` appears (its element in the page),
+ * tap answered) and to the first frame painted after `shown` appears (its element shown),
  * with the long tasks in between and in the frames after.
  */
 export async function timedTap(page: Page, target: Locator, shown: string): Promise<TapTiming> {
@@ -109,7 +109,9 @@ export async function timedTap(page: Page, target: Locator, shown: string): Prom
             if (answeredAt < 0) answeredAt = time;
           });
         }
-        if (tapAt >= 0 && document.querySelector(selector)) {
+        // Screens built ahead wait hidden in the page: only a shown one counts.
+        const shown = [...document.querySelectorAll(selector)].some((el) => el.checkVisibility());
+        if (tapAt >= 0 && shown) {
           afterPaint((time) =>
             resolve({ tapAt, answeredAt: answeredAt < 0 ? time : answeredAt, paintedAt: time }),
           );
