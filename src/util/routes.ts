@@ -100,9 +100,6 @@ export function useAppNavigation(): AppNavigation {
   return useMemo(() => appNavigation(navigation), [navigation]);
 }
 
-/** Time the page gets to settle before the screens it may open are built behind it. */
-const PRELOAD_IDLE_TIMEOUT_MS = 1000;
-
 /**
  * Only the browser builds screens ahead. On a phone a screen built out of sight would already
  * open its native video player, which starts playing as it is made.
@@ -111,8 +108,8 @@ const BUILDS_AHEAD = Platform.OS === 'web';
 
 /**
  * While the calling screen is shown, keeps the screens it opens built out of sight, each a fresh
- * one: a push then shows its screen without building it in the tap. They are built once the page
- * is idle, and again each time the calling screen comes back on top.
+ * one: a push then shows its screen without building it in the tap. They are built as soon as the
+ * page is shown, and again each time the calling screen comes back on top.
  */
 export function usePreloadedRoutes(names: readonly RouteName[]): void {
   const { preload } = useAppNavigation();
@@ -121,11 +118,9 @@ export function usePreloadedRoutes(names: readonly RouteName[]): void {
     useCallback(() => {
       if (!BUILDS_AHEAD) return undefined;
       const build = () => key.split(' ').forEach((name) => preload(name as RouteName));
-      if (typeof requestIdleCallback === 'function') {
-        const handle = requestIdleCallback(build, { timeout: PRELOAD_IDLE_TIMEOUT_MS });
-        return () => cancelIdleCallback(handle);
-      }
-      const timer = setTimeout(build, PRELOAD_IDLE_TIMEOUT_MS);
+      // A task of its own, after the one that showed the page. The screens are then built in
+      // idle slices between frames, after everything the page itself has to do.
+      const timer = setTimeout(build, 0);
       return () => clearTimeout(timer);
     }, [preload, key]),
   );
