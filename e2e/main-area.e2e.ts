@@ -103,6 +103,22 @@ test.describe('main area', () => {
     }
   });
 
+  test('a named picture is an image read by its name; an unnamed one is decoration', async ({
+    page,
+  }) => {
+    await openLanding(page);
+    const logo = shown(page, 'home-page').getByRole('img', { name: 'Zuvia' });
+    await expect(logo).toBeVisible();
+    await expect(logo).toHaveCSS('background-image', /logo\.[0-9a-f]+\.png/);
+    await expect(logo).toHaveCSS('background-size', 'contain');
+    const photo = shown(page, 'specialist-card-0');
+    await expect(photo.locator('[style*="background-image"]')).toHaveAttribute(
+      'aria-hidden',
+      'true',
+    );
+    await expect(photo.getByRole('img')).toHaveCount(0);
+  });
+
   test('the booking and the details wait built and hidden; a tap shows the one built', async ({
     page,
   }) => {
