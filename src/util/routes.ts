@@ -109,19 +109,18 @@ const BUILDS_AHEAD = Platform.OS === 'web';
 /**
  * While the calling screen is shown, keeps the screens it opens built out of sight, each a fresh
  * one: a push then shows its screen without building it in the tap. They are built as soon as the
- * page is shown, and again each time the calling screen comes back on top.
+ * page is shown, and again each time the calling screen comes back on top. Pass a constant list:
+ * a new one starts the building over.
  */
 export function usePreloadedRoutes(names: readonly RouteName[]): void {
   const { preload } = useAppNavigation();
-  const key = names.join(' ');
   useFocusEffect(
     useCallback(() => {
       if (!BUILDS_AHEAD) return undefined;
-      const build = () => key.split(' ').forEach((name) => preload(name as RouteName));
       // A task of its own, after the one that showed the page. The screens are then built in
       // idle slices between frames, after everything the page itself has to do.
-      const timer = setTimeout(build, 0);
+      const timer = setTimeout(() => names.forEach(preload), 0);
       return () => clearTimeout(timer);
-    }, [preload, key]),
+    }, [preload, names]),
   );
 }

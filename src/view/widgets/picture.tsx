@@ -1,19 +1,2 @@
-import { Image } from 'react-native';
-
-import type { PictureProps } from './picture.types';
-
-/** A bundled picture, fitted whole into its box. */
-export function Picture({ source, style, tintColor, testID, accessibilityLabel }: PictureProps) {
-  return (
-    <Image
-      source={source}
-      resizeMode="contain"
-      style={[style, tintColor ? { tintColor } : null]}
-      testID={testID}
-      accessibilityLabel={accessibilityLabel}
-      // A picture without a name is decoration: TalkBack passes over it.
-      importantForAccessibility={accessibilityLabel ? 'auto' : 'no'}
-      accessibilityIgnoresInvertColors
-    />
-  );
-}
+// On a phone the library's Image draws the app's pictures.
+export { LibraryPicture as Picture } from './library-picture';

@@ -1,6 +1,7 @@
-import { createElement, useState } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { createElement, useId } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { LibraryPicture } from './library-picture';
 import type { PictureProps } from './picture.types';
 
 /**
@@ -11,21 +12,12 @@ import type { PictureProps } from './picture.types';
  * with a dozen pictures paid for both in the tap that opened it. The background is drawn by the
  * browser as soon as the file is there, and nothing is measured.
  */
-export function Picture({ source, style, tintColor, testID, accessibilityLabel }: PictureProps) {
-  const [filterId] = useState(() => `picture-tint-${(nextFilter += 1)}`);
+export function Picture(props: PictureProps) {
+  const { source, style, tintColor, testID, accessibilityLabel } = props;
+  const filterId = `picture-tint${useId()}`;
   const file = fileOf(source);
   // Only a picture handed over by address can be drawn so; anything else goes the long way.
-  if (file === null) {
-    return (
-      <Image
-        source={source}
-        resizeMode="contain"
-        style={[style, tintColor ? { tintColor } : null]}
-        testID={testID}
-        accessibilityLabel={accessibilityLabel}
-      />
-    );
-  }
+  if (file === null) return <LibraryPicture {...props} />;
   const drawn: ViewStyle & Record<string, string> = {
     backgroundImage: `url(${JSON.stringify(file.uri)})`,
     backgroundPosition: 'center',
@@ -46,8 +38,6 @@ export function Picture({ source, style, tintColor, testID, accessibilityLabel }
     </View>
   );
 }
-
-let nextFilter = 0;
 
 /** A picture the web build hands over as `{ uri, width, height }`; null for anything else. */
 function fileOf(
