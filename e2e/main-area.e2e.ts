@@ -24,7 +24,7 @@ async function expectTab(page: Page, label: (typeof TABS)[number]['label']) {
       await expect(shown(page, tab.page)).toBeVisible();
       await expect(itemLabel).toHaveCSS('color', BRAND);
     } else {
-      await expect(page.getByTestId(tab.page)).toHaveCount(0);
+      await expect(page.getByTestId(tab.page)).toBeHidden();
       await expect(itemLabel).toHaveCSS('color', BLACK_54);
     }
   }
@@ -141,6 +141,32 @@ test.describe('main area', () => {
     await expect(page.locator('[data-built-ahead]')).toHaveCount(0);
     await expect(wizard).toHaveCount(1);
     await expect(wizard).toBeHidden();
+  });
+
+  test('the tabs wait built and hidden; a tab left comes back afresh', async ({ page }) => {
+    await openLanding(page);
+    const appointments = page.getByTestId('appointment-page');
+    // Built behind the home tab, out of sight and out of reach of screen readers.
+    await expect(appointments).toHaveCount(1);
+    await expect(appointments).toBeHidden();
+    await expect(page.getByRole('tab', { name: 'PASSATI' })).toHaveCount(0);
+    await appointments.evaluate((el) => el.setAttribute('data-built-ahead', ''));
+
+    await tapTab(page, 'Appuntamenti');
+    await expect(page.locator('[data-testid="appointment-page"][data-built-ahead]')).toBeVisible();
+    await shown(page, 'appointment-page').getByRole('tab', { name: 'PASSATI' }).tap();
+    await expect(page.getByRole('tab', { name: 'PASSATI' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+
+    // Left, it is dropped; the one that waits in its place starts on "IN PROGRAMMA".
+    await tapTab(page, 'Home');
+    await expect(page.locator('[data-built-ahead]')).toHaveCount(0);
+    await expect(appointments).toHaveCount(1);
+    await tapTab(page, 'Appuntamenti');
+    const upcoming = shown(page, 'appointment-page').getByRole('tab', { name: 'IN PROGRAMMA' });
+    await expect(upcoming).toHaveAttribute('aria-selected', 'true');
   });
 
   test('the centre button opens the booking over the shell; back shows the same tab', async ({

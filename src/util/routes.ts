@@ -7,7 +7,8 @@ import {
   type StackNavigationState,
 } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { Platform } from 'react-native';
+
+import { BUILDS_AHEAD } from './builds-ahead';
 
 /** The named routes a screen may ask for. The splash is the first screen and has no route name. */
 export const ROUTE_NAMES = [
@@ -99,12 +100,6 @@ export function useAppNavigation(): AppNavigation {
   const navigation = useNavigation<RootNavigation>();
   return useMemo(() => appNavigation(navigation), [navigation]);
 }
-
-/**
- * Only the browser builds screens ahead. On a phone a screen built out of sight would already
- * open its native video player, which starts playing as it is made.
- */
-const BUILDS_AHEAD = Platform.OS === 'web';
 
 /**
  * While the calling screen is shown, keeps the screens it opens built out of sight, each a fresh

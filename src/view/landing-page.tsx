@@ -9,6 +9,7 @@ import { HomePage } from './home-tabs/home-page';
 import { ProfilePage } from './home-tabs/profile-page';
 import { ServicePage } from './home-tabs/service-page';
 import { BottomNavBar } from './widgets/bottom-nav-bar';
+import { TabPages } from './widgets/tab-pages';
 
 /** The main area: one of the four tabs above the bottom bar that switches between them. */
 export function LandingPage() {
@@ -42,11 +43,10 @@ export function LandingPage() {
 
   return (
     <View style={styles.page} testID="landing-page">
-      {/*
-        Only the tab shown is built, and nothing here follows a drag: the page changes through
-        the bar alone. A tab left is dropped, so it starts afresh when shown again.
-      */}
-      <View style={styles.pageArea}>{pages[selectedIndex]}</View>
+      {/* Nothing here follows a drag: the page changes through the bar alone. */}
+      <View style={styles.pageArea}>
+        <TabPages pages={pages} selectedIndex={selectedIndex} />
+      </View>
       <BottomNavBar selectedIndex={selectedIndex} onTapNav={tapNav} onTapCentre={openOrder} />
     </View>
   );
