@@ -107,6 +107,26 @@ describe('navigation helpers', () => {
     expect(effects).toEqual(['shown']);
   });
 
+  it('a screen built ahead keeps its helpers when pushed, and they act for the pushed screen', async () => {
+    const seen = new Set<unknown>();
+    function Probe() {
+      const { pop } = useAppNavigation();
+      seen.add(pop);
+      return (
+        <Pressable onPress={pop}>
+          <Text>close probe</Text>
+        </Pressable>
+      );
+    }
+    const { names, press } = await renderAskers({ '/login': preloadable(Probe) });
+    await press('preload login');
+    await press('push login');
+    expect(names()).toEqual(['start', '/login']);
+    expect(seen.size).toBe(1);
+    await press('close probe');
+    expect(names()).toEqual(['start']);
+  });
+
   it('a name outside the table does nothing', async () => {
     const { names, press } = await renderAskers();
     await press('push misspelt');

@@ -6,7 +6,7 @@ import {
   type NavigationProp,
   type StackNavigationState,
 } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { BUILDS_AHEAD } from './builds-ahead';
 
@@ -95,10 +95,25 @@ export function appNavigation(navigation: RootNavigation): AppNavigation {
   };
 }
 
-/** The navigation helpers bound to the screen that calls it. */
+/**
+ * The navigation helpers bound to the screen that calls it. They keep their identity for the
+ * screen's whole life, always acting through the navigation the screen has now: what a screen
+ * builds around them is then not rebuilt when the navigator hands it a new navigation object, as
+ * it does when a screen built ahead is pushed.
+ */
 export function useAppNavigation(): AppNavigation {
   const navigation = useNavigation<RootNavigation>();
-  return useMemo(() => appNavigation(navigation), [navigation]);
+  const latest = useRef(navigation);
+  useLayoutEffect(() => {
+    latest.current = navigation;
+  }, [navigation]);
+  const [helpers] = useState<AppNavigation>(() => ({
+    push: (name) => appNavigation(latest.current).push(name),
+    replaceAll: (name) => appNavigation(latest.current).replaceAll(name),
+    pop: () => appNavigation(latest.current).pop(),
+    preload: (name) => appNavigation(latest.current).preload(name),
+  }));
+  return helpers;
 }
 
 /**
