@@ -17,6 +17,7 @@ import { toColor } from './util/color';
 import { CommonUtil } from './util/common-util';
 import { SCREEN_LOADERS } from './route-screens';
 import { deferredScreen, preloadScreens, type DeferredScreen } from './util/deferred-screen';
+import { BUILDS_AHEAD } from './util/builds-ahead';
 import { preloadable } from './util/preloaded-screen';
 import {
   matchRoute,
@@ -38,9 +39,15 @@ const routeTable: Readonly<Record<RouteName, DeferredScreen>> = Object.fromEntri
   ROUTE_NAMES.map((name) => [name, deferredScreen(SCREEN_LOADERS[name])]),
 ) as Record<RouteName, DeferredScreen>;
 
-/** What the navigator renders for each route: its screen, hidden while built ahead of its push. */
+/**
+ * What the navigator renders for each route: its screen, hidden while built ahead of its push
+ * where screens are built ahead, else the screen itself.
+ */
 const routeComponents = Object.fromEntries(
-  ROUTE_NAMES.map((name) => [name, preloadable(routeTable[name])]),
+  ROUTE_NAMES.map((name) => [
+    name,
+    BUILDS_AHEAD ? preloadable(routeTable[name]) : routeTable[name],
+  ]),
 ) as Record<RouteName, ComponentType>;
 
 /** The screen a requested route name opens, or nothing for a name outside the table. */

@@ -2,13 +2,25 @@
 // stand-ins for where it may lead, so a test can take the screen away while it is still waiting.
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { ROUTE_NAMES } from '../util/routes';
+import { ROUTE_NAMES, useAppNavigation, type RouteName } from '../util/routes';
 import { renderStack } from './render-stack';
 
 function StandIn() {
   return <View />;
+}
+
+/** A plain first screen with one button, named `label`, that pushes `route`, as a card does. */
+export function routeOpener(route: RouteName, label: string): ComponentType {
+  return function Opener() {
+    const { push } = useAppNavigation();
+    return (
+      <Pressable accessibilityRole="button" onPress={() => push(route)}>
+        <Text>{label}</Text>
+      </Pressable>
+    );
+  };
 }
 
 /** Renders the stack ['start', name] with `page` shown under `name`. */

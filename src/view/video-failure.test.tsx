@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, Pressable, Text } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { renderAccountStack } from '../test-support/account-test-stack';
 import { mockPlayers, resetMockPlayers } from '../test-support/expo-video-mock';
 import { nth } from '../test-support/nth';
 import { renderStack } from '../test-support/render-stack';
+import { routeOpener } from '../test-support/stack-with-screen';
 import { VideoHost } from '../test-support/video-host';
-import { useAppNavigation } from '../util/routes';
 import { ServiceDetailsPage } from './home-tabs/service-details-page';
 import { expectQuietConsole } from '../test-support/quiet-console';
 
@@ -16,14 +16,7 @@ beforeEach(() => {
 
 expectQuietConsole('error', 'warn');
 
-function DetailsOpener() {
-  const { push } = useAppNavigation();
-  return (
-    <Pressable accessibilityRole="button" onPress={() => push('/service/details')}>
-      <Text>open details</Text>
-    </Pressable>
-  );
-}
+const DetailsOpener = routeOpener('/service/details', 'open details');
 
 type FailureCase = Readonly<{
   /** Shows the screen with its video area laid out; gives a check that the rest still works. */

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { BackHandler, Pressable, StyleSheet, Text } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 
 import { advance } from '../../test-support/advance';
 import { BRAND } from '../../test-support/brand-color';
 import { renderStack } from '../../test-support/render-stack';
+import { routeOpener } from '../../test-support/stack-with-screen';
 import { recordScreenReaderFocus } from '../../test-support/screen-reader-focus';
 import { toColor } from '../../util/color';
-import { useAppNavigation } from '../../util/routes';
 import { READ_FIRST_DELAY_MS } from '../../util/read-first';
 import { SHEET_SLIDE_MS } from '../widgets/bottom-sheet';
 import { headerScrollsAway, OrderPage } from './order-page';
@@ -16,14 +16,7 @@ const GREY = toColor(0xff9e9e9e);
 const BLACK_26 = toColor(0x42000000);
 const HIDDEN = { includeHiddenElements: true } as const;
 
-function Shell() {
-  const { push } = useAppNavigation();
-  return (
-    <Pressable accessibilityRole="button" onPress={() => push('/order')}>
-      <Text>open wizard</Text>
-    </Pressable>
-  );
-}
+const Shell = routeOpener('/order', 'open wizard');
 
 // The wizard pushed over a plain screen of a real stack, as the shell's centre button does.
 async function renderShell() {

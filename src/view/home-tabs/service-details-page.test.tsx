@@ -1,20 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, Pressable, Text } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { mockPlayers, resetMockPlayers } from '../../test-support/expo-video-mock';
 import { renderStack } from '../../test-support/render-stack';
-import { useAppNavigation } from '../../util/routes';
+import { routeOpener } from '../../test-support/stack-with-screen';
 import { fitVideoFrame, ServiceDetailsPage } from './service-details-page';
 import { nth } from '../../test-support/nth';
 
-function Opener() {
-  const { push } = useAppNavigation();
-  return (
-    <Pressable accessibilityRole="button" onPress={() => push('/service/details')}>
-      <Text>open details</Text>
-    </Pressable>
-  );
-}
+const Opener = routeOpener('/service/details', 'open details');
 
 // The details screen pushed over a plain screen of a real stack, as a catalogue card does.
 async function openDetails() {
