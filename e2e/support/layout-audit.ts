@@ -260,6 +260,8 @@ export async function auditLayout(
  * scroll boxes that only clip, which no finger can.)
  */
 export async function tapAsUser(page: Page, testID: string): Promise<void> {
+  // As a person waits for it: a control that comes with the screen's change may still be on its way.
+  await page.getByTestId(testID).filter({ visible: true }).first().waitFor();
   const centre = await page.evaluate((id) => {
     const el = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((candidate) => {
       const rect = candidate.getBoundingClientRect();
