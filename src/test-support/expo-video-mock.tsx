@@ -85,6 +85,11 @@ export function useVideoPlayer(source: unknown, setup?: (player: MockVideoPlayer
   return player;
 }
 
-export function VideoView({ player: _player, ...props }: ViewProps & { player: MockVideoPlayer }) {
+/** Like the real view, its ref is the view itself, not the element it draws. */
+export function VideoView({
+  player: _player,
+  ref: _ref,
+  ...props
+}: ViewProps & { player: MockVideoPlayer; ref?: unknown }) {
   return <View testID="video-view" {...props} />;
 }
