@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 
 import { loadFace } from '../../util/app-fonts.web';
@@ -16,7 +16,7 @@ const GLYPH_OF: ReadonlyMap<string, { family: Family; glyph: string }> = new Map
   ),
 );
 
-// A face is asked for when its first icon is drawn; until it is there the icon draws nothing,
+// A face is asked for when its first icon is built; until it is there the icon draws nothing,
 // rather than a stand-in glyph of another face.
 const loaded = new Set<Family>();
 const asked = new Set<Family>();
@@ -43,15 +43,15 @@ function ask(family: Family) {
 }
 
 function useFaceLoaded(family: Family | undefined): boolean {
-  const isLoaded = useSyncExternalStore(
+  // Asked for as soon as an icon is built, shown or not: an icon built out of sight ahead of its
+  // screen then has its face when the screen shows, and the tap that shows it loads nothing.
+  // Asking again does nothing, and the answer comes later, never within this render.
+  if (family !== undefined) ask(family);
+  return useSyncExternalStore(
     subscribe,
     () => family !== undefined && loaded.has(family),
     () => false,
   );
-  useEffect(() => {
-    if (family !== undefined && !isLoaded) ask(family);
-  }, [family, isLoaded]);
-  return isLoaded;
 }
 
 /** One of the app's icons, drawn as a glyph of the given size and colour. */
