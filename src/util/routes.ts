@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
+import { afterInput } from './after-input';
 import { BUILDS_AHEAD } from './builds-ahead';
 
 /** The named routes a screen may ask for. The splash is the first screen and has no route name. */
@@ -99,7 +100,8 @@ export function appNavigation(navigation: RootNavigation): AppNavigation {
  * The navigation helpers bound to the screen that calls it. They keep their identity for the
  * screen's whole life, always acting through the navigation the screen has now: what a screen
  * builds around them is then not rebuilt when the navigator hands it a new navigation object, as
- * it does when a screen built ahead is pushed.
+ * it does when a screen built ahead is pushed. A change of screen runs after the input that asked
+ * for it (see `afterInput`).
  */
 export function useAppNavigation(): AppNavigation {
   const navigation = useNavigation<RootNavigation>();
@@ -108,9 +110,9 @@ export function useAppNavigation(): AppNavigation {
     latest.current = navigation;
   }, [navigation]);
   const [helpers] = useState<AppNavigation>(() => ({
-    push: (name) => appNavigation(latest.current).push(name),
-    replaceAll: (name) => appNavigation(latest.current).replaceAll(name),
-    pop: () => appNavigation(latest.current).pop(),
+    push: (name) => afterInput(() => appNavigation(latest.current).push(name)),
+    replaceAll: (name) => afterInput(() => appNavigation(latest.current).replaceAll(name)),
+    pop: () => afterInput(() => appNavigation(latest.current).pop()),
     preload: (name) => appNavigation(latest.current).preload(name),
   }));
   return helpers;
