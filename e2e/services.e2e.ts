@@ -158,6 +158,28 @@ test.describe('services and booking', () => {
     await expect(page.getByTestId('landing-page')).toBeVisible();
   });
 
+  test('a finger dragging the sheet down keeps the drag: the browser takes none of it for a pan', async ({
+    page,
+  }) => {
+    await openLanding(page);
+    await page.getByTestId('nav-order').click();
+    await page.getByTestId('order-next').click();
+    const sheet = page.getByTestId('order-sheet');
+    await expect.poll(async () => (await sheet.boundingBox())?.y).toBe(0);
+    // A pan of the browser's own cancels the finger's pointer, and then sends its moves only
+    // now and then.
+    await page.evaluate(() => {
+      const cancels: string[] = [];
+      Object.assign(window, { cancels });
+      document.addEventListener('pointercancel', () => cancels.push('pointercancel'), true);
+    });
+    await dragSheetDown(page, 'touch');
+    await expect(sheet).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { cancels: string[] }).cancels)).toEqual(
+      [],
+    );
+  });
+
   test('the suggestion blurs the wizard behind it with no wash of its own, over the whole screen', async ({
     page,
   }) => {

@@ -10,6 +10,7 @@ import {
 
 import { USE_NATIVE_DRIVER } from '../../util/animation-driver';
 import { useBackAction } from '../../util/back-action';
+import { SHEET_SURFACE_STYLE } from './sheet-surface';
 
 /** Time the sheet takes to rise and to fall. */
 export const SHEET_SLIDE_MS = 250;
@@ -115,7 +116,7 @@ export function BottomSheet({ onClose, accessibilityLabel, children, testID }: P
       testID={testID}
     >
       <Animated.View
-        style={[styles.sheet, { transform: [{ translateY }] }]}
+        style={[styles.sheet, SHEET_SURFACE_STYLE, { transform: [{ translateY }] }]}
         testID={testID ? `${testID}-surface` : undefined}
         {...panResponder.panHandlers}
       >
