@@ -105,6 +105,8 @@ test.describe('services and booking', () => {
 
     await wizard.getByTestId('order-grid-card-1').click();
     const sheet = page.getByTestId('order-sheet');
+    // The sheet's frame covers the screen at once; its surface slides up inside it.
+    const sheetSurface = page.getByTestId('order-sheet-surface');
     const closings = ['mouse', 'back', 'touch', 'back', 'mouse'] as const;
     const expectedRings = [
       [BRAND, GREY, GREY, GREY],
@@ -128,7 +130,8 @@ test.describe('services and booking', () => {
           .getByTestId('beard-suggestion')
           .evaluate((surface) => getComputedStyle(surface).backdropFilter),
       ).toContain('blur');
-      await expect.poll(async () => (await sheet.boundingBox())?.y).toBe(0);
+      // The sheet has slid all the way up under the finger that will drag it.
+      await expect.poll(async () => (await sheetSurface.boundingBox())?.y).toBe(0);
 
       if (closing === 'back') await page.goBack();
       else await dragSheetDown(page, closing);
@@ -165,7 +168,9 @@ test.describe('services and booking', () => {
     await page.getByTestId('nav-order').click();
     await page.getByTestId('order-next').click();
     const sheet = page.getByTestId('order-sheet');
-    await expect.poll(async () => (await sheet.boundingBox())?.y).toBe(0);
+    await expect
+      .poll(async () => (await page.getByTestId('order-sheet-surface').boundingBox())?.y)
+      .toBe(0);
     // A pan of the browser's own cancels the finger's pointer, and then sends its moves only
     // now and then.
     await page.evaluate(() => {
