@@ -1,7 +1,7 @@
 /**
- * Runs a screen change a tap asked for in a task of its own, right after the one the browser is
- * in. The browser handles a tap's events and draws its frame in one task; the change then does
- * not make that task long, and input that comes meanwhile is answered in between.
+ * Runs a change of screen in a task of its own, right after the one the browser is in. The
+ * browser handles a tap's events and draws its frame in one task; a change the tap asks for then
+ * does not make that task long, and input that comes meanwhile is answered in between.
  */
 export function afterInput(then: () => void): void {
   const channel = new MessageChannel();
