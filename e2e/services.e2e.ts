@@ -35,6 +35,13 @@ async function dragSheetDown(page: Page, pointer: 'mouse' | 'touch') {
   await drag(page, { x: 206, y: 400 }, { x: 206, y: 880 });
 }
 
+/** From the main area: the booking, then straight to its suggestion sheet with "AVANTI". */
+async function openSuggestionSheet(page: Page) {
+  await openLanding(page);
+  await page.getByTestId('nav-order').click();
+  await page.getByTestId('order-next').click();
+}
+
 test.describe('services and booking', () => {
   test('catalogue → details with the looping video → back keeps the chosen chip', async ({
     page,
@@ -164,9 +171,7 @@ test.describe('services and booking', () => {
   test('a finger dragging the sheet down keeps the drag: the browser takes none of it for a pan', async ({
     page,
   }) => {
-    await openLanding(page);
-    await page.getByTestId('nav-order').click();
-    await page.getByTestId('order-next').click();
+    await openSuggestionSheet(page);
     const sheet = page.getByTestId('order-sheet');
     await expect
       .poll(async () => (await page.getByTestId('order-sheet-surface').boundingBox())?.y)
@@ -188,9 +193,7 @@ test.describe('services and booking', () => {
   test('the suggestion blurs the wizard behind it with no wash of its own, over the whole screen', async ({
     page,
   }) => {
-    await openLanding(page);
-    await page.getByTestId('nav-order').click();
-    await page.getByTestId('order-next').click();
+    await openSuggestionSheet(page);
     const surface = page.getByTestId('beard-suggestion');
     await expect(surface).toBeVisible();
     await expect(surface).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
