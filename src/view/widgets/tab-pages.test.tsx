@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { useContext, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { recordScreenReaderFocus } from '../../test-support/screen-reader-focus';
+import { PageShownContext, whileShown } from '../../util/page-shown';
+import { READ_FIRST_DELAY_MS, useReadFirst } from '../../util/read-first';
 import { TabPages } from './tab-pages';
 
 // The browser's way: the tabs not shown wait built and hidden.
@@ -9,20 +12,40 @@ jest.mock('../../util/builds-ahead', () => ({ BUILDS_AHEAD: true }));
 
 const builds: string[] = [];
 const effects: string[] = [];
+/** What each page was told: `+a` when page a came on show, `-a` when it was hidden again. */
+const sightings: string[] = [];
 
-/** A tab page that counts its own taps, and logs when it is built and when its effects run. */
+/**
+ * A tab page that counts its own taps, and logs when it is built, when its effects run and when
+ * it is told it is shown or hidden.
+ */
 function Counter({ name }: { name: string }) {
   const [taps, setTaps] = useState(() => {
     builds.push(name);
     return 0;
   });
+  const page = useContext(PageShownContext);
   useEffect(() => {
     effects.push(name);
-  }, [name]);
+    return whileShown(page, () => {
+      sightings.push(`+${name}`);
+      return () => sightings.push(`-${name}`);
+    });
+  }, [name, page]);
   return (
     <Pressable testID={name} onPress={() => setTaps((count) => count + 1)}>
       <Text>{`${name} ${taps}`}</Text>
     </Pressable>
+  );
+}
+
+/** A tab page with a title that the screen reader is sent to. */
+function Titled({ name }: { name: string }) {
+  const title = useReadFirst<Text>();
+  return (
+    <View testID={name}>
+      <Text ref={title} accessibilityRole="header">{`title ${name}`}</Text>
+    </View>
   );
 }
 
@@ -35,21 +58,25 @@ async function renderTabs() {
   return { select };
 }
 
-/** Lets the frame that shows a new tab be drawn, and what follows it run. */
-async function afterFrame() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+/** Lets the frames after a change be drawn, and what follows each of them run. */
+async function afterFrames() {
+  // Each frame's follow-up is rendered as the act around it ends: one act a frame.
+  for (let frame = 0; frame < 4; frame += 1) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  }
 }
 
 type Rendered = ReturnType<typeof screen.toJSON> | string;
 
 /**
  * The page names a user can see, in page order: the rendered output leaves the hidden ones out,
- * and nothing under a view that is not displayed shows.
+ * and nothing under a view that is not displayed, or not drawn, shows.
  */
 function shownPages(node: Rendered = screen.toJSON()): string[] {
   if (node === null || typeof node === 'string') return [];
   if (Array.isArray(node)) return node.flatMap((child) => shownPages(child));
-  if (StyleSheet.flatten(node.props.style)?.display === 'none') return [];
+  const style: Record<string, unknown> = StyleSheet.flatten(node.props.style) ?? {};
+  if (style.display === 'none' || style.visibility === 'hidden') return [];
   const own = typeof node.props.testID === 'string' ? [node.props.testID] : [];
   return [...own, ...(node.children ?? []).flatMap((child) => shownPages(child))];
 }
@@ -57,21 +84,36 @@ function shownPages(node: Rendered = screen.toJSON()): string[] {
 beforeEach(() => {
   builds.length = 0;
   effects.length = 0;
+  sightings.length = 0;
 });
 
 describe('tab pages built ahead', () => {
-  it('builds every tab but shows the selected one alone, its effects the only ones run', async () => {
+  it('shows the selected tab alone; the others go live out of sight, told they are not shown', async () => {
     const { select } = await renderTabs();
     expect(shownPages()).toEqual(['a']);
     expect(screen.getByTestId('b', { includeHiddenElements: true })).toBeTruthy();
+    // At first only the tab shown has run its effects; the others follow once it is drawn.
     expect(effects).toEqual(['a']);
+    await afterFrames();
+    expect(effects).toEqual(['a', 'b', 'c']);
+    expect(shownPages()).toEqual(['a']);
+    expect(sightings).toEqual(['+a']);
 
     await select(2);
     expect(shownPages()).toEqual(['c']);
-    expect(effects).toEqual(['a', 'c']);
-    await afterFrame();
+    expect(sightings).toEqual(['+a', '-a', '+c']);
+    await afterFrames();
     expect(shownPages()).toEqual(['c']);
-    expect(effects).toEqual(['a', 'c']);
+    // The tab left is built afresh and goes live out of sight, still not shown.
+    expect(effects).toEqual(['a', 'b', 'c', 'a']);
+    expect(sightings).toEqual(['+a', '-a', '+c']);
+  });
+
+  it('a tab chosen before it went live is shown and told so', async () => {
+    const { select } = await renderTabs();
+    await select(1);
+    expect(shownPages()).toEqual(['b']);
+    expect(sightings).toEqual(['+a', '-a', '+b']);
   });
 
   it('drops a tab left: shown again, it starts afresh', async () => {
@@ -80,7 +122,7 @@ describe('tab pages built ahead', () => {
     expect(screen.getByText('a 1')).toBeTruthy();
 
     await select(1);
-    await afterFrame();
+    await afterFrames();
     await select(0);
     expect(screen.getByText('a 0')).toBeTruthy();
   });
@@ -90,10 +132,10 @@ describe('tab pages built ahead', () => {
     expect(builds).toEqual(['a', 'b', 'c']);
     await select(2);
     expect(builds).toEqual(['a', 'b', 'c']);
-    await afterFrame();
+    await afterFrames();
     expect(builds).toEqual(['a', 'b', 'c', 'a']);
     await select(1);
-    await afterFrame();
+    await afterFrames();
     expect(builds).toEqual(['a', 'b', 'c', 'a', 'c']);
   });
 
@@ -104,8 +146,23 @@ describe('tab pages built ahead', () => {
     await select(0);
     expect(shownPages()).toEqual(['a']);
     expect(screen.getByText('a 0')).toBeTruthy();
-    await afterFrame();
+    await afterFrames();
     expect(screen.getByText('a 0')).toBeTruthy();
     expect(builds).toEqual(['a', 'b', 'c', 'a', 'b']);
+  });
+
+  it('sends the screen reader to the title of the tab shown, not to those waiting out of sight', async () => {
+    const focus = recordScreenReaderFocus();
+    const titled = ['a', 'b', 'c'].map((name) => <Titled key={name} name={name} />);
+    const view = await render(<TabPages pages={titled} selectedIndex={0} />);
+    await afterFrames();
+    await act(() => new Promise((resolve) => setTimeout(resolve, READ_FIRST_DELAY_MS + 50)));
+    expect(focus.said()).toEqual(['focus header: title a']);
+
+    focus.clear();
+    await act(async () => view.rerender(<TabPages pages={titled} selectedIndex={2} />));
+    await afterFrames();
+    await act(() => new Promise((resolve) => setTimeout(resolve, READ_FIRST_DELAY_MS + 50)));
+    expect(focus.said()).toEqual(['focus header: title c']);
   });
 });
