@@ -1,10 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { renderStack } from '../test-support/render-stack';
 import { preloadable } from './preloaded-screen';
-import { useAppNavigation, type RouteName } from './routes';
+import { useAppNavigation, useOnTopAfterPaint, type RouteName } from './routes';
 import { nth } from '../test-support/nth';
 
 // A small stack whose screens ask for routes by name, as the app's screens do.
@@ -131,5 +131,36 @@ describe('navigation helpers', () => {
     const { names, press } = await renderAskers();
     await press('push misspelt');
     expect(names()).toEqual(['start']);
+  });
+
+  it('tells a screen a frame late that a screen covers it, and that it is back on top', async () => {
+    jest.useFakeTimers();
+    function Watcher() {
+      const onTop = useOnTopAfterPaint();
+      return (
+        <>
+          <Asker />
+          <Text>{onTop ? 'start on top' : 'start covered'}</Text>
+        </>
+      );
+    }
+    const { press } = await renderAskers({ start: Watcher });
+    const afterFrame = () =>
+      act(async () => {
+        await jest.advanceTimersByTimeAsync(50);
+      });
+    const says = (text: string) => screen.getByText(text, { includeHiddenElements: true });
+
+    await press('push login');
+    // The push itself does no work for the screen covered.
+    expect(says('start on top')).toBeTruthy();
+    await afterFrame();
+    expect(says('start covered')).toBeTruthy();
+
+    await press('pop');
+    expect(says('start covered')).toBeTruthy();
+    await afterFrame();
+    expect(says('start on top')).toBeTruthy();
+    jest.useRealTimers();
   });
 });

@@ -6,9 +6,10 @@ import {
   type NavigationProp,
   type StackNavigationState,
 } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { afterInput } from './after-input';
+import { afterNextPaint } from './after-paint';
 import { BUILDS_AHEAD } from './builds-ahead';
 
 /** The named routes a screen may ask for. The splash is the first screen and has no route name. */
@@ -135,4 +136,33 @@ export function usePreloadedRoutes(names: readonly RouteName[]): void {
       return () => clearTimeout(timer);
     }, [preload, names]),
   );
+}
+
+/**
+ * Whether the calling screen is the one on top, not covered by a screen pushed over it. It follows
+ * the navigator a frame late, in a transition: the push or the pop itself, and the frame that
+ * shows it, do no work for the calling screen.
+ */
+export function useOnTopAfterPaint(): boolean {
+  const navigation = useNavigation<RootNavigation>();
+  const [onTop, setOnTop] = useState(() => navigation.isFocused());
+  // The value last asked for, so that asking again for the same one renders nothing.
+  const asked = useRef(onTop);
+  const pending = useRef<(() => void) | null>(null);
+  useFocusEffect(
+    useCallback(() => {
+      const follow = (value: boolean) => {
+        pending.current?.();
+        pending.current = null;
+        if (value === asked.current) return;
+        asked.current = value;
+        pending.current = afterNextPaint(() => startTransition(() => setOnTop(value)));
+      };
+      follow(true);
+      return () => follow(false);
+    }, []),
+  );
+  // Declared after the focus effect, so that it is cleaned up after it: nothing is left to come.
+  useEffect(() => () => pending.current?.(), []);
+  return onTop;
 }

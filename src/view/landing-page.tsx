@@ -2,7 +2,7 @@ import { startTransition, useCallback, useRef, useState, type ReactElement } fro
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../util/app-style';
-import { useAppNavigation, usePreloadedRoutes } from '../util/routes';
+import { useAppNavigation, useOnTopAfterPaint, usePreloadedRoutes } from '../util/routes';
 import { dropFocus } from '../util/drop-focus';
 import { AppointmentPage } from './home-tabs/appointment-page';
 import { HomePage } from './home-tabs/home-page';
@@ -14,6 +14,7 @@ import { TabPages } from './widgets/tab-pages';
 /** The main area: one of the four tabs above the bottom bar that switches between them. */
 export function LandingPage() {
   const { push } = useAppNavigation();
+  const onTop = useOnTopAfterPaint();
   const [selectedIndex, setSelectedIndex] = useState(0);
   // The tab shown, as the handlers see it: a tap on it must not even ask for a render.
   const shownIndex = useRef(0);
@@ -45,7 +46,7 @@ export function LandingPage() {
     <View style={styles.page} testID="landing-page">
       {/* Nothing here follows a drag: the page changes through the bar alone. */}
       <View style={styles.pageArea}>
-        <TabPages pages={pages} selectedIndex={selectedIndex} />
+        <TabPages pages={pages} selectedIndex={selectedIndex} inSight={onTop} />
       </View>
       <BottomNavBar selectedIndex={selectedIndex} onTapNav={tapNav} onTapCentre={openOrder} />
     </View>

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -82,8 +82,15 @@ type Props = {
   onTapCentre: () => void;
 };
 
-/** The shell's bottom bar: the tabs and the booking button in the middle. */
-export function BottomNavBar({ selectedIndex, onTapNav, onTapCentre }: Props) {
+/**
+ * The shell's bottom bar: the tabs and the booking button in the middle. It draws again only when
+ * its selection or its handlers change, not each time the shell does.
+ */
+export const BottomNavBar = memo(function BottomNavBar({
+  selectedIndex,
+  onTapNav,
+  onTapCentre,
+}: Props) {
   const insets = useSafeAreaInsets();
   const [homeWidth, servicesWidth, centreWidth, appointmentsWidth, profileWidth] =
     barItemWidths(useScreenWidth());
@@ -136,7 +143,7 @@ export function BottomNavBar({ selectedIndex, onTapNav, onTapCentre }: Props) {
       </TabRow>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: Colors.white },

@@ -53,8 +53,10 @@ const PAGES = ['a', 'b', 'c'].map((name) => <Counter key={name} name={name} />);
 
 async function renderTabs() {
   const view = await render(<TabPages pages={PAGES} selectedIndex={0} />);
-  const select = (index: number) =>
-    act(async () => view.rerender(<TabPages pages={PAGES} selectedIndex={index} />));
+  const select = (index: number, inSight = true) =>
+    act(async () =>
+      view.rerender(<TabPages pages={PAGES} selectedIndex={index} inSight={inSight} />),
+    );
   return { select };
 }
 
@@ -62,7 +64,9 @@ async function renderTabs() {
 async function afterFrames() {
   // Each frame's follow-up is rendered as the act around it ends: one act a frame.
   for (let frame = 0; frame < 4; frame += 1) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(20);
+    });
   }
 }
 
@@ -81,7 +85,19 @@ function shownPages(node: Rendered = screen.toJSON()): string[] {
   return [...own, ...(node.children ?? []).flatMap((child) => shownPages(child))];
 }
 
+/** The pages waiting laid out but not drawn, ready for a tap to have them drawn. */
+function laidOutOutOfSight(node: Rendered = screen.toJSON(), hidden = false): string[] {
+  if (node === null || typeof node === 'string') return [];
+  if (Array.isArray(node)) return node.flatMap((child) => laidOutOutOfSight(child, hidden));
+  const style: Record<string, unknown> = StyleSheet.flatten(node.props.style) ?? {};
+  if (style.display === 'none') return [];
+  const below = hidden || style.visibility === 'hidden';
+  const own = below && typeof node.props.testID === 'string' ? [node.props.testID] : [];
+  return [...own, ...(node.children ?? []).flatMap((child) => laidOutOutOfSight(child, below))];
+}
+
 beforeEach(() => {
+  jest.useFakeTimers();
   builds.length = 0;
   effects.length = 0;
   sightings.length = 0;
@@ -156,13 +172,38 @@ describe('tab pages built ahead', () => {
     const titled = ['a', 'b', 'c'].map((name) => <Titled key={name} name={name} />);
     const view = await render(<TabPages pages={titled} selectedIndex={0} />);
     await afterFrames();
-    await act(() => new Promise((resolve) => setTimeout(resolve, READ_FIRST_DELAY_MS + 50)));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(READ_FIRST_DELAY_MS);
+    });
     expect(focus.said()).toEqual(['focus header: title a']);
 
     focus.clear();
     await act(async () => view.rerender(<TabPages pages={titled} selectedIndex={2} />));
     await afterFrames();
-    await act(() => new Promise((resolve) => setTimeout(resolve, READ_FIRST_DELAY_MS + 50)));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(READ_FIRST_DELAY_MS);
+    });
     expect(focus.said()).toEqual(['focus header: title c']);
+  });
+
+  it('puts the tabs waiting away while a screen covers them, and lays them out again after a frame', async () => {
+    const { select } = await renderTabs();
+    await afterFrames();
+    expect(laidOutOutOfSight()).toEqual(['b', 'c']);
+
+    await select(0, false);
+    expect(laidOutOutOfSight()).toEqual([]);
+    await afterFrames();
+    expect(laidOutOutOfSight()).toEqual([]);
+
+    // Back in sight, the frame that shows the tab again lays out that tab alone.
+    await select(0, true);
+    expect(shownPages()).toEqual(['a']);
+    expect(laidOutOutOfSight()).toEqual([]);
+    await afterFrames();
+    expect(laidOutOutOfSight()).toEqual(['b', 'c']);
+    // Put away, they stayed live: nothing was built again, no effect ran again.
+    expect(builds).toEqual(['a', 'b', 'c']);
+    expect(effects).toEqual(['a', 'b', 'c']);
   });
 });

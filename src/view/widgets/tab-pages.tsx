@@ -5,7 +5,12 @@ import { afterNextPaint } from '../../util/after-paint';
 import { BUILDS_AHEAD } from '../../util/builds-ahead';
 import { createPageShown, PageShownContext } from '../../util/page-shown';
 
-type Props = { pages: readonly ReactElement[]; selectedIndex: number };
+type Props = {
+  pages: readonly ReactElement[];
+  selectedIndex: number;
+  /** False while a screen covers the tabs: the ones waiting then need no layout. */
+  inSight?: boolean;
+};
 
 /** The page of the selected tab. A tab left is dropped, so it starts afresh when shown again. */
 export const TabPages = BUILDS_AHEAD ? TabPagesBuiltAhead : SelectedTabPage;
@@ -21,43 +26,52 @@ type Slots = {
   leaving: number | null;
   /** How many times each tab has been dropped: a new count is a new, fresh page. */
   drops: readonly number[];
-  /** The tabs whose present page is live out of sight: effects run, laid out, ready to show. */
-  ready: readonly boolean[];
+  /** The tabs whose present page is live: built, its effects run. */
+  live: readonly boolean[];
+  /** The tabs whose present page is laid out, ready to be drawn. */
+  laidOut: readonly boolean[];
 };
 
 const dropped = (drops: readonly number[], index: number | null) =>
   drops.map((count, at) => count + (at === index ? 1 : 0));
 
-/** A page dropped is built again at once as a ready one; the one that stays keeps its state. */
-const readyAfterDrop = (ready: readonly boolean[], index: number | null) =>
-  ready.map((isReady, at) => isReady || at === index);
+/** `flags` with the one at `index` set to `value` (none if `index` is null). */
+const withFlag = (flags: readonly boolean[], index: number | null, value: boolean) =>
+  flags.map((flag, at) => (at === index ? value : flag));
 
 /**
- * Every tab not shown waits built and laid out, out of sight, so that a tap only has it drawn.
+ * Every tab not shown waits live and laid out, out of sight, so that a tap only has it drawn.
  * At first a page is built hidden with its effects not yet run; once a frame is drawn it goes
- * live out of sight, one page a frame. Its own work that only makes sense in sight waits for it
- * to be shown (see `PageShownContext`). The tab left is first put out of sight, then dropped and
- * built afresh, out of sight, after the frame that shows the new tab: neither its removal nor its
- * rebuilding holds up the tap.
+ * live and is laid out, out of sight, one page a frame. Its own work that only makes sense in
+ * sight waits for it to be shown (see `PageShownContext`). The tab left is first put out of
+ * sight, then dropped and built afresh after the frame that shows the new tab: neither its
+ * removal nor its rebuilding holds up the tap. While a screen covers the tabs, the ones waiting
+ * are put away, so that coming back lays out the shown one alone; they are laid out again one a
+ * frame after it is drawn.
  */
-function TabPagesBuiltAhead({ pages, selectedIndex }: Props) {
+function TabPagesBuiltAhead({ pages, selectedIndex, inSight = true }: Props) {
   const [slots, setSlots] = useState<Slots>(() => ({
     shown: selectedIndex,
     leaving: null,
     drops: pages.map(() => 0),
-    ready: pages.map((_, index) => index === selectedIndex),
+    live: pages.map((_, index) => index === selectedIndex),
+    laidOut: pages.map((_, index) => index === selectedIndex),
   }));
   const [shownStates] = useState(() =>
     pages.map((_, index) => createPageShown(index === selectedIndex)),
   );
   if (slots.shown !== selectedIndex) {
-    // A tab still waiting to be dropped goes now: shown again, it too must start afresh.
+    // A tab still waiting to be dropped goes now, built afresh but hidden: shown again, it too
+    // must start afresh, and it must not be built in the tap.
     setSlots({
       shown: selectedIndex,
       leaving: slots.shown,
       drops: dropped(slots.drops, slots.leaving),
-      ready: readyAfterDrop(slots.ready, slots.leaving),
+      live: withFlag(slots.live, slots.leaving, false),
+      laidOut: withFlag(slots.laidOut, slots.leaving, false),
     });
+  } else if (!inSight && slots.laidOut.some((laidOut, index) => laidOut && index !== slots.shown)) {
+    setSlots({ ...slots, laidOut: slots.laidOut.map((_, index) => index === slots.shown) });
   }
 
   useEffect(() => {
@@ -75,46 +89,57 @@ function TabPagesBuiltAhead({ pages, selectedIndex }: Props) {
                 ...now,
                 leaving: null,
                 drops: dropped(now.drops, leaving),
-                ready: readyAfterDrop(now.ready, leaving),
+                live: withFlag(now.live, leaving, true),
+                laidOut: withFlag(now.laidOut, leaving, inSight),
               }
             : now,
         ),
       ),
     );
-  }, [leaving]);
+  }, [leaving, inSight]);
 
-  const waiting = slots.ready.indexOf(false);
+  const waiting = inSight
+    ? slots.live.findIndex(
+        (live, index) => index !== slots.leaving && !(live && slots.laidOut[index]),
+      )
+    : -1;
   useEffect(() => {
     if (waiting < 0) return undefined;
     return afterNextPaint(() =>
       startTransition(() =>
         setSlots((now) => ({
           ...now,
-          ready: now.ready.map((isReady, at) => isReady || at === waiting),
+          live: withFlag(now.live, waiting, true),
+          laidOut: withFlag(now.laidOut, waiting, true),
         })),
       ),
     );
   }, [waiting]);
 
-  return shownStates.map((shownState, index) => (
-    <Activity
-      key={`${index}-${slots.drops[index]}`}
-      mode={slots.ready[index] || index === selectedIndex ? 'visible' : 'hidden'}
-    >
-      <View style={index === selectedIndex ? styles.page : PAGE_OUT_OF_SIGHT}>
-        <PageShownContext value={shownState}>{pages[index]}</PageShownContext>
-      </View>
-    </Activity>
-  ));
+  return shownStates.map((shownState, index) => {
+    const pageStyle =
+      index === selectedIndex ? styles.page : slots.laidOut[index] ? OUT_OF_SIGHT : styles.away;
+    return (
+      <Activity
+        key={`${index}-${slots.drops[index]}`}
+        mode={slots.live[index] || index === selectedIndex ? 'visible' : 'hidden'}
+      >
+        <View style={pageStyle}>
+          <PageShownContext value={shownState}>{pages[index]}</PageShownContext>
+        </View>
+      </Activity>
+    );
+  });
 }
 
 const styles = StyleSheet.create({
   // Every page fills the area, shown or not, so showing one moves nothing and lays out nothing.
   page: StyleSheet.absoluteFill,
+  away: { ...StyleSheet.absoluteFill, display: 'none' },
 });
 
 // react-native-web hands `visibility` to the element; React Native's style types lack it. Hidden
 // so, a page keeps its layout but is not drawn, and neither a finger, the keyboard nor a screen
 // reader can reach it.
 const outOfSight: Record<string, string> = { visibility: 'hidden' };
-const PAGE_OUT_OF_SIGHT = [styles.page, outOfSight as ViewStyle];
+const OUT_OF_SIGHT = [styles.page, outOfSight as ViewStyle];
