@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SAMPLE_SERVICE } from '../../content/sample-service';
@@ -15,6 +15,7 @@ import { BrandButton } from '../widgets/brand-button';
 import { condensedRole } from '../widgets/condensed-text';
 import { IconLabelButton } from '../widgets/icon-label-button';
 import { LoopingVideoView, useLoopingVideo } from '../widgets/looping-video';
+import { PictureBackground } from '../widgets/picture-background';
 import { useReadFirst } from '../../util/read-first';
 
 const HEADER = require('../../../assets/images/service_details_header.png');
@@ -41,9 +42,8 @@ export function ServiceDetailsPage() {
   // The video's readiness and size rebuild the page; what does not follow them is kept as it is.
   const header = useMemo(
     () => (
-      <ImageBackground
+      <PictureBackground
         source={HEADER}
-        resizeMode="cover"
         style={[styles.header, { paddingTop: INSET + insets.top }]}
       >
         <View style={styles.topRow}>
@@ -66,7 +66,7 @@ export function ServiceDetailsPage() {
           {SAMPLE_SERVICE.name.toUpperCase()}
         </Text>
         <Text style={styles.headerPrice}>{SAMPLE_SERVICE.durationAndPrice}</Text>
-      </ImageBackground>
+      </PictureBackground>
     ),
     [insets.top, pop, title],
   );

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { CATEGORY_CHIPS } from '../../content/sample-service';
 import { Colors } from '../../util/app-style';
@@ -8,6 +8,7 @@ import { INSET } from '../../util/spacing';
 import { TextVariants } from '../../util/text-variants';
 import { SelectorChipRow } from '../widgets/selector-chip-row';
 import { ServiceCardGrid } from '../widgets/service-card-grid';
+import { PictureBackground } from '../widgets/picture-background';
 import { useReadFirst } from '../../util/read-first';
 
 const HEADER = require('../../../assets/images/service_header.png');
@@ -21,16 +22,11 @@ export function ServicePage() {
 
   return (
     <ScrollView testID="service-page" style={styles.page}>
-      <ImageBackground
-        source={HEADER}
-        resizeMode="cover"
-        style={styles.header}
-        testID="service-header"
-      >
+      <PictureBackground source={HEADER} style={styles.header} testID="service-header">
         <Text ref={title} accessibilityRole="header" style={styles.title}>
           I NOSTRI SERVIZI
         </Text>
-      </ImageBackground>
+      </PictureBackground>
       <SelectorChipRow
         chips={CATEGORY_CHIPS}
         selectedIndex={selectedCategory}

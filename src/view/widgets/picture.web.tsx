@@ -2,6 +2,7 @@ import { createElement, useId } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LibraryPicture } from './library-picture';
+import { pictureFile } from './picture-file';
 import type { PictureProps } from './picture.types';
 
 /**
@@ -15,7 +16,7 @@ import type { PictureProps } from './picture.types';
 export function Picture(props: PictureProps) {
   const { source, style, tintColor, testID, accessibilityLabel } = props;
   const filterId = `picture-tint${useId()}`;
-  const file = fileOf(source);
+  const file = pictureFile(source);
   // Only a picture handed over by address can be drawn so; anything else goes the long way.
   if (file === null) return <LibraryPicture {...props} />;
   const drawn: ViewStyle & Record<string, string> = {
@@ -37,15 +38,6 @@ export function Picture(props: PictureProps) {
       {tintColor ? <TintFilter id={filterId} color={tintColor} /> : null}
     </View>
   );
-}
-
-/** A picture the web build hands over as `{ uri, width, height }`; null for anything else. */
-function fileOf(
-  source: PictureProps['source'],
-): { uri: string; size: { width?: number; height?: number } } | null {
-  if (typeof source !== 'object' || source === null || Array.isArray(source)) return null;
-  if (typeof source.uri !== 'string' || source.uri === '') return null;
-  return { uri: source.uri, size: { width: source.width, height: source.height } };
 }
 
 /** Floods the picture with one colour wherever it is opaque. */

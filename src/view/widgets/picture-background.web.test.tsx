@@ -1,0 +1,38 @@
+import { render, screen } from '@testing-library/react-native';
+import { ImageBackground, StyleSheet, Text } from 'react-native';
+
+import { PictureBackground } from './picture-background.web';
+
+describe('PictureBackground in the browser', () => {
+  it('draws a picture handed over by address as the box background, covering it, under its content', async () => {
+    await render(
+      <PictureBackground
+        source={{ uri: '/assets/header.png', width: 412, height: 300 }}
+        style={{ height: 300 }}
+        testID="header"
+      >
+        <Text>I NOSTRI SERVIZI</Text>
+      </PictureBackground>,
+    );
+    const box = screen.getByTestId('header');
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({
+      height: 300,
+      backgroundImage: 'url("/assets/header.png")',
+      backgroundSize: 'cover',
+      backgroundPosition: 'center',
+      backgroundRepeat: 'no-repeat',
+    });
+    expect(screen.getByText('I NOSTRI SERVIZI')).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryByType(ImageBackground)).toBeNull();
+  });
+
+  it('leaves any other source to the library', async () => {
+    await render(
+      <PictureBackground source={42} style={{ height: 300 }} testID="header">
+        <Text>I NOSTRI SERVIZI</Text>
+      </PictureBackground>,
+    );
+    expect(screen.UNSAFE_getByType(ImageBackground).props.source).toBe(42);
+    expect(screen.getByText('I NOSTRI SERVIZI')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,33 @@
+import { ImageBackground, View, type ViewStyle } from 'react-native';
+
+import { pictureFile } from './picture-file';
+import type { PictureBackgroundProps } from './picture-background.types';
+
+/**
+ * A box with a bundled picture covering it behind its content, drawn as the box's own
+ * background. The library's version holds an Image, which loads its file once more after every
+ * mount and draws nothing until then, re-rendering twice: in a screen built ahead all of that
+ * fell in the tap that showed it, and the picture came a few frames after the screen.
+ */
+export function PictureBackground({ source, style, children, testID }: PictureBackgroundProps) {
+  const file = pictureFile(source);
+  // Only a picture handed over by address can be drawn so; anything else goes the long way.
+  if (file === null) {
+    return (
+      <ImageBackground source={source} resizeMode="cover" style={style} testID={testID}>
+        {children}
+      </ImageBackground>
+    );
+  }
+  const drawn: ViewStyle & Record<string, string> = {
+    backgroundImage: `url(${JSON.stringify(file.uri)})`,
+    backgroundPosition: 'center',
+    backgroundRepeat: 'no-repeat',
+    backgroundSize: 'cover',
+  };
+  return (
+    <View style={[style, drawn]} testID={testID}>
+      {children}
+    </View>
+  );
+}
