@@ -1,5 +1,5 @@
 import { BlurTargetView } from 'expo-blur';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -92,8 +92,11 @@ export function OrderPage() {
 
   const goOn = useCallback(() => {
     // The sheet opens over the wizard, which goes on at once without waiting for it to close.
-    setSheetOpen(true);
-    setCurrentStep((step) => step + 1);
+    // Both are built in slices after the tap, which then never blocks the page.
+    startTransition(() => {
+      setSheetOpen(true);
+      setCurrentStep((step) => step + 1);
+    });
   }, []);
   const closeSheet = useCallback(() => setSheetOpen(false), []);
   const onPageLayout = useCallback(
