@@ -44,8 +44,8 @@ const withFlag = (flags: readonly boolean[], index: number | null, value: boolea
  * At first a page is built hidden with its effects not yet run; once a frame is drawn it goes
  * live and is laid out, out of sight, one page a frame. Its own work that only makes sense in
  * sight waits for it to be shown (see `PageShownContext`). The tab left is first put out of
- * sight, then dropped and built afresh after the frame that shows the new tab: neither its
- * removal nor its rebuilding holds up the tap. While a screen covers the tabs, the ones waiting
+ * sight, then dropped and built afresh, hidden, after the frame that shows the new tab, and goes
+ * live the same way: neither its removal nor its rebuilding holds up the tap. While a screen covers the tabs, the ones waiting
  * are put away, so that coming back lays out the shown one alone; they are laid out again one a
  * frame after it is drawn.
  */
@@ -89,14 +89,16 @@ function TabPagesBuiltAhead({ pages, selectedIndex, inSight = true }: Props) {
                 ...now,
                 leaving: null,
                 drops: dropped(now.drops, leaving),
-                live: withFlag(now.live, leaving, true),
-                laidOut: withFlag(now.laidOut, leaving, inSight),
+                // Built hidden first, and made live a frame later, so that no one task holds
+                // the new page's effects and its layout beside the old one's removal.
+                live: withFlag(now.live, leaving, false),
+                laidOut: withFlag(now.laidOut, leaving, false),
               }
             : now,
         ),
       ),
     );
-  }, [leaving, inSight]);
+  }, [leaving]);
 
   const waiting = inSight
     ? slots.live.findIndex(
