@@ -1,9 +1,9 @@
-import { View, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
+import { browserStyle } from '../../util/browser-style';
 import { BLUR_RADIUS, type BlurSurfaceProps } from './blur-surface.types';
 
-// react-native-web hands this CSS property to the element; React Native's style types lack it.
-const BLUR = { backdropFilter: `blur(${BLUR_RADIUS}px)` } as ViewStyle;
+const BLUR = browserStyle({ backdropFilter: `blur(${BLUR_RADIUS}px)` });
 
 /**
  * A surface that blurs what lies behind it and paints no fill of its own: the browser's

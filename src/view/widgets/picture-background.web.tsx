@@ -1,6 +1,7 @@
-import { ImageBackground, View, type ViewStyle } from 'react-native';
+import { ImageBackground, View } from 'react-native';
 
-import { pictureFile } from './picture-file';
+import { browserStyle } from '../../util/browser-style';
+import { pictureBackground, pictureFile } from './picture-file';
 import type { PictureBackgroundProps } from './picture-background.types';
 
 /**
@@ -19,14 +20,8 @@ export function PictureBackground({ source, style, children, testID }: PictureBa
       </ImageBackground>
     );
   }
-  const drawn: ViewStyle & Record<string, string> = {
-    backgroundImage: `url(${JSON.stringify(file.uri)})`,
-    backgroundPosition: 'center',
-    backgroundRepeat: 'no-repeat',
-    backgroundSize: 'cover',
-  };
   return (
-    <View style={[style, drawn]} testID={testID}>
+    <View style={[style, browserStyle(pictureBackground(file.uri, 'cover'))]} testID={testID}>
       {children}
     </View>
   );

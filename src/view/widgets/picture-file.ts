@@ -8,3 +8,13 @@ export function pictureFile(
   if (typeof source.uri !== 'string' || source.uri === '') return null;
   return { uri: source.uri, size: { width: source.width, height: source.height } };
 }
+
+/** The CSS that draws a picture as its box's own background, fitted whole or covering the box. */
+export function pictureBackground(uri: string, fit: 'contain' | 'cover'): Record<string, string> {
+  return {
+    backgroundImage: `url(${JSON.stringify(uri)})`,
+    backgroundPosition: 'center',
+    backgroundRepeat: 'no-repeat',
+    backgroundSize: fit,
+  };
+}

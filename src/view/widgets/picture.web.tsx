@@ -1,8 +1,9 @@
 import { createElement, useId } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { browserStyle } from '../../util/browser-style';
 import { LibraryPicture } from './library-picture';
-import { pictureFile } from './picture-file';
+import { pictureBackground, pictureFile } from './picture-file';
 import type { PictureProps } from './picture.types';
 
 /**
@@ -19,13 +20,10 @@ export function Picture(props: PictureProps) {
   const file = pictureFile(source);
   // Only a picture handed over by address can be drawn so; anything else goes the long way.
   if (file === null) return <LibraryPicture {...props} />;
-  const drawn: ViewStyle & Record<string, string> = {
-    backgroundImage: `url(${JSON.stringify(file.uri)})`,
-    backgroundPosition: 'center',
-    backgroundRepeat: 'no-repeat',
-    backgroundSize: 'contain',
+  const drawn = browserStyle({
+    ...pictureBackground(file.uri, 'contain'),
     ...(tintColor ? { filter: `url(#${filterId})` } : null),
-  };
+  });
   return (
     <View
       // The file's own size first, as the library's Image does, for whatever the caller leaves open.

@@ -1,7 +1,8 @@
 import { Activity, startTransition, useEffect, useState, type ReactElement } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { afterNextPaint } from '../../util/after-paint';
+import { browserStyle } from '../../util/browser-style';
 import { BUILDS_AHEAD } from '../../util/builds-ahead';
 import { createPageShown, PageShownContext } from '../../util/page-shown';
 
@@ -140,8 +141,6 @@ const styles = StyleSheet.create({
   away: { ...StyleSheet.absoluteFill, display: 'none' },
 });
 
-// react-native-web hands `visibility` to the element; React Native's style types lack it. Hidden
-// so, a page keeps its layout but is not drawn, and neither a finger, the keyboard nor a screen
-// reader can reach it.
-const outOfSight: Record<string, string> = { visibility: 'hidden' };
-const OUT_OF_SIGHT = [styles.page, outOfSight as ViewStyle];
+// Hidden so, a page keeps its layout but is not drawn, and neither a finger, the keyboard nor a
+// screen reader can reach it.
+const OUT_OF_SIGHT = [styles.page, browserStyle({ visibility: 'hidden' })];
