@@ -20,6 +20,12 @@ function SelectedTabPage({ pages, selectedIndex }: Props) {
   return pages[selectedIndex];
 }
 
+/**
+ * Where a tab's present page stands: built hidden, its effects not yet run; live but put away,
+ * not laid out; or live and laid out, ready to be drawn. The tab on show is always ready.
+ */
+type Stage = 'built' | 'away' | 'ready';
+
 type Slots = {
   /** The tab on show. */
   shown: number;
@@ -27,18 +33,15 @@ type Slots = {
   leaving: number | null;
   /** How many times each tab has been dropped: a new count is a new, fresh page. */
   drops: readonly number[];
-  /** The tabs whose present page is live: built, its effects run. */
-  live: readonly boolean[];
-  /** The tabs whose present page is laid out, ready to be drawn. */
-  laidOut: readonly boolean[];
+  stages: readonly Stage[];
 };
 
 const dropped = (drops: readonly number[], index: number | null) =>
   drops.map((count, at) => count + (at === index ? 1 : 0));
 
-/** `flags` with the one at `index` set to `value` (none if `index` is null). */
-const withFlag = (flags: readonly boolean[], index: number | null, value: boolean) =>
-  flags.map((flag, at) => (at === index ? value : flag));
+/** `stages` with the one at `index` set to `stage` (none if `index` is null). */
+const withStage = (stages: readonly Stage[], index: number | null, stage: Stage) =>
+  stages.map((now, at) => (at === index ? stage : now));
 
 /**
  * Every tab not shown waits live and laid out, out of sight, so that a tap only has it drawn.
@@ -46,17 +49,16 @@ const withFlag = (flags: readonly boolean[], index: number | null, value: boolea
  * live and is laid out, out of sight, one page a frame. Its own work that only makes sense in
  * sight waits for it to be shown (see `PageShownContext`). The tab left is first put out of
  * sight, then dropped and built afresh, hidden, after the frame that shows the new tab, and goes
- * live the same way: neither its removal nor its rebuilding holds up the tap. While a screen covers the tabs, the ones waiting
- * are put away, so that coming back lays out the shown one alone; they are laid out again one a
- * frame after it is drawn.
+ * live the same way: neither its removal nor its rebuilding holds up the tap. While a screen
+ * covers the tabs, the ones waiting are put away, so that coming back lays out the shown one
+ * alone; they are laid out again one a frame after it is drawn.
  */
 function TabPagesBuiltAhead({ pages, selectedIndex, inSight = true }: Props) {
   const [slots, setSlots] = useState<Slots>(() => ({
     shown: selectedIndex,
     leaving: null,
     drops: pages.map(() => 0),
-    live: pages.map((_, index) => index === selectedIndex),
-    laidOut: pages.map((_, index) => index === selectedIndex),
+    stages: pages.map((_, index) => (index === selectedIndex ? 'ready' : 'built')),
   }));
   const [shownStates] = useState(() =>
     pages.map((_, index) => createPageShown(index === selectedIndex)),
@@ -68,11 +70,18 @@ function TabPagesBuiltAhead({ pages, selectedIndex, inSight = true }: Props) {
       shown: selectedIndex,
       leaving: slots.shown,
       drops: dropped(slots.drops, slots.leaving),
-      live: withFlag(slots.live, slots.leaving, false),
-      laidOut: withFlag(slots.laidOut, slots.leaving, false),
+      stages: withStage(withStage(slots.stages, slots.leaving, 'built'), selectedIndex, 'ready'),
     });
-  } else if (!inSight && slots.laidOut.some((laidOut, index) => laidOut && index !== slots.shown)) {
-    setSlots({ ...slots, laidOut: slots.laidOut.map((_, index) => index === slots.shown) });
+  } else if (
+    !inSight &&
+    slots.stages.some((stage, index) => stage === 'ready' && index !== slots.shown)
+  ) {
+    setSlots({
+      ...slots,
+      stages: slots.stages.map((stage, index) =>
+        stage === 'ready' && index !== slots.shown ? 'away' : stage,
+      ),
+    });
   }
 
   useEffect(() => {
@@ -92,8 +101,7 @@ function TabPagesBuiltAhead({ pages, selectedIndex, inSight = true }: Props) {
                 drops: dropped(now.drops, leaving),
                 // Built hidden first, and made live a frame later, so that no one task holds
                 // the new page's effects and its layout beside the old one's removal.
-                live: withFlag(now.live, leaving, false),
-                laidOut: withFlag(now.laidOut, leaving, false),
+                stages: withStage(now.stages, leaving, 'built'),
               }
             : now,
         ),
@@ -102,30 +110,25 @@ function TabPagesBuiltAhead({ pages, selectedIndex, inSight = true }: Props) {
   }, [leaving]);
 
   const waiting = inSight
-    ? slots.live.findIndex(
-        (live, index) => index !== slots.leaving && !(live && slots.laidOut[index]),
-      )
+    ? slots.stages.findIndex((stage, index) => index !== slots.leaving && stage !== 'ready')
     : -1;
   useEffect(() => {
     if (waiting < 0) return undefined;
     return afterNextPaint(() =>
       startTransition(() =>
-        setSlots((now) => ({
-          ...now,
-          live: withFlag(now.live, waiting, true),
-          laidOut: withFlag(now.laidOut, waiting, true),
-        })),
+        setSlots((now) => ({ ...now, stages: withStage(now.stages, waiting, 'ready') })),
       ),
     );
   }, [waiting]);
 
   return shownStates.map((shownState, index) => {
+    const stage = slots.stages[index];
     const pageStyle =
-      index === selectedIndex ? styles.page : slots.laidOut[index] ? OUT_OF_SIGHT : styles.away;
+      index === selectedIndex ? styles.page : stage === 'ready' ? OUT_OF_SIGHT : styles.away;
     return (
       <Activity
         key={`${index}-${slots.drops[index]}`}
-        mode={slots.live[index] || index === selectedIndex ? 'visible' : 'hidden'}
+        mode={stage === 'built' ? 'hidden' : 'visible'}
       >
         <View style={pageStyle}>
           <PageShownContext value={shownState}>{pages[index]}</PageShownContext>
