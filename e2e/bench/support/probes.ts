@@ -109,8 +109,11 @@ export async function timedTap(page: Page, target: Locator, shown: string): Prom
             if (answeredAt < 0) answeredAt = time;
           });
         }
-        // Screens built ahead wait hidden in the page: only a shown one counts.
-        const shown = [...document.querySelectorAll(selector)].some((el) => el.checkVisibility());
+        // Pages built ahead wait in the page, either not displayed or laid out but not drawn
+        // (`visibility: hidden`): only one drawn counts, and the plain check passes the latter.
+        const shown = [...document.querySelectorAll(selector)].some((el) =>
+          el.checkVisibility({ visibilityProperty: true }),
+        );
         if (tapAt >= 0 && shown) {
           afterPaint((time) =>
             resolve({ tapAt, answeredAt: answeredAt < 0 ? time : answeredAt, paintedAt: time }),
