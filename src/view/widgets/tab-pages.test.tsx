@@ -73,28 +73,29 @@ async function afterFrames() {
 type Rendered = ReturnType<typeof screen.toJSON> | string;
 
 /**
- * The page names a user can see, in page order: the rendered output leaves the hidden ones out,
- * and nothing under a view that is not displayed, or not drawn, shows.
+ * The page names in page order that are laid out, either drawn or not drawn (under a view with
+ * `visibility: hidden`). The rendered output leaves the hidden ones out, and nothing under a view
+ * that is not displayed is laid out.
  */
-function shownPages(node: Rendered = screen.toJSON()): string[] {
+function laidOutPages(drawn: boolean, node: Rendered = screen.toJSON(), hidden = false): string[] {
   if (node === null || typeof node === 'string') return [];
-  if (Array.isArray(node)) return node.flatMap((child) => shownPages(child));
-  const style: Record<string, unknown> = StyleSheet.flatten(node.props.style) ?? {};
-  if (style.display === 'none' || style.visibility === 'hidden') return [];
-  const own = typeof node.props.testID === 'string' ? [node.props.testID] : [];
-  return [...own, ...(node.children ?? []).flatMap((child) => shownPages(child))];
-}
-
-/** The pages waiting laid out but not drawn, ready for a tap to have them drawn. */
-function laidOutOutOfSight(node: Rendered = screen.toJSON(), hidden = false): string[] {
-  if (node === null || typeof node === 'string') return [];
-  if (Array.isArray(node)) return node.flatMap((child) => laidOutOutOfSight(child, hidden));
+  if (Array.isArray(node)) return node.flatMap((child) => laidOutPages(drawn, child, hidden));
   const style: Record<string, unknown> = StyleSheet.flatten(node.props.style) ?? {};
   if (style.display === 'none') return [];
   const below = hidden || style.visibility === 'hidden';
-  const own = below && typeof node.props.testID === 'string' ? [node.props.testID] : [];
-  return [...own, ...(node.children ?? []).flatMap((child) => laidOutOutOfSight(child, below))];
+  const own = below !== drawn && typeof node.props.testID === 'string' ? [node.props.testID] : [];
+  return [...own, ...(node.children ?? []).flatMap((child) => laidOutPages(drawn, child, below))];
 }
+
+/** The page names a user can see, in page order. */
+const shownPages = () => laidOutPages(true);
+
+/** The pages waiting laid out but not drawn, ready for a tap to have them drawn. */
+const laidOutOutOfSight = () => laidOutPages(false);
+
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 beforeEach(() => {
   jest.useFakeTimers();
