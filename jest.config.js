@@ -15,7 +15,12 @@ module.exports = {
   transform: {
     [SOURCE]: [
       'babel-jest',
-      { ...defaultBabel, caller: { ...defaultBabel.caller, ...androidBabel.caller } },
+      {
+        ...defaultBabel,
+        caller: { ...defaultBabel.caller, ...androidBabel.caller },
+        // The bundler splits code at `import()` itself; Node's test run needs it as a require.
+        plugins: [...(defaultBabel.plugins ?? []), '@babel/plugin-transform-dynamic-import'],
+      },
     ],
   },
   setupFiles: ['<rootDir>/jest.setup.js'],

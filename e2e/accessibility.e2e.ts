@@ -3,7 +3,6 @@ import type { Page } from '@playwright/test';
 
 import { BRAND_CSS } from './support/brand-color';
 import { expect, openLanding, openOnboarding, test } from './support/fixtures';
-import { shown } from './support/screen';
 
 /** Only what a screen-reader or keyboard user is stopped by: axe's two worst grades. */
 const BLOCKING = new Set(['serious', 'critical']);
@@ -42,25 +41,25 @@ async function reachRegistration(page: Page) {
   await openOnboarding(page);
   await page.getByText('SALTA', { exact: true }).click();
   await page.getByText('COMINCIAMO', { exact: true }).click();
-  await expect(shown(page, 'registration-page')).toBeVisible();
+  await expect(page.getByTestId('registration-page')).toBeVisible();
 }
 
 async function reachTab(page: Page, item: string, testID: string) {
   await openLanding(page);
   await page.getByTestId(item).click();
-  await expect(shown(page, testID)).toBeVisible();
+  await expect(page.getByTestId(testID)).toBeVisible();
 }
 
 async function reachDetails(page: Page) {
   await reachTab(page, 'nav-services', 'service-page');
   await page.getByTestId('service-grid-card-2').click();
-  await expect(shown(page, 'service-details-page')).toBeVisible();
+  await expect(page.getByTestId('service-details-page')).toBeVisible();
 }
 
 async function reachWizard(page: Page) {
   await openLanding(page);
   await page.getByTestId('nav-order').click();
-  await expect(shown(page, 'order-page')).toBeVisible();
+  await expect(page.getByTestId('order-page')).toBeVisible();
 }
 
 const SCREENS: readonly { name: string; reach: (page: Page) => Promise<void> }[] = [
@@ -71,7 +70,7 @@ const SCREENS: readonly { name: string; reach: (page: Page) => Promise<void> }[]
     reach: async (page) => {
       await reachRegistration(page);
       await page.getByTestId('registration-to-login').click();
-      await expect(shown(page, 'login-page')).toBeVisible();
+      await expect(page.getByTestId('login-page')).toBeVisible();
     },
   },
   { name: 'home tab', reach: (page) => reachTab(page, 'nav-home', 'home-page') },

@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, openOnboarding, test } from './support/fixtures';
-import { shown } from './support/screen';
 import { nth } from '../src/test-support/nth';
 
 const REGISTRATION_FIELDS = [
@@ -27,7 +26,7 @@ async function reachRegistration(page: Page): Promise<Locator> {
   await openOnboarding(page);
   await page.getByText('SALTA', { exact: true }).click();
   await page.getByText('COMINCIAMO', { exact: true }).click();
-  const registration = shown(page, 'registration-page');
+  const registration = page.getByTestId('registration-page');
   await expect(registration).toBeVisible();
   return registration;
 }
@@ -86,7 +85,7 @@ test.describe('account access', () => {
     const registrationText = await fillOddly(page, registration, REGISTRATION_FIELDS, 0);
 
     await registration.getByRole('link', { name: 'Accedi!' }).click();
-    const login = shown(page, 'login-page');
+    const login = page.getByTestId('login-page');
     await expect(login).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
     for (const label of LOGIN_FIELDS) {
@@ -104,7 +103,8 @@ test.describe('account access', () => {
     const loginText = await fillOddly(page, login, LOGIN_FIELDS, 5);
 
     await login.getByRole('link', { name: 'Registrati!' }).click();
-    const second = shown(page, 'registration-page');
+    // The first registration stays below in the stack, not displayed: the second is the one shown.
+    const second = page.getByTestId('registration-page').filter({ visible: true });
     await expect(page).toHaveURL(/\/registration$/);
     await expectValues(
       second,
@@ -113,15 +113,19 @@ test.describe('account access', () => {
     );
 
     await page.goBack();
-    await expect(shown(page, 'login-page')).toBeVisible();
-    await expectValues(shown(page, 'login-page'), LOGIN_FIELDS, loginText);
-    const afterBack = await videoState(shown(page, 'login-page').locator('video'));
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    await expectValues(page.getByTestId('login-page'), LOGIN_FIELDS, loginText);
+    const afterBack = await videoState(page.getByTestId('login-page').locator('video'));
     expect(afterBack).toMatchObject({ loop: true, paused: false });
 
     await page.goBack();
-    await expect(shown(page, 'registration-page')).toBeVisible();
+    await expect(page.getByTestId('registration-page')).toBeVisible();
     await expect(page).toHaveURL(/\/registration$/);
-    await expectValues(shown(page, 'registration-page'), REGISTRATION_FIELDS, registrationText);
+    await expectValues(
+      page.getByTestId('registration-page'),
+      REGISTRATION_FIELDS,
+      registrationText,
+    );
   });
 
   test('the login video loops: it starts over after its end and keeps playing', async ({
@@ -129,7 +133,7 @@ test.describe('account access', () => {
   }) => {
     const registration = await reachRegistration(page);
     await registration.getByRole('link', { name: 'Accedi!' }).click();
-    const video = shown(page, 'login-page').locator('video');
+    const video = page.getByTestId('login-page').locator('video');
     await expect.poll(async () => (await videoState(video)).time).toBeGreaterThan(0);
     let latest = (await videoState(video)).time;
     // The clip is a few seconds long: wait until its time falls back to the start.
@@ -151,7 +155,7 @@ test.describe('account access', () => {
   }) => {
     const registration = await reachRegistration(page);
     await registration.getByRole('link', { name: 'Accedi!' }).click();
-    const login = shown(page, 'login-page');
+    const login = page.getByTestId('login-page');
     const area = await login.getByTestId('login-video-area').boundingBox();
     const panel = await login.getByTestId('login-panel').boundingBox();
     expect(area && panel).toBeTruthy();
@@ -174,7 +178,7 @@ test.describe('account access', () => {
   test('the eye shows and hides the password twice, keeping the text', async ({ page }) => {
     const registration = await reachRegistration(page);
     await registration.getByRole('link', { name: 'Accedi!' }).click();
-    const login = shown(page, 'login-page');
+    const login = page.getByTestId('login-page');
     const password = login.getByLabel('Password', { exact: true });
     await password.fill('forbici e rasoio');
     await expect(password).toHaveAttribute('type', 'password');
@@ -194,7 +198,7 @@ test.describe('account access', () => {
     await page.goto('about:blank');
     const registration = await reachRegistration(page);
     await registration.getByRole('button', { name: 'REGISTRATI' }).click();
-    await expect(shown(page, 'landing-page')).toBeVisible();
+    await expect(page.getByTestId('landing-page')).toBeVisible();
     await page.goBack();
     await expect(page).toHaveURL('about:blank');
   });
@@ -202,8 +206,8 @@ test.describe('account access', () => {
   test('LOG IN with empty fields opens the main area', async ({ page }) => {
     const registration = await reachRegistration(page);
     await registration.getByRole('link', { name: 'Accedi!' }).click();
-    await shown(page, 'login-page').getByRole('button', { name: 'LOG IN' }).click();
-    await expect(shown(page, 'landing-page')).toBeVisible();
+    await page.getByTestId('login-page').getByRole('button', { name: 'LOG IN' }).click();
+    await expect(page.getByTestId('landing-page')).toBeVisible();
     await expect(page).toHaveURL(/\/landing$/);
     await expect(page.getByTestId('login-page')).toHaveCount(0);
     await expect(page.getByTestId('registration-page')).toHaveCount(0);
@@ -215,8 +219,8 @@ test.describe('account access', () => {
     await page.goto('about:blank');
     const registration = await reachRegistration(page);
     await registration.getByRole('link', { name: 'Accedi!' }).click();
-    await shown(page, 'login-page').getByRole('button', { name: 'LOG IN' }).click();
-    await expect(shown(page, 'landing-page')).toBeVisible();
+    await page.getByTestId('login-page').getByRole('button', { name: 'LOG IN' }).click();
+    await expect(page.getByTestId('landing-page')).toBeVisible();
     await page.goBack();
     await expect(page).toHaveURL('about:blank');
   });
@@ -251,6 +255,6 @@ test.describe('account access', () => {
     await registration.getByLabel('Il tuo nome', { exact: true }).scrollIntoViewIfNeeded();
     await expect(registration.getByLabel('Il tuo nome', { exact: true })).toBeInViewport();
     await link.click();
-    await expect(shown(page, 'login-page')).toBeVisible();
+    await expect(page.getByTestId('login-page')).toBeVisible();
   });
 });

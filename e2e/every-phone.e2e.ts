@@ -1,6 +1,5 @@
 import { expect, openOnboarding, test } from './support/fixtures';
 import { auditLayout, tapAsUser } from './support/layout-audit';
-import { shown } from './support/screen';
 
 /**
  * The windows a customer's phone gives the app: small, common and large phones, a tall phone
@@ -33,7 +32,7 @@ for (const { width, height } of WINDOWS) {
       test.setTimeout(120_000);
       const findings: string[] = [];
       const audit = async (screen: string, rootTestId: string, skip?: string[]) => {
-        await expect(shown(page, rootTestId).first()).toBeVisible({ timeout: STEP_TIMEOUT });
+        await expect(page.getByTestId(rootTestId).first()).toBeVisible({ timeout: STEP_TIMEOUT });
         for (const { what, problem } of await auditLayout(page, rootTestId, { skip })) {
           findings.push(`${screen}: "${what}" ${problem}`);
         }
@@ -80,7 +79,7 @@ test.describe('a wide desktop browser window (1280 × 800)', () => {
   }) => {
     const column = { width: 480, x: (1280 - 480) / 2 };
     const expectInColumn = async (rootTestId: string) => {
-      const root = shown(page, rootTestId).first();
+      const root = page.getByTestId(rootTestId).first();
       await expect(root).toBeVisible({ timeout: STEP_TIMEOUT });
       const box = (await root.boundingBox())!;
       expect(box.width).toBeCloseTo(column.width, 0);

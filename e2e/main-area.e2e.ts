@@ -3,7 +3,6 @@ import type { Page } from '@playwright/test';
 import { BRAND_CSS } from './support/brand-color';
 import { touchDrag } from './support/drag';
 import { expect, openLanding, openOnboarding, test } from './support/fixtures';
-import { shown } from './support/screen';
 import { nth } from '../src/test-support/nth';
 
 const TABS = [
@@ -19,9 +18,9 @@ const BLACK_54 = /^rgba\(0, 0, 0, 0\.54\d*\)$/;
 /** The shown tab page and the bar's selection, as the user sees them. */
 async function expectTab(page: Page, label: (typeof TABS)[number]['label']) {
   for (const tab of TABS) {
-    const itemLabel = shown(page, `${tab.item}-label`);
+    const itemLabel = page.getByTestId(`${tab.item}-label`);
     if (tab.label === label) {
-      await expect(shown(page, tab.page)).toBeVisible();
+      await expect(page.getByTestId(tab.page)).toBeVisible();
       await expect(itemLabel).toHaveCSS('color', BRAND);
     } else {
       await expect(page.getByTestId(tab.page)).toBeHidden();
@@ -31,7 +30,7 @@ async function expectTab(page: Page, label: (typeof TABS)[number]['label']) {
 }
 
 async function tapTab(page: Page, label: string) {
-  await shown(page, 'bottom-nav-bar').getByRole('tab', { name: label }).tap();
+  await page.getByTestId('bottom-nav-bar').getByRole('tab', { name: label }).tap();
 }
 
 /** A finger dragged sideways across the middle of the page area. */
@@ -44,9 +43,9 @@ test.describe('main area', () => {
     await openOnboarding(page);
     await page.getByText('SALTA', { exact: true }).click();
     await page.getByText('COMINCIAMO', { exact: true }).click();
-    await shown(page, 'registration-page').getByRole('link', { name: 'Accedi!' }).click();
-    await shown(page, 'login-page').getByRole('button', { name: 'LOG IN' }).click();
-    await expect(shown(page, 'landing-page')).toBeVisible();
+    await page.getByTestId('registration-page').getByRole('link', { name: 'Accedi!' }).click();
+    await page.getByTestId('login-page').getByRole('button', { name: 'LOG IN' }).click();
+    await expect(page.getByTestId('landing-page')).toBeVisible();
     await expectTab(page, 'Home');
 
     for (const label of ['Profilo', 'Servizi', 'Appuntamenti', 'Home', 'Appuntamenti'] as const) {
@@ -59,11 +58,11 @@ test.describe('main area', () => {
     page,
   }) => {
     await openLanding(page);
-    const bar = shown(page, 'bottom-nav-bar');
+    const bar = page.getByTestId('bottom-nav-bar');
     const { x: left, width } = (await bar.boundingBox())!;
     const items = await Promise.all(
       ['nav-home', 'nav-services', 'nav-order', 'nav-appointments', 'nav-profile'].map(
-        async (testID) => (await shown(page, testID).boundingBox())!,
+        async (testID) => (await page.getByTestId(testID).boundingBox())!,
       ),
     );
     expect(items.slice(0, 2).map((item) => item.width)).toEqual([80, 80]);
@@ -84,7 +83,7 @@ test.describe('main area', () => {
 
   test('"Vedi tutti" of the popular services shows the services tab', async ({ page }) => {
     await openLanding(page);
-    await shown(page, 'popular-services-see-all').tap();
+    await page.getByTestId('popular-services-see-all').tap();
     await expectTab(page, 'Servizi');
   });
 
@@ -94,7 +93,7 @@ test.describe('main area', () => {
     await openLanding(page);
     for (const label of ['Profilo', 'Appuntamenti'] as const) {
       await tapTab(page, label);
-      const tabPage = shown(page, TABS.find((tab) => tab.label === label)!.page);
+      const tabPage = page.getByTestId(TABS.find((tab) => tab.label === label)!.page);
       const before = await tabPage.boundingBox();
       await swipeSideways(page, 360, 40);
       await swipeSideways(page, 40, 360);
@@ -107,11 +106,11 @@ test.describe('main area', () => {
     page,
   }) => {
     await openLanding(page);
-    const logo = shown(page, 'home-page').getByRole('img', { name: 'Zuvia' });
+    const logo = page.getByTestId('home-page').getByRole('img', { name: 'Zuvia' });
     await expect(logo).toBeVisible();
     await expect(logo).toHaveCSS('background-image', /logo\.[0-9a-f]+\.png/);
     await expect(logo).toHaveCSS('background-size', 'contain');
-    const photo = shown(page, 'specialist-card-0');
+    const photo = page.getByTestId('specialist-card-0');
     await expect(photo.locator('[style*="background-image"]')).toHaveAttribute(
       'aria-hidden',
       'true',
@@ -119,54 +118,52 @@ test.describe('main area', () => {
     await expect(photo.getByRole('img')).toHaveCount(0);
   });
 
-  test('the booking and the details wait built and hidden; a tap shows the one built', async ({
+  test('the page holds only what is on show: no other tab, no screen before it is opened', async ({
     page,
   }) => {
     await openLanding(page);
-    const wizard = page.getByTestId('order-page');
-    const details = page.getByTestId('service-details-page');
-    // Built once the main area is idle, out of sight and out of reach of screen readers.
-    await expect(wizard).toHaveCount(1);
-    await expect(details).toHaveCount(1);
-    await expect(wizard).toBeHidden();
-    await expect(details).toBeHidden();
-    await expect(page.getByRole('button', { name: 'AVANTI' })).toHaveCount(0);
-    await wizard.evaluate((el) => el.setAttribute('data-built-ahead', ''));
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    for (const notBuilt of [
+      'service-page',
+      'appointment-page',
+      'profile-page',
+      'order-page',
+      'service-details-page',
+    ]) {
+      await expect(page.getByTestId(notBuilt)).toHaveCount(0);
+    }
 
-    await shown(page, 'bottom-nav-bar').getByRole('button', { name: 'Prenota' }).tap();
-    await expect(page.locator('[data-testid="order-page"][data-built-ahead]')).toBeVisible();
+    await tapTab(page, 'Servizi');
+    await expect(page.getByTestId('service-page')).toBeVisible();
+    await expect(page.getByTestId('home-page')).toHaveCount(0);
+    await tapTab(page, 'Home');
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    // The catalogue left is gone from the page, its cards with it.
+    await expect(page.getByTestId('service-page')).toHaveCount(0);
+    await expect(page.getByTestId('service-grid-card-0')).toHaveCount(0);
 
-    // Closed, it is gone; the next one waits built afresh.
+    // A screen opened is built then, and gone once closed.
+    await page.getByTestId('bottom-nav-bar').getByRole('button', { name: 'Prenota' }).tap();
+    await expect(page.getByTestId('order-page')).toBeVisible();
     await page.goBack();
-    await expect(page.locator('[data-built-ahead]')).toHaveCount(0);
-    await expect(wizard).toHaveCount(1);
-    await expect(wizard).toBeHidden();
+    await expect(page.getByTestId('order-page')).toHaveCount(0);
   });
 
-  test('the tabs wait built and hidden; a tab left comes back afresh', async ({ page }) => {
+  test('a tab left comes back afresh', async ({ page }) => {
     await openLanding(page);
-    const appointments = page.getByTestId('appointment-page');
-    // Built behind the home tab, out of sight and out of reach of screen readers.
-    await expect(appointments).toHaveCount(1);
-    await expect(appointments).toBeHidden();
-    await expect(page.getByRole('tab', { name: 'PASSATI' })).toHaveCount(0);
-    await appointments.evaluate((el) => el.setAttribute('data-built-ahead', ''));
-
     await tapTab(page, 'Appuntamenti');
-    await expect(page.locator('[data-testid="appointment-page"][data-built-ahead]')).toBeVisible();
-    await shown(page, 'appointment-page').getByRole('tab', { name: 'PASSATI' }).tap();
+    await page.getByTestId('appointment-page').getByRole('tab', { name: 'PASSATI' }).tap();
     await expect(page.getByRole('tab', { name: 'PASSATI' })).toHaveAttribute(
       'aria-selected',
       'true',
     );
-
-    // Left, it is dropped; the one that waits in its place starts on "IN PROGRAMMA".
     await tapTab(page, 'Home');
-    await expect(page.locator('[data-built-ahead]')).toHaveCount(0);
-    await expect(appointments).toHaveCount(1);
+    await expect(page.getByTestId('appointment-page')).toHaveCount(0);
     await tapTab(page, 'Appuntamenti');
-    const upcoming = shown(page, 'appointment-page').getByRole('tab', { name: 'IN PROGRAMMA' });
-    await expect(upcoming).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: 'IN PROGRAMMA' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
   });
 
   test('the centre button opens the booking over the shell; back shows the same tab', async ({
@@ -174,9 +171,9 @@ test.describe('main area', () => {
   }) => {
     await openLanding(page);
     await tapTab(page, 'Appuntamenti');
-    await shown(page, 'appointment-page').getByRole('tab', { name: 'PREFERITI' }).tap();
-    await shown(page, 'bottom-nav-bar').getByRole('button', { name: 'Prenota' }).tap();
-    await expect(shown(page, 'order-page')).toBeVisible();
+    await page.getByTestId('appointment-page').getByRole('tab', { name: 'PREFERITI' }).tap();
+    await page.getByTestId('bottom-nav-bar').getByRole('button', { name: 'Prenota' }).tap();
+    await expect(page.getByTestId('order-page')).toBeVisible();
     await expect(page).toHaveURL(/\/order$/);
 
     await page.goBack();
@@ -184,9 +181,8 @@ test.describe('main area', () => {
     await expect(page.getByTestId('order-page')).toBeHidden();
     await expectTab(page, 'Appuntamenti');
     // The category chosen before the booking opened is still selected.
-    await expect(shown(page, 'appointment-page').getByRole('tab', { name: 'PREFERITI' })).toHaveCSS(
-      'background-color',
-      BRAND,
-    );
+    await expect(
+      page.getByTestId('appointment-page').getByRole('tab', { name: 'PREFERITI' }),
+    ).toHaveCSS('background-color', BRAND);
   });
 });

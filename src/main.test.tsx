@@ -1,40 +1,43 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { cleanup, render, screen } from '@testing-library/react-native';
 import { isLoaded } from 'expo-font';
-import type { ComponentType } from 'react';
 
 import { MyApp, routes } from './main';
 import { advance } from './test-support/advance';
 import { ROUTE_NAME_CASES } from './test-support/route-names';
-import type { RouteName } from './util/routes';
+import { ROUTE_NAMES, type RouteName } from './util/routes';
 import { SharedPref } from './util/shared-preference';
-import { OrderPage } from './view/home-tabs/order-page';
-import { ServiceDetailsPage } from './view/home-tabs/service-details-page';
-import { LandingPage } from './view/landing-page';
-import { LoginPage } from './view/login-page';
-import { OnboardingPage } from './view/onboarding-page';
-import { RegistrationPage } from './view/signup-page';
+import { renderStack } from './test-support/render-stack';
 import { mockSplash } from './test-support/splash-screen-mock';
 
 jest.mock('expo-splash-screen', () => jest.requireActual('./test-support/splash-screen-mock'));
 
 describe('route table', () => {
-  const SCREENS: Record<RouteName, ComponentType> = {
-    '/onboarding': OnboardingPage,
-    '/registration': RegistrationPage,
-    '/login': LoginPage,
-    '/landing': LandingPage,
-    '/service/details': ServiceDetailsPage,
-    '/order': OrderPage,
+  const ROOTS: Record<RouteName, string> = {
+    '/onboarding': 'onboarding-page',
+    '/registration': 'registration-page',
+    '/login': 'login-page',
+    '/landing': 'landing-page',
+    '/service/details': 'service-details-page',
+    '/order': 'order-page',
   };
 
-  it.each(ROUTE_NAME_CASES)('%p opens the screen of %p', async (name, route) => {
-    const deferred = routes(name);
-    const screen = route === undefined ? undefined : SCREENS[route];
-    // Each screen's code is loaded on demand: the route stands for its screen once loaded.
-    expect(await deferred?.preload()).toBe(screen);
-    expect(deferred?.loaded()).toBe(screen);
+  it.each(ROUTE_NAMES)('%p opens its own screen, its code loaded on demand', async (name) => {
+    const route = routes(name);
+    expect(route).toBeDefined();
+    await renderStack({ [name]: route! });
+    expect(await screen.findByTestId(ROOTS[name])).toBeOnTheScreen();
+    for (const other of ROUTE_NAMES.filter((each) => ROOTS[each] !== ROOTS[name])) {
+      expect(screen.queryByTestId(ROOTS[other], { includeHiddenElements: true })).toBeNull();
+    }
   });
+
+  it.each(ROUTE_NAME_CASES.filter(([, route]) => route === undefined))(
+    '%p opens no screen',
+    (name) => {
+      expect(routes(name)).toBeUndefined();
+    },
+  );
 });
 
 describe('start-up', () => {

@@ -8,7 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, type ComponentType } from 'react';
+import { lazy, useEffect, type ComponentType, type LazyExoticComponent } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { loadAppFonts } from './util/app-fonts';
@@ -16,9 +16,6 @@ import { AppTextStyle, Colors, fontFace } from './util/app-style';
 import { toColor } from './util/color';
 import { CommonUtil } from './util/common-util';
 import { SCREEN_LOADERS } from './route-screens';
-import { deferredScreen, preloadScreens, type DeferredScreen } from './util/deferred-screen';
-import { BUILDS_AHEAD } from './util/builds-ahead';
-import { preloadable } from './util/preloaded-screen';
 import {
   matchRoute,
   ROUTE_NAMES,
@@ -33,25 +30,18 @@ export const APP_TITLE = 'Zuvia';
 
 /**
  * The one place where route names meet their screens. Only the splash is part of the start-up
- * code: every other screen is loaded while the splash shows, so the logo comes up sooner.
+ * code: every other screen's code is loaded while the splash shows, so the logo comes up sooner.
+ * A screen pushed before its code came keeps the screen below on show until it has.
  */
-const routeTable: Readonly<Record<RouteName, DeferredScreen>> = Object.fromEntries(
-  ROUTE_NAMES.map((name) => [name, deferredScreen(SCREEN_LOADERS[name])]),
-) as Record<RouteName, DeferredScreen>;
-
-/**
- * What the navigator renders for each route: its screen, hidden while built ahead of its push
- * where screens are built ahead, else the screen itself.
- */
-const routeComponents = Object.fromEntries(
+const routeTable = Object.fromEntries(
   ROUTE_NAMES.map((name) => [
     name,
-    BUILDS_AHEAD ? preloadable(routeTable[name]) : routeTable[name],
+    lazy(() => SCREEN_LOADERS[name]().then((screen) => ({ default: screen }))),
   ]),
-) as Record<RouteName, ComponentType>;
+) as Readonly<Record<RouteName, LazyExoticComponent<ComponentType>>>;
 
 /** The screen a requested route name opens, or nothing for a name outside the table. */
-export function routes(name: string | null | undefined): DeferredScreen | undefined {
+export function routes(name: string | null | undefined): ComponentType | undefined {
   const route = matchRoute(name);
   return route ? routeTable[route] : undefined;
 }
@@ -59,12 +49,18 @@ export function routes(name: string | null | undefined): DeferredScreen | undefi
 /** The logo's own start-up (its picture loading and painting) goes first. */
 const PRELOAD_AFTER_MS = 300;
 
-/** Loads the screens after the splash while it shows; the splash stays four ticks whatever. */
-function preloadRoutes() {
-  setTimeout(
-    () => void preloadScreens(ROUTE_NAMES.map((name) => routeTable[name])),
-    PRELOAD_AFTER_MS,
-  );
+/**
+ * Loads the screens' code while the splash shows, one screen a task so that no single task
+ * evaluates them all; the splash stays four ticks whatever. A screen whose code fails to load
+ * here is asked for again when it is opened.
+ */
+export function preloadRoutes(): void {
+  setTimeout(async () => {
+    for (const name of ROUTE_NAMES) {
+      await new Promise((next) => setTimeout(next, 0));
+      await SCREEN_LOADERS[name]().catch(() => undefined);
+    }
+  }, PRELOAD_AFTER_MS);
 }
 
 /**
@@ -128,7 +124,7 @@ export function MyApp() {
           <Stack.Navigator initialRouteName={SPLASH_SCREEN} screenOptions={{ headerShown: false }}>
             <Stack.Screen name={SPLASH_SCREEN} component={SplashPage} />
             {ROUTE_NAMES.map((name) => (
-              <Stack.Screen key={name} name={name} component={routeComponents[name]} />
+              <Stack.Screen key={name} name={name} component={routeTable[name]} />
             ))}
           </Stack.Navigator>
         </NavigationContainer>

@@ -1,42 +1,18 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a require run on demand is the point */
 import type { ComponentType } from 'react';
 
 import type { RouteName } from './util/routes';
 
-type Module<T> = () => T;
-
-/** A module evaluated only when first asked for: the code is in the bundle, its work is not. */
-function later<T>(module: Module<T>): () => Promise<T> {
-  return () => Promise.resolve().then(module);
-}
-
 /**
- * How each route's screen is loaded, on a phone: the one Hermes bundle holds them all, and each
- * screen's module is evaluated only when asked for, while the splash shows.
+ * How each route's screen is loaded: on demand, so the start-up code carries none of them. In a
+ * browser each one is a bundle of its own; on a phone the one bundle holds them all, and a
+ * screen's module is evaluated only when first asked for.
  */
 export const SCREEN_LOADERS: Readonly<Record<RouteName, () => Promise<ComponentType>>> = {
-  '/onboarding': later(
-    () =>
-      (require('./view/onboarding-page') as typeof import('./view/onboarding-page')).OnboardingPage,
-  ),
-  '/registration': later(
-    () => (require('./view/signup-page') as typeof import('./view/signup-page')).RegistrationPage,
-  ),
-  '/login': later(
-    () => (require('./view/login-page') as typeof import('./view/login-page')).LoginPage,
-  ),
-  '/landing': later(
-    () => (require('./view/landing-page') as typeof import('./view/landing-page')).LandingPage,
-  ),
-  '/service/details': later(
-    () =>
-      (
-        require('./view/home-tabs/service-details-page') as typeof import('./view/home-tabs/service-details-page')
-      ).ServiceDetailsPage,
-  ),
-  '/order': later(
-    () =>
-      (require('./view/home-tabs/order-page') as typeof import('./view/home-tabs/order-page'))
-        .OrderPage,
-  ),
+  '/onboarding': () => import('./view/onboarding-page').then((m) => m.OnboardingPage),
+  '/registration': () => import('./view/signup-page').then((m) => m.RegistrationPage),
+  '/login': () => import('./view/login-page').then((m) => m.LoginPage),
+  '/landing': () => import('./view/landing-page').then((m) => m.LandingPage),
+  '/service/details': () =>
+    import('./view/home-tabs/service-details-page').then((m) => m.ServiceDetailsPage),
+  '/order': () => import('./view/home-tabs/order-page').then((m) => m.OrderPage),
 };

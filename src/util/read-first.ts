@@ -1,8 +1,7 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import type { HostInstance } from 'react-native';
 
 import { focusMark, moveFocus } from './move-focus';
-import { PageShownContext, whileShown } from './page-shown';
 
 /** Time a new screen takes to settle before the screen reader is sent to its title. */
 export const READ_FIRST_DELAY_MS = 300;
@@ -13,20 +12,14 @@ export const READ_FIRST_DELAY_MS = 300;
  */
 export function useReadFirst<T extends HostInstance>() {
   const title = useRef<T>(null);
-  const page = useContext(PageShownContext);
-  useEffect(
-    () =>
-      // A page waiting out of sight has its title read when it is shown, not when it is built.
-      whileShown(page, () => {
-        // A user who has already gone on by themselves (typing, or Tab) keeps their place.
-        const mark = focusMark();
-        const timer = setTimeout(
-          () => moveFocus(title.current, { unlessTyping: true, unlessMovedFrom: mark }),
-          READ_FIRST_DELAY_MS,
-        );
-        return () => clearTimeout(timer);
-      }),
-    [page],
-  );
+  useEffect(() => {
+    // A user who has already gone on by themselves (typing, or Tab) keeps their place.
+    const mark = focusMark();
+    const timer = setTimeout(
+      () => moveFocus(title.current, { unlessTyping: true, unlessMovedFrom: mark }),
+      READ_FIRST_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
+  }, []);
   return title;
 }

@@ -82,10 +82,11 @@ function expectSelected(selected: string) {
   }
 }
 
+/** Only the tab on show is built: no other tab's page is in the tree, hidden or not. */
 function expectShown(page: string) {
   for (const other of TABS) {
     if (other.page === page) expect(screen.getByTestId(page)).toBeOnTheScreen();
-    else expect(screen.queryByTestId(other.page)).not.toBeOnTheScreen();
+    else expect(screen.queryByTestId(other.page, { includeHiddenElements: true })).toBeNull();
   }
 }
 
@@ -100,11 +101,14 @@ afterEach(() => {
 });
 
 describe('landing tab shell', () => {
-  it('arrives on the home tab with only "Home" selected', async () => {
+  it('arrives on the home tab with only "Home" selected, and nothing else built', async () => {
     await openLanding();
     expectShown('home-page');
     expectSelected('Home');
     expect(screen.getByRole('button', { name: 'Prenota' })).toBeOnTheScreen();
+    for (const screenBuilt of ['order-page', 'service-details-page']) {
+      expect(screen.queryByTestId(screenBuilt, { includeHiddenElements: true })).toBeNull();
+    }
   });
 
   it('lays the bar out: five items over the full bar height, the centre picture held to it', async () => {

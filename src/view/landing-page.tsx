@@ -2,19 +2,17 @@ import { startTransition, useCallback, useRef, useState, type ReactElement } fro
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../util/app-style';
-import { useAppNavigation, useOnTopAfterPaint, usePreloadedRoutes } from '../util/routes';
+import { useAppNavigation } from '../util/routes';
 import { dropFocus } from '../util/drop-focus';
 import { AppointmentPage } from './home-tabs/appointment-page';
 import { HomePage } from './home-tabs/home-page';
 import { ProfilePage } from './home-tabs/profile-page';
 import { ServicePage } from './home-tabs/service-page';
 import { BottomNavBar } from './widgets/bottom-nav-bar';
-import { TabPages } from './widgets/tab-pages';
 
 /** The main area: one of the four tabs above the bottom bar that switches between them. */
 export function LandingPage() {
   const { push } = useAppNavigation();
-  const onTop = useOnTopAfterPaint();
   const [selectedIndex, setSelectedIndex] = useState(0);
   // The tab shown, as the handlers see it: a tap on it must not even ask for a render.
   const shownIndex = useRef(0);
@@ -23,7 +21,7 @@ export function LandingPage() {
     if (index !== shownIndex.current && Number.isInteger(index) && index >= 0 && index < 4) {
       shownIndex.current = index;
       // The new tab is built in slices between frames, so the tap never blocks the page; the bar
-      // and the page change together when it is ready.
+      // and the page change together when it is ready. The tab left is dropped with its state.
       startTransition(() => setSelectedIndex(index));
     }
     dropFocus();
@@ -39,21 +37,15 @@ export function LandingPage() {
   ]);
 
   const openOrder = useCallback(() => push('/order'), [push]);
-  // The two screens the main area opens, built behind it so that a tap only shows them.
-  usePreloadedRoutes(PRELOADED);
 
   return (
     <View style={styles.page} testID="landing-page">
-      {/* Nothing here follows a drag: the page changes through the bar alone. */}
-      <View style={styles.pageArea}>
-        <TabPages pages={pages} selectedIndex={selectedIndex} inSight={onTop} />
-      </View>
+      {/* Only the tab on show is built; nothing here follows a drag: the bar alone changes it. */}
+      <View style={styles.pageArea}>{pages[selectedIndex]}</View>
       <BottomNavBar selectedIndex={selectedIndex} onTapNav={tapNav} onTapCentre={openOrder} />
     </View>
   );
 }
-
-const PRELOADED = ['/service/details', '/order'] as const;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },

@@ -109,8 +109,8 @@ export async function timedTap(page: Page, target: Locator, shown: string): Prom
             if (answeredAt < 0) answeredAt = time;
           });
         }
-        // Pages built ahead wait in the page, either not displayed or laid out but not drawn
-        // (`visibility: hidden`): only one drawn counts, and the plain check passes the latter.
+        // Only an element drawn counts: a screen below the one on top stays in the page, not
+        // displayed.
         const shown = [...document.querySelectorAll(selector)].some((el) =>
           el.checkVisibility({ visibilityProperty: true }),
         );

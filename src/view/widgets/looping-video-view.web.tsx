@@ -1,8 +1,7 @@
 import { VideoView, type VideoPlayer } from 'expo-video';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { afterNextPaint } from '../../util/after-paint';
 import type { FrameSize, LoopingVideo } from './looping-video.types';
 
 type Props = {
@@ -73,28 +72,23 @@ function muteForAutoplay(player: VideoPlayer): void {
 
 /**
  * The looping video in the box the caller gives. The browser only loads a clip once its
- * <video> is in the page, so the element is mounted as soon as the screen is first drawn, and
- * kept invisible until ready. Setting a <video> up (its source, its playback, the browser's media
- * machinery) is heavy the first time, so the screen's first frame goes without it rather than
- * wait for it. Playback is started here, after mount: the player's own play() ran before any
- * element existed, and it would not catch a refused start.
+ * <video> is in the page, so the element is mounted with the screen and kept invisible until
+ * ready. Playback is started here, after mount: the player's own play() ran before any element
+ * existed, and it would not catch a refused start.
  */
 export function LoopingVideoView({ video, style, testID }: Props) {
   const viewRef = useRef<VideoView>(null);
   const { player, isReady, reportFrameSize } = video;
-  const [drawn, setDrawn] = useState(false);
-
-  useEffect(() => afterNextPaint(() => setDrawn(true)), []);
 
   useEffect(() => {
     const media: SizedMedia | null | undefined = viewRef.current?.nativeRef.current;
     return media ? watchFrameSize(media, reportFrameSize) : undefined;
-  }, [reportFrameSize, drawn]);
+  }, [reportFrameSize]);
 
   useEffect(() => {
     const media: PlayableMedia | null | undefined = viewRef.current?.nativeRef.current;
     if (media?.paused) void playWithMutedFallback(media, () => muteForAutoplay(player));
-  }, [player, isReady, drawn]);
+  }, [player, isReady]);
 
   return (
     <View
@@ -104,16 +98,14 @@ export function LoopingVideoView({ video, style, testID }: Props) {
       // The clip is a moving backdrop without words: screen readers pass over it, ready or not.
       aria-hidden
     >
-      {drawn ? (
-        <VideoView
-          ref={viewRef}
-          player={player}
-          nativeControls={false}
-          contentFit="cover"
-          playsInline
-          style={styles.fill}
-        />
-      ) : null}
+      <VideoView
+        ref={viewRef}
+        player={player}
+        nativeControls={false}
+        contentFit="cover"
+        playsInline
+        style={styles.fill}
+      />
     </View>
   );
 }

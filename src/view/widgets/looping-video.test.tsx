@@ -1,15 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import {
-  createVideoPlayer,
-  mockPlayers,
-  resetMockPlayers,
-} from '../../test-support/expo-video-mock';
+import { mockPlayers, resetMockPlayers } from '../../test-support/expo-video-mock';
 import { builds, onBuild, VideoHost, viewReports } from '../../test-support/video-host';
-import { videoAspectRatio, type LoopingVideo } from './looping-video';
+import { videoAspectRatio } from './looping-video';
 import {
-  LoopingVideoView as BrowserVideoView,
   playWithMutedFallback,
   watchFrameSize,
   type PlayableMedia,
@@ -109,26 +104,6 @@ describe('useLoopingVideo with LoopingVideoView', () => {
     expect(mockPlayers).toHaveLength(2);
     await act(async () => nth(mockPlayers, 1).becomeReady());
     expect(screen.getAllByTestId('video-view')).toHaveLength(1);
-  });
-});
-
-describe('LoopingVideoView in the browser', () => {
-  afterEach(() => jest.useRealTimers());
-
-  it('puts its <video> in the page only once the screen has been drawn without it', async () => {
-    jest.useFakeTimers();
-    const player = createVideoPlayer('clip') as unknown as LoopingVideo['player'];
-    const video: LoopingVideo = { player, isReady: false, aspectRatio: 1, reportFrameSize() {} };
-    await render(<BrowserVideoView video={video} testID="clip" />);
-    // The clip is hidden from screen readers: look past that.
-    const shown = { includeHiddenElements: true };
-    expect(screen.queryByTestId('video-view', shown)).toBeNull();
-
-    // A frame is drawn, then the task after it brings the <video> in.
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(20);
-    });
-    expect(screen.getByTestId('video-view', shown)).toBeOnTheScreen();
   });
 });
 
