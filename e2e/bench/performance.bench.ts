@@ -272,6 +272,48 @@ test('taps: tabs, details, wizard and its sheet', async ({ page }) => {
   tapRow('tap on "AVANTI" → sheet painted', sheet);
 });
 
+/** The host views (the elements react-native-web draws for views, texts and pictures) of the screen shown. */
+async function hostViews(page: Page, testID: string): Promise<number> {
+  const root = page.getByTestId(testID).filter({ visible: true });
+  await expect(root).toBeVisible();
+  return root.evaluate((el) => el.querySelectorAll('*').length + 1);
+}
+
+test('host views of each screen', async ({ page }) => {
+  test.setTimeout(120_000);
+  const counts: [string, number][] = [];
+  const count = async (screen: string, testID: string) =>
+    counts.push([screen, await hostViews(page, testID)]);
+
+  await openOnboarding(page);
+  await count('onboarding', 'onboarding-page');
+  await page.getByTestId('overboard-skip').tap();
+  await page.getByTestId('overboard-finish').tap();
+  await count('registration', 'registration-page');
+  await page.getByTestId('registration-to-login').tap();
+  await count('login', 'login-page');
+  await openLanding(page);
+  await count('home (with the bar)', 'landing-page');
+  await count('home tab', 'home-page');
+  for (const { label, shown } of TABS.slice(0, 3)) {
+    await page.getByRole('tab', { name: label }).tap();
+    await count(`${label} tab`, shown);
+  }
+  await page.getByRole('tab', { name: 'Servizi' }).tap();
+  await page.getByTestId('service-grid-card-0').tap();
+  await count('details', 'service-details-page');
+  await page.goBack();
+  await page.getByTestId('nav-order').tap();
+  await count('wizard', 'order-page');
+  await page.getByTestId('order-page').getByRole('button', { name: 'AVANTI' }).tap();
+  await count('sheet', 'order-sheet');
+  rows.push({
+    measure: 'host views per screen',
+    app: counts.map(([screen, n]) => `${screen} ${n}`).join(', '),
+  });
+  expect(counts.every(([, n]) => n > 1)).toBe(true);
+});
+
 test('JS heap over 30 open/close of the details screen', async ({ page }) => {
   test.setTimeout(180_000);
   await openLanding(page);

@@ -11,6 +11,7 @@ import { SubscriptionCard } from './subscription-card';
 
 const SUBSCRIPTION_COUNT = 4;
 const BAR_WIDTH = 20;
+const BAR_INDEXES = Array.from({ length: SUBSCRIPTION_COUNT }, (_, index) => index);
 const DASHBOARD_TEXT =
   'Tieni sott’occhio qua tutti i tuoi abbonamenti, i premi disponibili e le promozioni del momento Zuvia.';
 
@@ -31,14 +32,6 @@ export function DashboardPanel({ cardWidth, textColumnWidth }: Props) {
     ),
     [selectedCardIndex, textColumnWidth],
   );
-  const renderBar = useCallback(
-    (index: number) => (
-      <View style={styles.barCell}>
-        <IndicatorBar selected={index === selectedCardIndex} testID={`indicator-bar-${index}`} />
-      </View>
-    ),
-    [selectedCardIndex],
-  );
   return (
     <PanelBox
       borderColor={Palette.white}
@@ -56,16 +49,15 @@ export function DashboardPanel({ cardWidth, textColumnWidth }: Props) {
         style={styles.carousel}
         testID="subscriptions-list"
       />
-      <HorizontalCardList
-        count={SUBSCRIPTION_COUNT}
-        itemWidth={BAR_WIDTH}
-        renderItem={renderBar}
-        gap={0}
-        initialCount={SUBSCRIPTION_COUNT}
-        scrollEnabled={false}
-        style={styles.indicator}
-        testID="subscriptions-indicator"
-      />
+      <View style={styles.indicator} testID="subscriptions-indicator">
+        {BAR_INDEXES.map((index) => (
+          <IndicatorBar
+            key={index}
+            selected={index === selectedCardIndex}
+            testID={`indicator-bar-${index}`}
+          />
+        ))}
+      </View>
     </PanelBox>
   );
 }
@@ -75,10 +67,9 @@ const styles = StyleSheet.create({
   title: TextVariants.panelTitle,
   text: { ...TextVariants.panelText, marginBottom: Spacing.lg },
   carousel: { flex: 1 },
-  barCell: { flex: 1, justifyContent: 'center' },
-  // Lists grow by default; the indicator keeps to its row.
   indicator: {
-    flexGrow: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
     height: 13,
     width: BAR_WIDTH * SUBSCRIPTION_COUNT,
     alignSelf: 'center',

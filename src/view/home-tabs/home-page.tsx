@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors, Palette } from '../../util/app-style';
+import { registered } from '../../util/registered-style';
 import { useScreenWidth } from '../../util/screen';
 import { INSET, Radius, Spacing } from '../../util/spacing';
 import { TextVariants } from '../../util/text-variants';
@@ -49,7 +50,7 @@ export function HomePage({ onSwitchTab }: Props) {
   return (
     <ScrollView
       style={styles.page}
-      contentContainerStyle={[styles.content, { paddingTop: insets.top + Spacing.sm }]}
+      contentContainerStyle={[styles.content, registered({ paddingTop: insets.top + Spacing.sm })]}
       testID="home-page"
     >
       <View style={styles.header}>

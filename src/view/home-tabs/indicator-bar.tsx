@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { Colors, Palette } from '../../util/app-style';
@@ -16,7 +16,14 @@ type Props = { selected: boolean; testID?: string };
 /** One bar of the subscriptions' page indicator; it fades linearly to its new colour. */
 export function IndicatorBar({ selected, testID }: Props) {
   const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
+  const [backgroundColor] = useState(() =>
+    progress.interpolate({ inputRange: [0, 1], outputRange: [HALF, FULL] }),
+  );
+  // A bar starts in its colour: only a change of selection fades it.
+  const shown = useRef(selected);
   useEffect(() => {
+    if (shown.current === selected) return undefined;
+    shown.current = selected;
     const fade = Animated.timing(progress, {
       toValue: selected ? 1 : 0,
       duration: INDICATOR_FADE_MS,
@@ -27,10 +34,6 @@ export function IndicatorBar({ selected, testID }: Props) {
     fade.start();
     return () => fade.stop();
   }, [progress, selected]);
-  const backgroundColor = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [HALF, FULL],
-  });
   return <Animated.View style={[styles.bar, { backgroundColor }]} testID={testID} />;
 }
 

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CATEGORY_CHIPS } from '../../content/sample-service';
 import { Colors, Palette, Semantic } from '../../util/app-style';
 import { CommonUtil } from '../../util/common-util';
+import { registered } from '../../util/registered-style';
 import { useAppNavigation } from '../../util/routes';
 import { useScreenWidth } from '../../util/screen';
 import { COMPACT_BUTTON_HEIGHT, INSET, Radius, Spacing } from '../../util/spacing';
@@ -114,12 +115,14 @@ export function OrderPage() {
     () => (
       <View
         style={[
-          CommonUtil.getRectangleBoxDecoration({ fillColor: Palette.cream, radius: Radius.box }),
+          registered(
+            CommonUtil.getRectangleBoxDecoration({ fillColor: Palette.cream, radius: Radius.box }),
+          ),
           styles.header,
-          { height: headerHeight },
+          registered({ height: headerHeight }),
         ]}
       >
-        <View style={[styles.headerColumn, { paddingTop: INSET + insets.top }]}>
+        <View style={[styles.headerColumn, registered({ paddingTop: INSET + insets.top })]}>
           <IconLabelButton
             icon="close"
             label="Chiudi"
@@ -178,9 +181,9 @@ export function OrderPage() {
     () => (
       <View
         style={[
-          CommonUtil.getRectangleBoxDecoration({ borderColor: Palette.lightGrey }),
+          registered(CommonUtil.getRectangleBoxDecoration({ borderColor: Palette.lightGrey })),
           styles.bottomBar,
-          { paddingBottom: Spacing.lg + insets.bottom },
+          registered({ paddingBottom: Spacing.lg + insets.bottom }),
         ]}
         onLayout={onBarLayout}
       >

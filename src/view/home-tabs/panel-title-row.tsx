@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { registered } from '../../util/registered-style';
 import { Spacing } from '../../util/spacing';
 import { TextVariants } from '../../util/text-variants';
 
@@ -17,7 +18,7 @@ export function PanelTitleRow({ title, children }: Props) {
 }
 
 /** The look of "Vedi tutti", as a link or as plain text. */
-export const seeAllStyle = TextVariants.accent;
+export const seeAllStyle = registered(TextVariants.accent);
 
 const styles = StyleSheet.create({
   row: {

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Palette } from '../../util/app-style';
+import { registered } from '../../util/registered-style';
 import { INSET, Radius, Spacing } from '../../util/spacing';
 import { TextVariants } from '../../util/text-variants';
 import { AssetImage } from '../widgets/asset-image';
@@ -24,7 +25,7 @@ export function ProfileHeader() {
       radius={Radius.box}
       style={[
         styles.box,
-        { height: HEADER_HEIGHT + insets.top, paddingTop: insets.top + Spacing.lg },
+        registered({ height: HEADER_HEIGHT + insets.top, paddingTop: insets.top + Spacing.lg }),
       ]}
       testID="profile-header"
     >

@@ -6,6 +6,7 @@ import { SAMPLE_SERVICE } from '../../content/sample-service';
 import { Colors, Palette } from '../../util/app-style';
 import { CommonUtil } from '../../util/common-util';
 import { doNothing } from '../../util/do-nothing';
+import { registered } from '../../util/registered-style';
 import { useAppNavigation } from '../../util/routes';
 import { useScreenWidth } from '../../util/screen';
 import { INSET, Radius, Spacing } from '../../util/spacing';
@@ -44,7 +45,7 @@ export function ServiceDetailsPage() {
     () => (
       <PictureBackground
         source={HEADER}
-        style={[styles.header, { paddingTop: INSET + insets.top }]}
+        style={[styles.header, registered({ paddingTop: INSET + insets.top })]}
       >
         <View style={styles.topRow}>
           <IconLabelButton
@@ -74,7 +75,9 @@ export function ServiceDetailsPage() {
     () => (
       <View
         style={[
-          CommonUtil.getRectangleBoxDecoration({ fillColor: Palette.cream, radius: Radius.box }),
+          registered(
+            CommonUtil.getRectangleBoxDecoration({ fillColor: Palette.cream, radius: Radius.box }),
+          ),
           styles.booking,
         ]}
       >
@@ -106,7 +109,7 @@ export function ServiceDetailsPage() {
     <ScrollView
       testID="service-details-page"
       style={styles.page}
-      contentContainerStyle={{ paddingBottom: insets.bottom }}
+      contentContainerStyle={registered({ paddingBottom: insets.bottom })}
     >
       {header}
       <View style={styles.description}>

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { doNothing } from '../../util/do-nothing';
+import { registered } from '../../util/registered-style';
 import { Spacing } from '../../util/spacing';
 import { TextVariants } from '../../util/text-variants';
 import { AssetImage } from '../widgets/asset-image';
@@ -41,7 +42,7 @@ export function SocialPanel({ columnWidth }: Props) {
               // Each picture fills the box's width; what exceeds its height is cut off.
               <View
                 key={row}
-                style={[styles.pictureBox, { width: columnWidth, height }]}
+                style={[styles.pictureBox, registered({ width: columnWidth, height })]}
                 testID={`mosaic-picture-${column}-${row}`}
               >
                 <AssetImage source={source} width={columnWidth} />

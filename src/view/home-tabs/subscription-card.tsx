@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '../../util/app-style';
 import { doNothing } from '../../util/do-nothing';
+import { registered } from '../../util/registered-style';
 import { Radius, Spacing } from '../../util/spacing';
 import { TextVariants } from '../../util/text-variants';
 import { AssetImage } from '../widgets/asset-image';
@@ -44,7 +45,7 @@ export function SubscriptionCard({ index, selected, textColumnWidth, onTouchDown
         style={styles.box}
       >
         <View
-          style={[styles.column, { width: textColumnWidth }]}
+          style={[styles.column, registered({ width: textColumnWidth })]}
           testID={`subscription-text-${index}`}
         >
           <Pressable
@@ -87,7 +88,7 @@ export function SubscriptionCard({ index, selected, textColumnWidth, onTouchDown
         <AssetImage
           source={require('../../../assets/images/home/ic_box.png')}
           width={160}
-          style={[styles.giftBox, { left: CARD_PADDING + textColumnWidth }]}
+          style={[styles.giftBox, registered({ left: CARD_PADDING + textColumnWidth })]}
         />
       </PanelBox>
     </Pressable>

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 
 import { loadFace } from '../../util/app-fonts.web';
+import { registered } from '../../util/registered-style';
 import { FONTS, GLYPHS, type AppIconName, type Family, type IconProps } from './app-icon.types';
 
 export type { AppIconName } from './app-icon.types';
@@ -43,9 +44,8 @@ function ask(family: Family) {
 }
 
 function useFaceLoaded(family: Family | undefined): boolean {
-  // Asked for as soon as an icon is built, shown or not: an icon built out of sight ahead of its
-  // screen then has its face when the screen shows, and the tap that shows it loads nothing.
-  // Asking again does nothing, and the answer comes later, never within this render.
+  // Asked for as soon as an icon is built. Asking again does nothing, and the answer comes
+  // later, never within this render.
   if (family !== undefined) ask(family);
   return useSyncExternalStore(
     subscribe,
@@ -66,9 +66,9 @@ export function AppIcon({ name, size, color, style, ...props }: IconProps<AppIco
       allowFontScaling={false}
       {...props}
       style={[
-        { fontSize: size, color },
+        registered({ fontSize: size, color }),
         style,
-        { fontFamily: icon.family, fontWeight: 'normal', fontStyle: 'normal' },
+        registered({ fontFamily: icon.family, fontWeight: 'normal', fontStyle: 'normal' }),
       ]}
     >
       {icon.glyph}

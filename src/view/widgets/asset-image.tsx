@@ -1,5 +1,6 @@
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
+import { registered } from '../../util/registered-style';
 import { bundledAssetSize } from './bundled-asset-size';
 import { Picture } from './picture';
 
@@ -54,7 +55,7 @@ export function AssetImage({
   return (
     <Picture
       source={source}
-      style={[size, style]}
+      style={[registered(size), style]}
       tintColor={tintColor}
       testID={testID}
       accessibilityLabel={accessibilityLabel}

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../../util/app-style';
 import { fitRowWidths } from '../../util/fit-row';
+import { registered } from '../../util/registered-style';
 import { useScreenWidth } from '../../util/screen';
 import { AssetImage } from './asset-image';
 import { BAR_SHADOW } from './bar-shadow';
@@ -100,10 +101,7 @@ export const BottomNavBar = memo(function BottomNavBar({
     () => [() => onTapNav(0), () => onTapNav(1), () => onTapNav(2), () => onTapNav(3)] as const,
     [onTapNav],
   );
-  const barStyle = useMemo(
-    () => [styles.bar, BAR_SHADOW, { paddingBottom: insets.bottom }],
-    [insets.bottom],
-  );
+  const barStyle = [styles.bar, BAR_SHADOW, registered({ paddingBottom: insets.bottom })];
   const tab = (index: TabIndex) => {
     const { label, icon, selectedIcon, testID } = TABS[index];
     const width = widths[index];
@@ -129,7 +127,7 @@ export const BottomNavBar = memo(function BottomNavBar({
           accessibilityRole="button"
           accessibilityLabel="Prenota"
           onPress={onTapCentre}
-          style={[styles.centre, { width: centreWidth }]}
+          style={[styles.centre, registered({ width: centreWidth })]}
           testID="nav-order"
         >
           <AssetImage

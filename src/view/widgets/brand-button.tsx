@@ -27,6 +27,17 @@ const LOOKS: Record<ButtonLook, { background: string; border: string; label: str
   unselected: { background: Colors.white, border: Colors.slate, label: Colors.nearBlack },
 };
 
+/** Each look's box and label colours, registered once. */
+const LOOK_STYLES = Object.fromEntries(
+  Object.entries(LOOKS).map(([look, colors]) => [
+    look,
+    StyleSheet.create({
+      box: { backgroundColor: colors.background, borderColor: colors.border },
+      label: { color: colors.label },
+    }),
+  ]),
+) as Record<ButtonLook, { box: ViewStyle; label: TextStyle }>;
+
 /** Press highlight: the foreground colour at 12 % over the button. */
 const HIGHLIGHT: Record<Foreground, string> = {
   white: SemanticColors.pressHighlightLight,
@@ -67,7 +78,7 @@ export function BrandButton({
   ref,
   testID,
 }: Props) {
-  const colors = LOOKS[look];
+  const looks = LOOK_STYLES[look];
   const target = useTouchTarget();
   const isTab = accessibilityRole === 'tab';
   return (
@@ -82,30 +93,24 @@ export function BrandButton({
       onLayout={target.onLayout}
       testID={testID}
       onPress={onPress}
-      style={[
-        styles.button,
-        { backgroundColor: colors.background, borderColor: colors.border },
-        style,
-      ]}
+      style={[styles.button, looks.box, style]}
     >
       {({ pressed }) => (
         <>
-          {children ?? (
-            <Text style={[AppTextStyle.style('bodySmall'), labelStyle, { color: colors.label }]}>
-              {label}
-            </Text>
-          )}
-          {pressed ? (
-            <View
-              pointerEvents="none"
-              style={[StyleSheet.absoluteFill, { backgroundColor: HIGHLIGHT[foreground] }]}
-            />
-          ) : null}
+          {children ?? <Text style={[BODY_SMALL, labelStyle, looks.label]}>{label}</Text>}
+          {pressed ? <View pointerEvents="none" style={HIGHLIGHT_STYLES[foreground]} /> : null}
         </>
       )}
     </Pressable>
   );
 }
+
+const BODY_SMALL = AppTextStyle.style('bodySmall');
+
+const HIGHLIGHT_STYLES = StyleSheet.create({
+  white: { ...StyleSheet.absoluteFill, backgroundColor: HIGHLIGHT.white },
+  brand: { ...StyleSheet.absoluteFill, backgroundColor: HIGHLIGHT.brand },
+});
 
 const styles = StyleSheet.create({
   button: {

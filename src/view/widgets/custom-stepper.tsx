@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTextStyle, Palette } from '../../util/app-style';
 import { toColor, type Argb } from '../../util/color';
+import { registered } from '../../util/registered-style';
 import { AppIcon } from './app-icon';
 
 /** A colour swatch of which only the primary shade is drawn. */
@@ -54,7 +55,7 @@ export function CustomStepperView({
       <View
         key={`ring-${index}`}
         testID={testID ? `${testID}-ring-${index}` : undefined}
-        style={[styles.ring, { borderColor: ringColor }]}
+        style={[styles.ring, registered({ borderColor: ringColor })]}
       >
         <AppIcon
           name="circle"
@@ -71,10 +72,10 @@ export function CustomStepperView({
         testID={testID ? `${testID}-connector-${index}` : undefined}
         style={[
           styles.connector,
-          {
+          registered({
             height: lineThickness,
             backgroundColor: colorOf(isConnectorActive(index, currentStep)),
-          },
+          }),
         ]}
       />
     );
@@ -88,7 +89,7 @@ export function CustomStepperView({
   ));
 
   return (
-    <View testID={testID} style={[styles.stepper, { width }]}>
+    <View testID={testID} style={[styles.stepper, registered({ width })]}>
       <View testID={testID ? `${testID}-icons` : undefined} style={styles.iconRow}>
         {iconViews}
       </View>

@@ -1,4 +1,4 @@
-import { Fragment, useCallback, useMemo, useState, type ReactElement } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { registered } from '../../util/registered-style';
 import { useScreenWidth } from '../../util/screen';
 
 /** The empty, transparent gap between two cards of one list. */
@@ -73,17 +74,14 @@ export function HorizontalCardList({
     const { x } = event.nativeEvent.contentOffset;
     setScrolledTo((before) => (x > before ? x : before));
   }, []);
-  const cellStyle = useMemo(() => ({ width: itemWidth }), [itemWidth]);
-  const gapStyle = useMemo(() => ({ width: gap }), [gap]);
+  const cellStyle = registered({ width: itemWidth });
   const rest = count - built;
-  const restStyle = useMemo(() => ({ width: rest * (itemWidth + gap) }), [rest, itemWidth, gap]);
+  // The room of the items not built yet; the row's gap already stands before it.
+  const restStyle = registered({ width: rest * (itemWidth + gap) - gap });
   const cells = Array.from({ length: built }, (_, index) => (
-    <Fragment key={index}>
-      {index > 0 && gap > 0 ? <View style={gapStyle} /> : null}
-      <View style={cellStyle} testID={testID ? `${testID}-item-${index}` : undefined}>
-        {renderItem(index)}
-      </View>
-    </Fragment>
+    <View key={index} style={cellStyle} testID={testID ? `${testID}-item-${index}` : undefined}>
+      {renderItem(index)}
+    </View>
   ));
   return (
     <ScrollView
@@ -96,7 +94,7 @@ export function HorizontalCardList({
       role={accessibilityLabel ? 'group' : undefined}
       aria-label={accessibilityLabel}
       focusable={accessibilityLabel ? true : undefined}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, registered({ columnGap: gap })]}
       testID={testID}
     >
       {cells}

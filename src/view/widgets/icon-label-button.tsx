@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { toColor, type Argb } from '../../util/color';
+import { registered } from '../../util/registered-style';
 import { useTouchTarget } from '../../util/touch-target';
 import { AppIcon, type AppIconName } from './app-icon';
 import { condensedRole } from './condensed-text';
@@ -28,7 +29,7 @@ export function IconLabelButton({ icon, label, color, onPress, testID }: Props) 
       testID={testID}
     >
       <AppIcon name={icon} size={20} color={toColor(color)} />
-      <Text style={condensedRole('titleSmall', 15, color)}>{label}</Text>
+      <Text style={registered(condensedRole('titleSmall', 15, color))}>{label}</Text>
     </Pressable>
   );
 }

@@ -1,7 +1,8 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
 import { AppTextStyle, Colors } from '../../util/app-style';
+import { registered } from '../../util/registered-style';
 import { Spacing } from '../../util/spacing';
 import { AssetImage } from './asset-image';
 
@@ -30,7 +31,6 @@ export const NavItem = memo(function NavItem({
   onPress,
   testID,
 }: Props) {
-  const boxStyle = useMemo(() => [styles.item, { width, height }], [width, height]);
   return (
     <Pressable
       accessibilityRole="tab"
@@ -39,7 +39,7 @@ export const NavItem = memo(function NavItem({
       aria-selected={selected}
       nativeID={testID}
       onPress={onPress}
-      style={boxStyle}
+      style={[styles.item, registered({ width, height })]}
       testID={testID}
     >
       <AssetImage source={selected ? selectedIcon : icon} height={24} testID={`${testID}-icon`} />

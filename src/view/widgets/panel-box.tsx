@@ -3,6 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Argb } from '../../util/color';
 import { CommonUtil } from '../../util/common-util';
+import { registered } from '../../util/registered-style';
 
 type Props = {
   borderColor?: Argb;
@@ -17,7 +18,10 @@ type Props = {
 export function PanelBox({ borderColor, fillColor, radius, style, children, testID }: Props) {
   return (
     <View
-      style={[CommonUtil.getRectangleBoxDecoration({ borderColor, fillColor, radius }), style]}
+      style={[
+        registered(CommonUtil.getRectangleBoxDecoration({ borderColor, fillColor, radius })),
+        style,
+      ]}
       testID={testID}
     >
       {children}

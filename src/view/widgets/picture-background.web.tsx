@@ -1,14 +1,15 @@
 import { ImageBackground, View } from 'react-native';
 
 import { browserStyle } from '../../util/browser-style';
+import { registered } from '../../util/registered-style';
 import { pictureBackground, pictureFile } from './picture-file';
 import type { PictureBackgroundProps } from './picture-background.types';
 
 /**
  * A box with a bundled picture covering it behind its content, drawn as the box's own
  * background. The library's version holds an Image, which loads its file once more after every
- * mount and draws nothing until then, re-rendering twice: in a screen built ahead all of that
- * fell in the tap that showed it, and the picture came a few frames after the screen.
+ * mount and draws nothing until then, re-rendering twice: the screen's tap paid for it, and the
+ * picture came a few frames after the screen.
  */
 export function PictureBackground({ source, style, children, testID }: PictureBackgroundProps) {
   const file = pictureFile(source);
@@ -21,7 +22,10 @@ export function PictureBackground({ source, style, children, testID }: PictureBa
     );
   }
   return (
-    <View style={[style, browserStyle(pictureBackground(file.uri, 'cover'))]} testID={testID}>
+    <View
+      style={[style, registered(browserStyle(pictureBackground(file.uri, 'cover')))]}
+      testID={testID}
+    >
       {children}
     </View>
   );

@@ -2,6 +2,7 @@ import { createElement, useId } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { browserStyle } from '../../util/browser-style';
+import { registered } from '../../util/registered-style';
 import { LibraryPicture } from './library-picture';
 import { pictureBackground, pictureFile } from './picture-file';
 import type { PictureProps } from './picture.types';
@@ -20,14 +21,12 @@ export function Picture(props: PictureProps) {
   const file = pictureFile(source);
   // Only a picture handed over by address can be drawn so; anything else goes the long way.
   if (file === null) return <LibraryPicture {...props} />;
-  const drawn = browserStyle({
-    ...pictureBackground(file.uri, 'contain'),
-    ...(tintColor ? { filter: `url(#${filterId})` } : null),
-  });
+  const drawn = registered(browserStyle(pictureBackground(file.uri, 'contain')));
+  const tint = tintColor ? browserStyle({ filter: `url(#${filterId})` }) : null;
   return (
     <View
       // The file's own size first, as the library's Image does, for whatever the caller leaves open.
-      style={[styles.root, file.size, style as StyleProp<ViewStyle>, drawn]}
+      style={[styles.root, registered(file.size), style as StyleProp<ViewStyle>, drawn, tint]}
       testID={testID}
       {...(accessibilityLabel
         ? { role: 'img' as const, 'aria-label': accessibilityLabel }

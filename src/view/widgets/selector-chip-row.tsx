@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppTextStyle } from '../../util/app-style';
 import { fitRowWidths } from '../../util/fit-row';
+import { registered } from '../../util/registered-style';
 import { useScreenWidth } from '../../util/screen';
 import { BrandButton } from './brand-button';
 
@@ -55,7 +56,7 @@ export function SelectorChipRow({ chips, selectedIndex, onSelect, testID }: Prop
             label={chip.label}
             labelStyle={CHIP_LABEL}
             onPress={() => onSelect(index)}
-            style={[styles.chip, { width: widths[index] }]}
+            style={[styles.chip, registered({ width: widths[index] })]}
             testID={testID ? `${testID}-${index}` : undefined}
           />
         );
@@ -64,7 +65,7 @@ export function SelectorChipRow({ chips, selectedIndex, onSelect, testID }: Prop
   );
 }
 
-const CHIP_LABEL = AppTextStyle.style('labelLarge', { family: 'NobelCondensed' });
+const CHIP_LABEL = registered(AppTextStyle.style('labelLarge', { family: 'NobelCondensed' }));
 
 const styles = StyleSheet.create({
   row: {

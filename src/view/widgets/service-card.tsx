@@ -5,6 +5,7 @@ import { AppTextStyle, Palette } from '../../util/app-style';
 import { CommonUtil } from '../../util/common-util';
 import { doNothing } from '../../util/do-nothing';
 import { COMPACT_BUTTON_HEIGHT } from '../../util/spacing';
+import { registered } from '../../util/registered-style';
 import { hitSlopFor } from '../../util/touch-target';
 import { AssetImage } from './asset-image';
 import { BrandButton } from './brand-button';
@@ -39,20 +40,22 @@ const SELECT_SIZE = { width: 80, height: COMPACT_BUTTON_HEIGHT };
  * The frame's own press area is hidden from them; the service item does the same on activation.
  */
 export function ServiceCard({ size, selected, dimmed, choice = false, onPress, testID }: Props) {
-  const frame = CommonUtil.getRectangleBoxDecoration({
-    borderColor: selected ? Palette.brand : Palette.black26,
-  });
+  const frame = registered(
+    CommonUtil.getRectangleBoxDecoration({
+      borderColor: selected ? Palette.brand : Palette.black26,
+    }),
+  );
   return (
     <Pressable
       accessible={false}
       focusable={false}
       onPress={onPress}
       testID={testID}
-      style={[frame, styles.card, { width: size, height: size }]}
+      style={[frame, styles.card, registered({ width: size, height: size })]}
     >
       <View
         testID={testID ? `${testID}-content` : undefined}
-        style={[styles.content, { opacity: dimmed ? DIMMED_OPACITY : 1 }]}
+        style={[styles.content, dimmed ? styles.dimmed : styles.whole]}
       >
         {/* Named by its texts, so the name is always what is seen. */}
         <Pressable
@@ -90,6 +93,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  dimmed: { opacity: DIMMED_OPACITY },
+  whole: { opacity: 1 },
   name: condensedRole('titleSmall', 22, Palette.darkGrey),
   price: condensedRole('titleSmall', 14, Palette.brand),
   service: {
