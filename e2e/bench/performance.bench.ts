@@ -47,10 +47,7 @@ const REVEAL_WINDOW_MS = 600;
 /** Taps of each kind; the table shows their median and their worst long task. */
 const TAP_ROUNDS = Number(process.env.BENCH_TAP_ROUNDS ?? 7);
 const HEAP_CYCLES = 30;
-/**
- * After closing a screen, a person looks at the one beneath before the next tap; the app uses
- * that time to build the next screen out of sight, so the bench leaves it too.
- */
+/** After closing a screen, a person looks at the one beneath before the next tap. */
 const LOOK_MS = 1000;
 
 type Row = { measure: string; app: string; floor?: string; ratio?: string };
