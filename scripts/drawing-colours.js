@@ -7,6 +7,7 @@ const { pictureColours, rgbHex } = require('./palette-colours');
 const COLOUR_PROPERTY = '(fill|stroke|stop-color|flood-color|lighting-color|color)';
 const NAMED = /^\{([A-Za-z][A-Za-z0-9]*)\}$/;
 const NAMES = /\{([A-Za-z][A-Za-z0-9]*)\}/g;
+const DECLARATION = new RegExp(`(?:^|[\\s;{])${COLOUR_PROPERTY}\\s*:\\s*([^;}"']+)`, 'g');
 const MASK_COVERAGE = new Set(['#fff', '#ffffff', '#000', '#000000', 'white', 'black']);
 
 function withoutComments(text) {
@@ -34,14 +35,13 @@ function colourValues(svg) {
   for (const m of text.matchAll(attribute)) {
     values.push({ property: m[1], value: m[3].trim(), inMask: inMask(m.index) });
   }
-  const declaration = new RegExp(`(?:^|[\\s;{])${COLOUR_PROPERTY}\\s*:\\s*([^;}"']+)`, 'g');
   const styles = [
     ...text.matchAll(/\sstyle\s*=\s*(["'])(.*?)\1/g),
     ...text.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style>/g),
   ];
   for (const style of styles) {
     const body = style[style.length - 1];
-    for (const m of body.matchAll(declaration)) {
+    for (const m of body.matchAll(DECLARATION)) {
       values.push({ property: m[1], value: m[2].trim(), inMask: inMask(style.index) });
     }
   }
@@ -67,6 +67,7 @@ function colourProblems(svg, colours = pictureColours()) {
   // A colour outside the properties read above (an attribute of another name, say) counts too.
   const rest = withoutComments(svg)
     .replace(new RegExp(`\\s${COLOUR_PROPERTY}\\s*=\\s*(["'])(.*?)\\2`, 'g'), '')
+    .replace(DECLARATION, '')
     .replace(/url\(#[^)]*\)|href\s*=\s*"#[^"]*"/g, '');
   for (const m of rest.matchAll(/#[0-9a-fA-F]{3,8}\b|\b(?:rgba?|hsla?)\(/g)) {
     problems.push(`"${m[0]}" is written out: name a palette colour or tone, {name}`);
