@@ -55,16 +55,23 @@ function pngPixels(buffer) {
     const filter = raw[y * (stride + 1)];
     const source = y * (stride + 1) + 1;
     const row = y * stride;
+    const above = row - stride;
+    // one loop per filter: this runs for every byte of every picture the tests compare
     for (let x = 0; x < stride; x += 1) {
       const left = x >= channels ? rows[row + x - channels] : 0;
-      const up = y > 0 ? rows[row - stride + x] : 0;
-      const upLeft = y > 0 && x >= channels ? rows[row - stride + x - channels] : 0;
-      const predictor = [0, left, up, (left + up) >> 1, paeth(left, up, upLeft)][filter];
-      if (predictor === undefined) throw new Error(`PNG row filter ${filter}`);
+      let predictor = 0;
+      if (filter === 1) predictor = left;
+      else if (filter === 2) predictor = y > 0 ? rows[above + x] : 0;
+      else if (filter === 3) predictor = (left + (y > 0 ? rows[above + x] : 0)) >> 1;
+      else if (filter === 4) {
+        const up = y > 0 ? rows[above + x] : 0;
+        predictor = paeth(left, up, y > 0 && x >= channels ? rows[above + x - channels] : 0);
+      } else if (filter !== 0) throw new Error(`PNG row filter ${filter}`);
       rows[row + x] = (raw[source + x] + predictor) & 0xff;
     }
   }
 
+  if (channels === 4) return { width, height, rgba: rows };
   const rgba = Buffer.alloc(width * height * 4);
   for (let i = 0; i < width * height; i += 1) {
     const pixel = rows.subarray(i * channels, (i + 1) * channels);

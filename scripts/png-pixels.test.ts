@@ -18,27 +18,31 @@ function paeth(left: number, up: number, upLeft: number): number {
   return pa <= pb && pa <= pc ? left : pb <= pc ? up : upLeft;
 }
 
-/** An RGBA PNG whose every row is written with the given row filter (0 none … 4 Paeth). */
-function pngOf(width: number, height: number, rgba: Buffer, filter: number): Buffer {
-  const stride = width * 4;
+/**
+ * A PNG of RGBA (colour type 6) or RGB (2) bytes whose every row is written with the given row
+ * filter (0 none … 4 Paeth).
+ */
+function pngOf(width: number, height: number, bytes: Buffer, filter: number, colourType = 6) {
+  const channels = colourType === 6 ? 4 : 3;
+  const stride = width * channels;
   const rows: Buffer[] = [];
   for (let y = 0; y < height; y += 1) {
     const row = Buffer.alloc(stride + 1);
     row[0] = filter;
     for (let x = 0; x < stride; x += 1) {
       const at = y * stride + x;
-      const left = x >= 4 ? rgba[at - 4]! : 0;
-      const up = y > 0 ? rgba[at - stride]! : 0;
-      const upLeft = x >= 4 && y > 0 ? rgba[at - stride - 4]! : 0;
+      const left = x >= channels ? bytes[at - channels]! : 0;
+      const up = y > 0 ? bytes[at - stride]! : 0;
+      const upLeft = x >= channels && y > 0 ? bytes[at - stride - channels]! : 0;
       const predictor = [0, left, up, (left + up) >> 1, paeth(left, up, upLeft)][filter]!;
-      row[x + 1] = (rgba[at]! - predictor) & 0xff;
+      row[x + 1] = (bytes[at]! - predictor) & 0xff;
     }
     rows.push(row);
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
-  header.set([8, 6, 0, 0, 0], 8);
+  header.set([8, colourType, 0, 0, 0], 8);
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
@@ -65,6 +69,16 @@ describe('reading a PNG', () => {
       width,
       height,
       rgba: pixels,
+    });
+  });
+
+  it.each([0, 4])('reads an RGB picture, row filter %d, as opaque RGBA', (filter) => {
+    const rgb = Buffer.from(pixels.filter((_, i) => i % 4 !== 3));
+    const opaque = Buffer.from(pixels.map((value, i) => (i % 4 === 3 ? 0xff : value)));
+    expect(pngPixels(pngOf(width, height, rgb, filter, 2))).toEqual({
+      width,
+      height,
+      rgba: opaque,
     });
   });
 
