@@ -57,17 +57,28 @@ function pngPixels(buffer) {
     const row = y * stride;
     const above = row - stride;
     // one loop per filter: this runs for every byte of every picture the tests compare
-    for (let x = 0; x < stride; x += 1) {
-      const left = x >= channels ? rows[row + x - channels] : 0;
-      let predictor = 0;
-      if (filter === 1) predictor = left;
-      else if (filter === 2) predictor = y > 0 ? rows[above + x] : 0;
-      else if (filter === 3) predictor = (left + (y > 0 ? rows[above + x] : 0)) >> 1;
-      else if (filter === 4) {
-        const up = y > 0 ? rows[above + x] : 0;
-        predictor = paeth(left, up, y > 0 && x >= channels ? rows[above + x - channels] : 0);
-      } else if (filter !== 0) throw new Error(`PNG row filter ${filter}`);
-      rows[row + x] = (raw[source + x] + predictor) & 0xff;
+    const up = (x) => (y > 0 ? rows[above + x] : 0);
+    if (filter === 0) {
+      raw.copy(rows, row, source, source + stride);
+    } else if (filter === 1) {
+      for (let x = 0; x < stride; x += 1) {
+        rows[row + x] = raw[source + x] + (x >= channels ? rows[row + x - channels] : 0);
+      }
+    } else if (filter === 2) {
+      for (let x = 0; x < stride; x += 1) rows[row + x] = raw[source + x] + up(x);
+    } else if (filter === 3) {
+      for (let x = 0; x < stride; x += 1) {
+        const left = x >= channels ? rows[row + x - channels] : 0;
+        rows[row + x] = raw[source + x] + ((left + up(x)) >> 1);
+      }
+    } else if (filter === 4) {
+      for (let x = 0; x < stride; x += 1) {
+        const left = x >= channels ? rows[row + x - channels] : 0;
+        const upLeft = x >= channels ? up(x - channels) : 0;
+        rows[row + x] = raw[source + x] + paeth(left, up(x), upLeft);
+      }
+    } else {
+      throw new Error(`PNG row filter ${filter}`);
     }
   }
 
@@ -79,7 +90,7 @@ function pngPixels(buffer) {
     rgba[i * 4] = pixel[0];
     rgba[i * 4 + 1] = grey ? pixel[0] : pixel[1];
     rgba[i * 4 + 2] = grey ? pixel[0] : pixel[2];
-    rgba[i * 4 + 3] = channels === 4 ? pixel[3] : channels === 2 ? pixel[1] : 0xff;
+    rgba[i * 4 + 3] = channels === 2 ? pixel[1] : 0xff;
   }
   return { width, height, rgba };
 }
