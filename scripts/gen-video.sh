@@ -7,8 +7,8 @@
 # Needs Debian's ffmpeg (apt-get install ffmpeg), built with libx264.
 # The output is deterministic: a single encoder thread and bit-exact flags.
 #
-#   bash scripts/gen-video.sh                  writes assets/video/video-melvante2022.mp4
-#   bash scripts/gen-video.sh <file.mp4>       writes that file instead
+#   bash scripts/gen-video.sh                  writes assets/video/video-melvante2022.mp4 (and .colours)
+#   bash scripts/gen-video.sh <file.mp4>       writes that file (and <file.mp4>.colours) instead
 #   bash scripts/gen-video.sh --print-filter   prints ffmpeg's filter graph only (no ffmpeg needed)
 set -euo pipefail
 
@@ -77,4 +77,14 @@ ffmpeg -hide_banner -loglevel error -y \
 
 mv "$TMP" "$OUT"
 trap - EXIT
-echo "gen-video: wrote $OUT ($(stat -c %s "$OUT") bytes)"
+
+# Beside the video, the palette colours it was made from and its checksum: the tests read them
+# to tell a video left behind by a palette change, even where there is no ffmpeg to look inside it.
+{
+  echo "# written by scripts/gen-video.sh with the video: its stripe colours and its SHA-256"
+  echo "brand $BRAND_R $BRAND_G $BRAND_B"
+  echo "white $WHITE_R $WHITE_G $WHITE_B"
+  echo "cream $CREAM_R $CREAM_G $CREAM_B"
+  echo "sha256 $(sha256sum "$OUT" | cut -d ' ' -f 1)"
+} > "$OUT.colours"
+echo "gen-video: wrote $OUT ($(stat -c %s "$OUT") bytes) and $OUT.colours"

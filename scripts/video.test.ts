@@ -1,8 +1,10 @@
-// The video's stripes are the palette's brand, white and cream. When ffmpeg is at hand the
-// committed video is also compared with what the script renders today: run `npm run assets`
-// when either fails.
+// The video's stripes are the palette's brand, white and cream, and the committed video was made
+// with the palette as it is (the colours and checksum the script writes beside it say so). When
+// ffmpeg is at hand the committed video is also compared with what the script renders today.
+// Run `npm run assets` when one of these fails.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -48,6 +50,24 @@ describe('the video', () => {
         [brand, white, cream, white].map((colour) => colour![channel]),
       );
     }
+  });
+
+  it('was made from the palette as it is, and is the very file the script wrote', () => {
+    const made = Object.fromEntries(
+      readFileSync(`${VIDEO}.colours`, 'utf8')
+        .split('\n')
+        .filter((line) => line && !line.startsWith('#'))
+        .map((line) => {
+          const [name, ...values] = line.split(' ');
+          return [name, values.join(' ')];
+        }),
+    );
+    expect(made).toEqual({
+      brand: channels(palette.brand).join(' '),
+      white: channels(palette.white).join(' '),
+      cream: channels(palette.cream).join(' '),
+      sha256: createHash('sha256').update(readFileSync(VIDEO)).digest('hex'),
+    });
   });
 
   (HAS_FFMPEG ? it : it.skip)('is what the script renders today (needs ffmpeg)', () => {
