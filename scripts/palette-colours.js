@@ -23,8 +23,10 @@ function rgbHex(argb) {
 /**
  * The colours a drawing may name, by name: the palette's opaque colours and the pictures' tones.
  * A translucent palette colour is left out: a drawing sets its opacity with fill-opacity.
+ * @returns {Record<string, number>}
  */
 function pictureColours() {
+  /** @type {Record<string, number>} */
   const colours = {};
   for (const [name, argb] of Object.entries(palette)) {
     if (argb >>> 24 === 0xff) colours[name] = argb;
