@@ -1,4 +1,4 @@
-// Keeps the app's data on the phone it was made on. `allowBackup: false` in app.json turns off
+// Keeps the app's data on the phone it was made on. `allowBackup: false` in app.config.ts turns off
 // cloud backup, but from Android 12 on it no longer stops a device-to-device transfer to a new
 // phone: these extraction rules exclude every data domain from both.
 const { AndroidConfig, withAndroidManifest, withDangerousMod } = require('expo/config-plugins');

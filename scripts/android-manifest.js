@@ -1,8 +1,6 @@
 // What the Android release must hold, and how to read it from the native project that
 // `expo prebuild` generates. Used by scripts/check-android.mjs; pure functions over file texts.
-
-/** The brand colour, as the theme's colorPrimary. */
-const BRAND_COLOUR = '#6B231F';
+const { paletteColour, rgbHex } = require('./palette-colours');
 
 /**
  * Permissions a release may ask for, each with why. The app talks to no server and touches no
@@ -40,7 +38,7 @@ function withoutComments(xml) {
 
 /**
  * The permissions a manifest asks for and those it removes from the manifests merged below it
- * (`tools:node="remove"`, as app.json's `android.blockedPermissions` writes them).
+ * (`tools:node="remove"`, as the app config's `android.blockedPermissions` writes them).
  */
 function readPermissions(xml) {
   const asked = new Set();
@@ -159,30 +157,61 @@ function checkManifest(manifest, libraryManifests, applicationId) {
 }
 
 /**
+ * What the release must hold, from the app config (`expo/config`'s `exp`) and the palette: the
+ * colours are the palette's own, not the config's, so a config that drifts from it fails.
+ */
+function expectedRelease(config) {
+  const brand = rgbHex(paletteColour('brand'));
+  const ground = rgbHex(paletteColour('white'));
+  return {
+    applicationId: config.android?.package,
+    versionCode: config.android?.versionCode,
+    version: config.version,
+    colours: {
+      colorPrimary: brand,
+      splashscreen_background: ground,
+      iconBackground: ground,
+      activityBackground: ground,
+    },
+  };
+}
+
+/**
  * Every rule of the release, judged on the files prebuild generates. `files` holds their texts:
  * appManifest, libraryManifests, colors, styles, gradleProperties, buildGradle, launcherIcon
- * (mipmap-anydpi-v26/ic_launcher.xml) and dataExtractionRules (xml/data_extraction_rules.xml); `expected` holds applicationId, versionCode and version
- * from app.json. A missing file fails the rules that need it.
+ * (mipmap-anydpi-v26/ic_launcher.xml) and dataExtractionRules (xml/data_extraction_rules.xml);
+ * `expected` is what expectedRelease gives. A missing file fails the rules that need it.
  */
 function checkRelease(files, expected) {
   const { results, rule } = ruleList();
   results.push(...checkManifest(files.appManifest, files.libraryManifests, expected.applicationId));
 
+  const colours = expected.colours;
   const primary = colourValue(files.colors ?? '', 'colorPrimary');
   const themed = /<item name="colorPrimary">@color\/colorPrimary<\/item>/.test(files.styles ?? '');
   rule(
-    `brand colour ${BRAND_COLOUR} as colorPrimary`,
-    themed && primary?.toUpperCase() === BRAND_COLOUR,
+    `brand colour ${colours.colorPrimary} as colorPrimary`,
+    themed && primary?.toUpperCase() === colours.colorPrimary,
     `${primary}${themed ? '' : ', not used by the theme'}`,
+  );
+
+  const grounds = ['splashscreen_background', 'iconBackground', 'activityBackground'];
+  const wrong = grounds.filter(
+    (name) => colourValue(files.colors ?? '', name)?.toUpperCase() !== colours[name],
+  );
+  rule(
+    `splash, icon and window grounds in the palette's ${colours.splashscreen_background}`,
+    wrong.length === 0,
+    wrong.map((name) => `${name} ${colourValue(files.colors ?? '', name)}`).join(', '),
   );
 
   const version = gradleVersion(files.buildGradle ?? '');
   rule(
-    'versionCode and versionName from app.json',
+    'versionCode and versionName from the app config',
     Number.isInteger(expected.versionCode) &&
       version.versionCode === expected.versionCode &&
       version.versionName === expected.version,
-    `versionCode ${version.versionCode}, versionName ${version.versionName}; app.json: ` +
+    `versionCode ${version.versionCode}, versionName ${version.versionName}; app config: ` +
       `versionCode ${expected.versionCode ?? 'none'}, version ${expected.version}`,
   );
 
@@ -229,10 +258,10 @@ function checkRelease(files, expected) {
 
 module.exports = {
   ALLOWED_PERMISSIONS,
-  BRAND_COLOUR,
   allowedPermission,
   checkManifest,
   checkRelease,
+  expectedRelease,
   mergePermissions,
   readPermissions,
   releaseBuildType,

@@ -1,5 +1,12 @@
 import { rulesXml } from '../plugins/with-no-data-transfer';
-import { checkManifest, checkRelease, mergePermissions, readPermissions } from './android-manifest';
+import {
+  checkManifest,
+  checkRelease,
+  expectedRelease,
+  mergePermissions,
+  readPermissions,
+} from './android-manifest';
+import { paletteColour, rgbHex } from './palette-colours';
 
 const APP_ID = 'com.zuvia.customer';
 
@@ -25,6 +32,21 @@ const ask = (name: string) => `<uses-permission android:name="android.permission
 const remove = (name: string) =>
   `<uses-permission android:name="android.permission.${name}" tools:node="remove"/>`;
 
+const BRAND = rgbHex(paletteColour('brand'));
+const WHITE = rgbHex(paletteColour('white'));
+const BRAND_RULE = `brand colour ${BRAND} as colorPrimary`;
+const GROUNDS_RULE = `splash, icon and window grounds in the palette's ${WHITE}`;
+
+/** A colors.xml as prebuild writes it, the palette's colours unless told otherwise. */
+function colors({ primary = BRAND, splash = WHITE, icon = WHITE, window = WHITE } = {}) {
+  return `<resources>
+  <color name="splashscreen_background">${splash}</color>
+  <color name="iconBackground">${icon}</color>
+  <color name="colorPrimary">${primary}</color>
+  <color name="activityBackground">${window}</color>
+</resources>`;
+}
+
 const GOOD_PERMISSIONS = [ask('INTERNET'), remove('SYSTEM_ALERT_WINDOW'), remove('VIBRATE')];
 
 const GOOD_FILES = {
@@ -33,7 +55,7 @@ const GOOD_FILES = {
     `<manifest>${ask('INTERNET')}${ask('VIBRATE')}</manifest>`,
     `<manifest>${ask('SYSTEM_ALERT_WINDOW')}</manifest>`,
   ],
-  colors: '<resources>\n  <color name="colorPrimary">#6B231F</color>\n</resources>',
+  colors: colors(),
   styles: '<style name="AppTheme"><item name="colorPrimary">@color/colorPrimary</item></style>',
   gradleProperties: [
     '# android.enableMinifyInReleaseBuilds=false',
@@ -59,7 +81,10 @@ const GOOD_FILES = {
   launcherIcon:
     '<adaptive-icon><foreground android:drawable="@mipmap/fg"/><monochrome android:drawable="@mipmap/mono"/></adaptive-icon>',
 };
-const EXPECTED = { applicationId: APP_ID, versionCode: 3, version: '1.2.0' };
+const EXPECTED = expectedRelease({
+  version: '1.2.0',
+  android: { package: APP_ID, versionCode: 3 },
+});
 
 function failedRules(files: Partial<typeof GOOD_FILES>, expected = EXPECTED) {
   return checkRelease({ ...GOOD_FILES, ...files }, expected)
@@ -137,16 +162,16 @@ describe('the release rules', () => {
       { appManifest: manifest(GOOD_PERMISSIONS, { backup: 'true' }) },
       ['backup off (allowBackup="false")'],
     ],
-    [
-      "the template's blue",
-      { colors: '<color name="colorPrimary">#023c69</color>' },
-      ['brand colour #6B231F as colorPrimary'],
-    ],
+    ["the template's blue", { colors: colors({ primary: '#023c69' }) }, [BRAND_RULE]],
+    ['no colorPrimary', { colors: colors().replace(/.*colorPrimary.*\n/, '') }, [BRAND_RULE]],
     [
       'a theme that does not use the colour',
       { styles: '<style name="AppTheme"></style>' },
-      ['brand colour #6B231F as colorPrimary'],
+      [BRAND_RULE],
     ],
+    ['a grey splash', { colors: colors({ splash: '#EEEEEE' }) }, [GROUNDS_RULE]],
+    ['a black icon ground', { colors: colors({ icon: '#000000' }) }, [GROUNDS_RULE]],
+    ['a window ground in the brand', { colors: colors({ window: BRAND }) }, [GROUNDS_RULE]],
     [
       'minify off',
       {
@@ -197,12 +222,12 @@ describe('the release rules', () => {
   });
 
   it.each([
-    ['no versionCode in app.json', { ...EXPECTED, versionCode: undefined }],
+    ['no versionCode in the app config', { ...EXPECTED, versionCode: undefined }],
     ['another versionCode', { ...EXPECTED, versionCode: 4 }],
     ['another version', { ...EXPECTED, version: '1.3.0' }],
   ])('fail on %s', (_case, expected) => {
     expect(failedRules({}, expected as typeof EXPECTED)).toEqual([
-      'versionCode and versionName from app.json',
+      'versionCode and versionName from the app config',
     ]);
   });
 

@@ -1,10 +1,10 @@
 #!/usr/bin/env node
 // Guards what the Android release ships. Generates the native project offline, as a release build
 // would (`expo prebuild -p android --no-install`), in a temporary copy of the project, and checks
-// the manifest (permissions against an allow-list, portrait, no backup), the brand colour, the
-// version, R8 and resource shrinking, release signing and the themed icon. The checkout is left as
-// it was: prebuild writes android/ and rewrites package.json's `android` script, but only in the
-// copy, which is removed afterwards.
+// the manifest (permissions against an allow-list, portrait, no backup), the palette's colours
+// (brand as colorPrimary, the white grounds), the version, R8 and resource shrinking, release
+// signing and the themed icon. The checkout is left as it was: prebuild writes android/ and
+// rewrites package.json's `android` script, but only in the copy, which is removed afterwards.
 //
 //   node scripts/check-android.mjs
 //   node scripts/check-android.mjs --merged <AndroidManifest.xml>   checks a manifest that Gradle
@@ -26,7 +26,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const require = createRequire(import.meta.url);
-const { checkManifest, checkRelease } = require('./android-manifest.js');
+const { checkManifest, checkRelease, expectedRelease } = require('./android-manifest.js');
+const { getConfig } = require('expo/config');
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 /** What the copy leaves out: installed packages, version control and every build output. */
@@ -114,13 +115,10 @@ function generatedFiles(projectDir) {
   };
 }
 
-function expectedFromAppJson() {
-  const { expo } = JSON.parse(readFileSync(path.join(ROOT, 'app.json'), 'utf8'));
-  return {
-    applicationId: expo.android?.package,
-    versionCode: expo.android?.versionCode,
-    version: expo.version,
-  };
+/** What the release must hold: the app config (app.config.ts) as Expo reads it, and the palette. */
+function expected() {
+  const { exp } = getConfig(ROOT, { skipSDKVersionRequirement: true });
+  return expectedRelease(exp);
 }
 
 /** Prebuilds a copy of the project and judges what it generated. */
@@ -138,7 +136,7 @@ function checkPrebuild() {
       ['prebuild', '-p', 'android', '--no-install', '--clean'],
       copy,
     );
-    return checkRelease(generatedFiles(copy), expectedFromAppJson());
+    return checkRelease(generatedFiles(copy), expected());
   } finally {
     rmSync(copy, { recursive: true, force: true });
     const after = checkoutState();
@@ -152,7 +150,7 @@ function checkPrebuild() {
 function checkMerged(file) {
   const manifest = readIfThere(path.resolve(file));
   if (manifest === undefined) throw new Error(`no manifest at ${file}`);
-  return checkManifest(manifest, [], expectedFromAppJson().applicationId);
+  return checkManifest(manifest, [], expected().applicationId);
 }
 
 function main() {

@@ -13,7 +13,7 @@ const ICON_GLYPH_MAPS =
 
 /**
  * The four faces the app draws with, by the family names the app registers (see fontFace in
- * src/util/app-style.ts and the expo-font plugin in app.json).
+ * src/util/app-style.ts and the expo-font plugin in app.config.ts).
  */
 const TEXT_FACES = [
   {

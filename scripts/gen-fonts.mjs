@@ -5,7 +5,7 @@
 //
 // - assets/fonts/*.woff2: the four text faces for the web build, each cut to the characters an
 //   Italian text needs plus every character the app's sources write. (The Android build embeds
-//   the full TTFs through the expo-font plugin in app.json.)
+//   the full TTFs through the expo-font plugin in app.config.ts.)
 // - assets/fonts/icons/*.ttf and icon-glyphs.json: the icon glyphs the app draws, from the icon
 //   families that @expo/vector-icons ships, one small font per family.
 //

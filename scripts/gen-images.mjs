@@ -1,24 +1,34 @@
 #!/usr/bin/env node
 // Renders Zuvia's image assets from the SVG drawings in assets/svg.
 //
-//   node scripts/gen-images.mjs
+//   node scripts/gen-images.mjs              writes the PNGs into assets/
+//   node scripts/gen-images.mjs --out <dir>  writes them into <dir> instead (the tests compare)
 //
 // Every drawing is rendered with resvg, with system fonts switched off, so the
-// output only depends on the SVG sources: lettering is drawn as paths.
+// output only depends on the SVG sources and the palette: lettering is drawn as
+// paths, and each colour is a name ({brand}, {cream}) painted from
+// src/util/palette.js or assets/svg/tones.js.
 // Images for the app are written at 1x, 2x and 3x using React Native's naming
 // (name.png, name@2x.png, name@3x.png); the launcher icon, splash icon and
 // favicon in assets/app are single-resolution.
 
 import { Resvg } from '@resvg/resvg-js';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+const require = createRequire(import.meta.url);
+const { colourProblems, namesUsed, paint } = require('./drawing-colours.js');
+const { paletteColour, rgbHex } = require('./palette-colours.js');
+
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const SVG_DIR = path.join(ROOT, 'assets/svg');
-const ASSETS_DIR = path.join(ROOT, 'assets');
+const outAt = process.argv.indexOf('--out');
+const ASSETS_DIR =
+  outAt >= 0 ? path.resolve(process.argv[outAt + 1] ?? '') : path.join(ROOT, 'assets');
 
-const WHITE = '#FFFFFF';
+const WHITE = rgbHex(paletteColour('white'));
 const DENSITIES = [1, 2, 3];
 const SINGLE = [1];
 
@@ -28,16 +38,23 @@ const SINGLE = [1];
 
 const cache = new Map();
 
-/** Reads a drawing from assets/svg. */
-function svg(file) {
+/** Reads a drawing from assets/svg, its colour names as written. */
+function source(file) {
   if (!cache.has(file)) {
     const text = readFileSync(path.join(SVG_DIR, file), 'utf8');
     if (/<text[\s>]/.test(text)) {
       throw new Error(`${file}: draw lettering as paths, <text> is not rendered`);
     }
+    const problems = colourProblems(text);
+    if (problems.length > 0) throw new Error(`${file}: ${problems.join('; ')}`);
     cache.set(file, text);
   }
   return cache.get(file);
+}
+
+/** A drawing from assets/svg, painted in the palette's colours. */
+function svg(file) {
+  return paint(source(file));
 }
 
 /** Returns [width, height] of a drawing's viewBox. */
@@ -63,11 +80,11 @@ function place(file, x, y, width, height) {
   return placeDrawing(svg(file), x, y, width, height);
 }
 
-/** A drawing from assets/svg with one colour painted in another. */
-function recoloured(file, from, to) {
-  const text = svg(file);
-  if (!text.includes(from)) throw new Error(`${file}: has no ${from} to recolour`);
-  return text.split(from).join(to);
+/** A drawing from assets/svg with one of its colour names painted in another colour. */
+function recoloured(file, name, argb) {
+  const text = source(file);
+  if (!namesUsed(text).includes(name)) throw new Error(`${file}: has no {${name}} to recolour`);
+  return paint(text, { [name]: argb });
 }
 
 /** A canvas of the given size holding placed drawings, optionally on a solid ground. */
@@ -92,12 +109,12 @@ const LOGO_RING = 116 / 120;
 // their middle (61 % of the side). The ring spans 57 %, clear of that circle's edge.
 const ADAPTIVE_ICON_RING = 0.57;
 // Android 12's splash draws the icon on a 288-dp canvas and keeps the 192-dp circle in its
-// middle. The splash image is that whole canvas (imageWidth 288 in app.json); the ring spans
+// middle. The splash image is that whole canvas (imageWidth 288 in app.config.ts); the ring spans
 // 176 dp, 8 dp inside the mask.
 const SPLASH_CANVAS_DP = 288;
 const SPLASH_RING_DP = 176;
 // Themed launcher icons (Android 13+) use only the monochrome layer's alpha.
-const MONOCHROME = '#000000';
+const MONOCHROME = paletteColour('black');
 
 // ---------------------------------------------------------------------------
 // The assets: output (under assets/) → drawing → logical size → densities
@@ -154,12 +171,7 @@ const ASSETS = [
   ['app/adaptive-icon', logoOn(1024, ADAPTIVE_ICON_RING / LOGO_RING), 1024, 1024, SINGLE],
   [
     'app/adaptive-icon-monochrome',
-    logoOn(
-      1024,
-      ADAPTIVE_ICON_RING / LOGO_RING,
-      null,
-      recoloured('logo.svg', '#6B231F', MONOCHROME),
-    ),
+    logoOn(1024, ADAPTIVE_ICON_RING / LOGO_RING, null, recoloured('logo.svg', 'brand', MONOCHROME)),
     1024,
     1024,
     SINGLE,
@@ -212,4 +224,4 @@ for (const [name, text, width, height, densities = DENSITIES] of ASSETS) {
     written += 1;
   }
 }
-console.log(`gen-images: wrote ${written} PNG files to assets/`);
+console.log(`gen-images: wrote ${written} PNG files to ${path.relative(ROOT, ASSETS_DIR) || '.'}/`);

@@ -1,6 +1,6 @@
 /**
- * On a phone the app's font faces are part of the app: the expo-font plugin (app.json) embeds them in
- * the build under the families that fontFace names, so there is nothing to load at run time.
+ * On a phone the app's font faces are part of the app: the expo-font plugin (app.config.ts) embeds
+ * them in the build under the families that fontFace names, so nothing loads them at run time.
  */
 export function loadAppFonts(): Promise<boolean> {
   return Promise.resolve(true);

@@ -1,4 +1,4 @@
-import { AppTextStyle, type TextRole } from './app-style';
+import { AppTextStyle, Palette, type TextRole } from './app-style';
 import { toColor, withAlpha } from './color';
 
 describe('text theme', () => {
@@ -10,15 +10,15 @@ describe('text theme', () => {
   });
 
   it.each([
-    ['displayLarge', 0xff6b231f, 35, 700, undefined],
-    ['displayMedium', 0xff6b231f, 29, 700, undefined],
-    ['displaySmall', 0xff6b231f, 23, 700, undefined],
-    ['headlineLarge', 0xff6b231f, 27, 400, undefined],
-    ['headlineMedium', 0xff6b231f, 21, 400, undefined],
-    ['headlineSmall', 0xff6b231f, 17, 400, undefined],
-    ['titleLarge', 0xff6b231f, 23, 700, undefined],
-    ['titleMedium', 0xff6b231f, 19, 400, undefined],
-    ['titleSmall', 0xff6b231f, 17, 400, undefined],
+    ['displayLarge', Palette.brand, 35, 700, undefined],
+    ['displayMedium', Palette.brand, 29, 700, undefined],
+    ['displaySmall', Palette.brand, 23, 700, undefined],
+    ['headlineLarge', Palette.brand, 27, 400, undefined],
+    ['headlineMedium', Palette.brand, 21, 400, undefined],
+    ['headlineSmall', Palette.brand, 17, 400, undefined],
+    ['titleLarge', Palette.brand, 23, 700, undefined],
+    ['titleMedium', Palette.brand, 19, 400, undefined],
+    ['titleSmall', Palette.brand, 17, 400, undefined],
     ['bodyLarge', 0xdd000000, 15, 400, 'Nobel'],
     ['bodyMedium', 0x8a000000, 14, 400, 'Nobel'],
     ['bodySmall', 0x8a000000, 13, 400, 'Nobel'],
@@ -46,7 +46,7 @@ describe('text theme', () => {
 
   it('resolves a role with a screen refinement to the matching font face', () => {
     expect(AppTextStyle.style('titleLarge')).toEqual({
-      color: toColor(0xff6b231f),
+      color: toColor(Palette.brand),
       fontSize: 23,
       fontFamily: 'Nobel-Bold',
     });

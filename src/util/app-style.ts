@@ -1,29 +1,10 @@
 import type { TextStyle } from 'react-native';
 
 import { toColor, withAlpha, type Argb } from './color';
+import { palette } from './palette';
 
-/** The brand's recurring colours, as 0xAARRGGBB. */
-export const Palette = {
-  brand: 0xff6b231f,
-  white: 0xffffffff,
-  black: 0xff000000,
-  nearBlack: 0xdd000000,
-  black54: 0x8a000000,
-  darkGrey: 0xff3c3c3b,
-  lightGrey: 0xffdddddd,
-  cream: 0xfff1eee8,
-  sand: 0xffcfc5b1,
-  slate: 0xff8a8da1,
-  greyBlue: 0xffacafc8,
-  black26: 0x42000000,
-  faintBlack: 0x1f000000,
-  transparent: 0x00000000,
-  /** The greys of the onboarding's page marks, the field underlines, the eye and the steps. */
-  grey300: 0xffe0e0e0,
-  lineGrey: 0xffcccccc,
-  grey400: 0xffbdbdbd,
-  grey500: 0xff9e9e9e,
-} as const satisfies Record<string, Argb>;
+/** The brand's recurring colours, as 0xAARRGGBB, written once in `palette.js`. */
+export const Palette = palette satisfies Readonly<Record<string, Argb>>;
 
 export type PaletteName = keyof typeof Palette;
 

@@ -1,11 +1,10 @@
+import { Palette } from './app-style';
 import { toColor } from './color';
-import { CommonUtil, roundHalfAwayFromZero } from './common-util';
+import { CommonUtil, roundHalfAwayFromZero, swatchShades } from './common-util';
 
 describe('brand swatch', () => {
-  it('builds the ten shades around the brand colour', () => {
-    const swatch = CommonUtil.createMaterialColor();
-    expect(swatch.primary).toBe(0xff6b231f);
-    expect(swatch.shades).toEqual({
+  it('builds the ten shades around a colour, 500 the colour itself', () => {
+    expect(swatchShades(0xff6b231f)).toEqual({
       50: 0xffae8684,
       100: 0xffa67b79,
       200: 0xff976562,
@@ -19,10 +18,17 @@ describe('brand swatch', () => {
     });
   });
 
-  it('rounds halves away from zero, so shade 600 keeps a green of 31', () => {
+  it('rounds halves away from zero, so shade 600 of 0xFF6B231F keeps a green of 31', () => {
     expect(roundHalfAwayFromZero(-3.5)).toBe(-4);
     expect(roundHalfAwayFromZero(2.5)).toBe(3);
-    expect((CommonUtil.createMaterialColor().shades[600] >>> 8) & 0xff).toBe(31);
+    expect((swatchShades(0xff6b231f)[600] >>> 8) & 0xff).toBe(31);
+  });
+
+  it("is the swatch of the palette's brand colour", () => {
+    const swatch = CommonUtil.createMaterialColor();
+    expect(swatch.primary).toBe(Palette.brand);
+    expect(swatch.shades[500]).toBe(Palette.brand);
+    expect(swatch.shades).toEqual(swatchShades(Palette.brand));
   });
 
   it('builds a new swatch on every call', () => {

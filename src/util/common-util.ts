@@ -22,24 +22,31 @@ export function roundHalfAwayFromZero(value: number): number {
   return Math.sign(value) * Math.round(Math.abs(value));
 }
 
+/**
+ * The ten shades of a swatch around a colour: lighter towards white below 500, darker towards
+ * black above it, 500 the colour itself.
+ */
+export function swatchShades(primary: Argb): Readonly<Record<ShadeKey, Argb>> {
+  const strengths = [0.05, ...Array.from({ length: 9 }, (_, i) => 0.1 * (i + 1))];
+  const shades = {} as Record<ShadeKey, Argb>;
+  const [r, g, b] = channels(primary);
+  for (const strength of strengths) {
+    const key = roundHalfAwayFromZero(strength * 1000) as ShadeKey;
+    const d = 0.5 - strength;
+    const shade = (c: number) =>
+      d < 0 ? c + roundHalfAwayFromZero(c * d) : c + roundHalfAwayFromZero((255 - c) * d);
+    shades[key] = fromRgb(shade(r), shade(g), shade(b));
+  }
+  return shades;
+}
+
 /** The app's small shared helpers. Never instantiated. */
 export class CommonUtil {
   private constructor() {}
 
   /** The brand swatch: ten shades from light (50) to dark (900) around the brand colour (500). */
   static createMaterialColor(): MaterialColor {
-    const brand = Palette.brand;
-    const strengths = [0.05, ...Array.from({ length: 9 }, (_, i) => 0.1 * (i + 1))];
-    const shades = {} as Record<ShadeKey, Argb>;
-    for (const strength of strengths) {
-      const key = roundHalfAwayFromZero(strength * 1000) as ShadeKey;
-      const d = 0.5 - strength;
-      const shade = (c: number) =>
-        d < 0 ? c + roundHalfAwayFromZero(c * d) : c + roundHalfAwayFromZero((255 - c) * d);
-      const [r, g, b] = channels(brand);
-      shades[key] = fromRgb(shade(r), shade(g), shade(b));
-    }
-    return { primary: brand, shades };
+    return { primary: Palette.brand, shades: swatchShades(Palette.brand) };
   }
 
   /** A rectangular box: a fill, a 1-wide solid border inside its edge, equally rounded corners. */

@@ -1,4 +1,4 @@
-import { SemanticColors } from './app-style';
+import { Colors, SemanticColors } from './app-style';
 import { TextVariants, type TextVariantName } from './text-variants';
 
 describe('text variants', () => {
@@ -11,8 +11,8 @@ describe('text variants', () => {
     ['panelText', 14, '#3C3C3BFF', undefined],
     ['sectionTitle', 18, '#000000DD', undefined],
     ['sectionHint', 13, '#3C3C3BFF', undefined],
-    ['accent', 17, '#6B231FFF', undefined],
-    ['accentSmall', 15, '#6B231FFF', undefined],
+    ['accent', 17, Colors.brand, undefined],
+    ['accentSmall', 15, Colors.brand, undefined],
     ['caption', 14, '#000000DD', undefined],
     ['cardText', 16, '#3C3C3BFF', undefined],
     ['cardLines', 14, '#3C3C3BFF', 14],
@@ -32,7 +32,8 @@ describe('text variants', () => {
 
 describe('semantic colours', () => {
   it.each([
-    ['pressHighlight', '#6B231F1F'],
+    // the brand colour with its alpha FF turned to 1F (12 %)
+    ['pressHighlight', Colors.brand.replace(/FF$/, '1F')],
     ['pressHighlightLight', '#FFFFFF1F'],
     ['fieldLineRest', '#CCCCCCFF'],
     ['fieldLineFocused', '#9E9E9EFF'],

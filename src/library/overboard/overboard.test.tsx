@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { advance } from '../../test-support/advance';
-import { animatedColor, BRAND_ARGB } from '../../test-support/brand-color';
+import { animatedColor, BRAND_ARGB, rgbChannels } from '../../test-support/brand-color';
 import { hostParent } from '../../test-support/host-tree';
 import { OverBoard, type OverBoardActionButtonProps } from './overboard';
 import { PageModel } from './page-model';
@@ -14,6 +14,11 @@ jest.mock('../../util/animation-driver', () => ({ USE_NATIVE_DRIVER: false }));
 
 const BRAND = animatedColor(BRAND_ARGB);
 const GREY = 'rgba(224, 224, 224, 1)';
+
+/** The colour half-way from the marks' grey to the brand, each channel rounded as Animated does. */
+const HALFWAY = `rgba(${rgbChannels(BRAND_ARGB)
+  .map((channel) => Math.round((224 + channel) / 2))
+  .join(', ')}, 1)`;
 const HIDDEN = { includeHiddenElements: true } as const;
 
 /** The caller's button look: the carousel only places it and hands it the label and the press. */
@@ -203,7 +208,7 @@ describe('page marks', () => {
     await show(4);
     await fireEvent.press(screen.getByText('PROSSIMO >'));
     await advance(75);
-    const half = { width: 15, backgroundColor: 'rgba(166, 130, 128, 1)' };
+    const half = { width: 15, backgroundColor: HALFWAY };
     expect(screen.getByTestId('overboard-top-indicator-mark-0')).toHaveStyle(half);
     expect(screen.getByTestId('overboard-top-indicator-mark-1')).toHaveStyle(half);
     await advance(75);

@@ -1,0 +1,94 @@
+// The app's config for Expo. Its colours (the theme's primary colour, the web theme colour, the
+// splash, icon and window grounds) come from the palette, so they follow it.
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { paletteColour, rgbHex } from './scripts/palette-colours';
+
+const BRAND = rgbHex(paletteColour('brand'));
+const GROUND = rgbHex(paletteColour('white'));
+
+/** A text face the expo-font plugin embeds in the Android build, under its own family name. */
+function androidFont(fontFamily: string, path: string) {
+  // Each weight is registered as a family of its own (see fontFace in src/util/app-style.ts).
+  return { fontFamily, fontDefinitions: [{ path: `./node_modules/${path}`, weight: 400 }] };
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Zuvia',
+  slug: 'zuvia',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/app/icon.png',
+  userInterfaceStyle: 'light',
+  backgroundColor: GROUND,
+  primaryColor: BRAND,
+  android: {
+    package: 'com.zuvia.customer',
+    versionCode: 1,
+    adaptiveIcon: {
+      foregroundImage: './assets/app/adaptive-icon.png',
+      monochromeImage: './assets/app/adaptive-icon-monochrome.png',
+      backgroundColor: GROUND,
+    },
+    allowBackup: false,
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
+    predictiveBackGestureEnabled: false,
+  },
+  web: {
+    name: 'Zuvia',
+    shortName: 'Zuvia',
+    lang: 'en-US',
+    favicon: './assets/app/favicon.png',
+    backgroundColor: GROUND,
+    themeColor: BRAND,
+  },
+  plugins: [
+    'expo-video',
+    'expo-asset',
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/app/splash-icon.png',
+        imageWidth: 288,
+        resizeMode: 'contain',
+        backgroundColor: GROUND,
+      },
+    ],
+    [
+      'expo-font',
+      {
+        android: {
+          fonts: [
+            androidFont('Nobel', '@expo-google-fonts/barlow/400Regular/Barlow_400Regular.ttf'),
+            androidFont('Nobel-Bold', '@expo-google-fonts/barlow/700Bold/Barlow_700Bold.ttf'),
+            androidFont(
+              'NobelCondensed',
+              '@expo-google-fonts/barlow-condensed/400Regular/BarlowCondensed_400Regular.ttf',
+            ),
+            androidFont(
+              'NobelCondensed-Bold',
+              '@expo-google-fonts/barlow-condensed/700Bold/BarlowCondensed_700Bold.ttf',
+            ),
+          ],
+        },
+      },
+    ],
+    [
+      'expo-build-properties',
+      {
+        android: {
+          enableMinifyInReleaseBuilds: true,
+          enableShrinkResourcesInReleaseBuilds: true,
+        },
+      },
+    ],
+    './plugins/with-release-signing',
+    './plugins/with-no-data-transfer',
+  ],
+});
