@@ -3,7 +3,7 @@ import { startTransition, useCallback, useEffect, useMemo, useRef, useState } fr
 import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CATEGORY_CHIPS } from '../../content/sample-service';
+import { CATALOGUE, CATEGORY_CHIPS } from '../../content/sample-service';
 import { Colors, Palette, Semantic } from '../../util/app-style';
 import { CommonUtil } from '../../util/common-util';
 import { registered } from '../../util/registered-style';
@@ -168,6 +168,7 @@ export function OrderPage() {
           testID="order-category"
         />
         <ServiceCardGrid
+          services={CATALOGUE}
           selectedIndex={selectedService}
           onCardPress={setSelectedService}
           choice

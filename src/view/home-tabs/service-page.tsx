@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { CATEGORY_CHIPS } from '../../content/sample-service';
+import { CATALOGUE, CATEGORY_CHIPS } from '../../content/sample-service';
 import { Colors } from '../../util/app-style';
 import { useAppNavigation } from '../../util/routes';
 import { INSET } from '../../util/spacing';
@@ -33,7 +33,11 @@ export function ServicePage() {
         onSelect={setSelectedCategory}
         testID="service-category"
       />
-      <ServiceCardGrid onCardPress={() => push('/service/details')} testID="service-grid" />
+      <ServiceCardGrid
+        services={CATALOGUE}
+        onCardPress={() => push('/service/details')}
+        testID="service-grid"
+      />
     </ScrollView>
   );
 }

@@ -1,11 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { Service } from '../../content/sample-service';
 import { useScreenWidth } from '../../util/screen';
 import { INSET } from '../../util/spacing';
 import { ServiceCard } from './service-card';
-
-/** How many cards the sample catalogue holds. */
-export const SERVICE_CARD_COUNT = 7;
 
 const COLUMNS = 2;
 const GAP = 15;
@@ -16,6 +14,8 @@ export function serviceCardSize(screenWidth: number): number {
 }
 
 type Props = {
+  /** The services, one card each, in reading order. */
+  services: readonly Service[];
   /** Index of the selected card, -1 for none; once one is selected the others are dimmed. */
   selectedIndex?: number;
   onCardPress: (index: number) => void;
@@ -29,15 +29,16 @@ type Props = {
  * list does the scrolling.
  */
 export function ServiceCardGrid({
+  services,
   selectedIndex = -1,
   onCardPress,
   choice = false,
   testID,
 }: Props) {
   const size = serviceCardSize(useScreenWidth());
-  const indexes = Array.from({ length: SERVICE_CARD_COUNT }, (_, index) => index);
+  const indexes = services.map((_, index) => index);
   // Rows are built explicitly: a wrapping row could push a card down on a rounding error.
-  const rows = Array.from({ length: Math.ceil(SERVICE_CARD_COUNT / COLUMNS) }, (_, row) =>
+  const rows = Array.from({ length: Math.ceil(services.length / COLUMNS) }, (_, row) =>
     indexes.slice(row * COLUMNS, row * COLUMNS + COLUMNS),
   );
   return (
@@ -52,6 +53,7 @@ export function ServiceCardGrid({
           {row.map((index) => (
             <ServiceCard
               key={index}
+              service={services[index]!}
               size={size}
               selected={selectedIndex === index}
               dimmed={selectedIndex !== -1 && selectedIndex !== index}

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SAMPLE_SERVICE } from '../../content/sample-service';
+import type { Service } from '../../content/sample-service';
 import { AppTextStyle, Palette } from '../../util/app-style';
 import { CommonUtil } from '../../util/common-util';
 import { doNothing } from '../../util/do-nothing';
@@ -15,6 +15,7 @@ import { condensedRole } from './condensed-text';
 export const DIMMED_OPACITY = 0.3;
 
 type Props = {
+  service: Service;
   /** Side of the square card. */
   size: number;
   /** Drawn with the brand frame. */
@@ -33,13 +34,21 @@ type Props = {
 const SELECT_SIZE = { width: 80, height: COMPACT_BUTTON_HEIGHT };
 
 /**
- * A square card of the sample service: picture, name, duration and price, "SELEZIONA".
+ * A square card of a service: picture, name, duration and price, "SELEZIONA".
  *
  * The whole card takes the tap, but for screen readers and the keyboard the card is two items
  * side by side: the service (picture and texts) and its "SELEZIONA", so no control holds another.
  * The frame's own press area is hidden from them; the service item does the same on activation.
  */
-export function ServiceCard({ size, selected, dimmed, choice = false, onPress, testID }: Props) {
+export function ServiceCard({
+  service,
+  size,
+  selected,
+  dimmed,
+  choice = false,
+  onPress,
+  testID,
+}: Props) {
   const frame = registered(
     CommonUtil.getRectangleBoxDecoration({
       borderColor: selected ? Palette.brand : Palette.black26,
@@ -65,9 +74,9 @@ export function ServiceCard({ size, selected, dimmed, choice = false, onPress, t
           style={styles.service}
           testID={testID ? `${testID}-service` : undefined}
         >
-          <AssetImage source={SAMPLE_SERVICE.picture} width={50} />
-          <Text style={styles.name}>{SAMPLE_SERVICE.name}</Text>
-          <Text style={styles.price}>{SAMPLE_SERVICE.durationAndPrice}</Text>
+          <AssetImage source={service.picture} width={50} />
+          <Text style={styles.name}>{service.name}</Text>
+          <Text style={styles.price}>{service.durationAndPrice}</Text>
         </Pressable>
         <BrandButton
           look="filled"
