@@ -150,8 +150,18 @@ const CASES: PaceCase[] = [
     acts: [
       { name: 'flick left', run: flick(-200, 0), pauseMs: 300, expected: { page: 1 } },
       { name: '"PROSSIMO >"', run: tapNext, pauseMs: 300, expected: { page: 2 } },
-      { name: 'flick up, drifting left', run: flick(-6, -300), pauseMs: 300, expected: { page: 3 } },
-      { name: 'flick down, drifting right', run: flick(6, 300), pauseMs: 300, expected: { page: 2 } },
+      {
+        name: 'flick up, drifting left',
+        run: flick(-6, -300),
+        pauseMs: 300,
+        expected: { page: 3 },
+      },
+      {
+        name: 'flick down, drifting right',
+        run: flick(6, 300),
+        pauseMs: 300,
+        expected: { page: 2 },
+      },
       { name: '"PROSSIMO >"', run: tapNext, pauseMs: 300, expected: { page: 3 } },
     ].map((act) => ({
       ...act,
