@@ -105,6 +105,14 @@ function carouselLook(page: Page): Promise<Look> {
 const FIRST_PAGES_BUTTONS = ['SALTA', 'PROSSIMO >'];
 const LAST_PAGE_BUTTONS = ['COMINCIAMO'];
 
+/** An act on the carousel, looked at 300 ms later: it shows `page`, with that page's buttons. */
+const carouselAct = (name: string, run: Act['run'], page: number): Act => ({
+  name,
+  run,
+  pauseMs: 300,
+  expected: { page, buttons: page === TITLES.length - 1 ? LAST_PAGE_BUTTONS : FIRST_PAGES_BUTTONS },
+});
+
 const tapNext: Act['run'] = (page) => fingerTap(page, page.getByTestId('overboard-next'));
 
 /** A quick finger drag across the carousel's middle, by (dx, dy). */
@@ -133,12 +141,7 @@ const CASES: PaceCase[] = [
     name: '"PROSSIMO >" pressed during the reveals, 300 ms apart, ends on the last page',
     start: openCarousel,
     look: carouselLook,
-    acts: [1, 2, 3].map((page) => ({
-      name: `"PROSSIMO >" to page ${page + 1}`,
-      run: tapNext,
-      pauseMs: 300,
-      expected: { page, buttons: page === 3 ? LAST_PAGE_BUTTONS : FIRST_PAGES_BUTTONS },
-    })),
+    acts: [1, 2, 3].map((page) => carouselAct(`"PROSSIMO >" to page ${page + 1}`, tapNext, page)),
   },
   {
     // Only the drag's sideways part counts: a drag up or down that drifts left goes on, one that
@@ -148,28 +151,14 @@ const CASES: PaceCase[] = [
     start: openCarousel,
     look: carouselLook,
     acts: [
-      { name: 'flick left', run: flick(-200, 0), pauseMs: 300, expected: { page: 1 } },
-      { name: '"PROSSIMO >"', run: tapNext, pauseMs: 300, expected: { page: 2 } },
-      {
-        name: 'flick up, drifting left',
-        run: flick(-6, -300),
-        pauseMs: 300,
-        expected: { page: 3 },
-      },
-      {
-        name: 'flick down, drifting right',
-        run: flick(6, 300),
-        pauseMs: 300,
-        expected: { page: 2 },
-      },
-      { name: '"PROSSIMO >"', run: tapNext, pauseMs: 300, expected: { page: 3 } },
-    ].map((act) => ({
-      ...act,
-      expected: {
-        ...act.expected,
-        buttons: act.expected.page === 3 ? LAST_PAGE_BUTTONS : FIRST_PAGES_BUTTONS,
-      },
-    })),
+      carouselAct('a flick left', flick(-300, 0), 1),
+      carouselAct('"PROSSIMO >"', tapNext, 2),
+      carouselAct('a flick down, drifting right', flick(8, 400), 1),
+      carouselAct('"PROSSIMO >"', tapNext, 2),
+      carouselAct('a flick up, drifting left', flick(-8, -400), 3),
+      carouselAct('a flick down, drifting right', flick(8, 400), 2),
+      carouselAct('"PROSSIMO >"', tapNext, 3),
+    ],
   },
   // Further rows (tabs tapped 300 ms apart, the back key during a push, a double tap on a
   // service card, touch-downs on the subscription cards) go here, one row each.
