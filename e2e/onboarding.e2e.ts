@@ -228,17 +228,17 @@ test.describe('onboarding', () => {
     await expectPage(page, 1);
   });
 
-  test('in a short window the page scrolls to all of its card and buttons, and still turns by a swipe', async ({
+  test('in a short window the page holds its card and buttons unscrolled; a drag straight up moves nothing, a swipe turns it', async ({
     page,
   }) => {
     await page.setViewportSize({ width: 320, height: 568 });
     await openOnboarding(page);
     const card = page.getByTestId('overboard-top-highlight');
-    // The card starts whole on the screen, not cut at its top by the centring.
+    // The card is whole on the screen, not cut at its top by the centring.
     const box = (await card.boundingBox())!;
     expect(box.y).toBeGreaterThanOrEqual(0);
     expect(box.y + box.height).toBeLessThanOrEqual(568);
-    // A finger drag upward scrolls the page and turns none.
+    // A finger drag straight up has no sideways part to turn a page by, and nothing scrolls.
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Input.dispatchTouchEvent', {
       type: 'touchStart',
@@ -252,7 +252,9 @@ test.describe('onboarding', () => {
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await cdp.detach();
+    await page.waitForTimeout(600);
     await expectPage(page, 0);
+    expect(await card.boundingBox()).toEqual(box);
     await expect(page.getByRole('button', { name: 'PROSSIMO >' })).toBeInViewport({ ratio: 1 });
     await expect(page.getByTestId('overboard-top-indicator')).toBeInViewport({ ratio: 1 });
     await touchSwipe(page, 250, 80);

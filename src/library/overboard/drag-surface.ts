@@ -1,4 +1,8 @@
-import type { ViewStyle } from 'react-native';
+import type { RefObject } from 'react';
+import type { View, ViewStyle } from 'react-native';
 
 /** On a phone every touch on the carousel reaches its drag detector as it is. */
 export const DRAG_SURFACE_STYLE: ViewStyle = {};
+
+/** On a phone a finger's moves over the carousel need no help: nothing to do. */
+export function useDragSurface(_surface: RefObject<View | null>): void {}

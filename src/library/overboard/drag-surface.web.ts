@@ -1,8 +1,31 @@
+import { useEffect, type RefObject } from 'react';
+import type { View } from 'react-native';
+
 import { browserStyle } from '../../util/browser-style';
 
 /**
- * A browser takes a sideways finger swipe for its own: it cancels the touch and may even go Back
- * in its history. And mouse drags, with the clicks they end in, select what they cross, and the
- * next drag then picks up the selection instead. The carousel keeps both kinds of drag for itself.
+ * A browser takes a finger's swipe for its own: sideways it cancels the touch and may even go
+ * Back in its history, up or down it scrolls or reloads the page. And mouse drags, with the
+ * clicks they end in, select what they cross, and the next drag then picks up the selection
+ * instead. The carousel keeps every drag for itself.
  */
-export const DRAG_SURFACE_STYLE = browserStyle({ touchAction: 'pan-y', userSelect: 'none' });
+export const DRAG_SURFACE_STYLE = browserStyle({ touchAction: 'none', userSelect: 'none' });
+
+/**
+ * `touch-action` stops the browser's pan but not its reading of a quick swipe as a fling, which
+ * runs on unseen for most of a second and swallows the next tap as the one that stops it (a
+ * "PROSSIMO >" right after a swipe would do nothing). Moves whose default the carousel prevents
+ * make no pan at all, and so no fling.
+ */
+export function useDragSurface(surface: RefObject<View | null>): void {
+  useEffect(() => {
+    // On the web a View's ref is its DOM element.
+    const element = surface.current as unknown as HTMLElement | null;
+    if (!element) return;
+    const keepMove = (event: TouchEvent) => {
+      if (event.cancelable) event.preventDefault();
+    };
+    element.addEventListener('touchmove', keepMove, { passive: false });
+    return () => element.removeEventListener('touchmove', keepMove);
+  }, [surface]);
+}

@@ -2,7 +2,12 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { Colors } from '../../util/app-style';
-import { ACTIVE_INDICATOR_WIDTH, INDICATOR_PADDING, INDICATOR_WIDTH } from './overboard-logic';
+import {
+  ACTIVE_INDICATOR_WIDTH,
+  INDICATOR_PADDING,
+  INDICATOR_WIDTH,
+  MARK_HEIGHT,
+} from './overboard-logic';
 
 /** How long a mark takes to grow or shrink, and change colour, when the page changes. */
 export const MARK_CHANGE_MS = 150;
@@ -45,7 +50,7 @@ export const IndicatorMark = memo(function IndicatorMark({ active, testID }: Pro
 
 const styles = StyleSheet.create({
   mark: {
-    height: 5,
+    height: MARK_HEIGHT,
     margin: INDICATOR_PADDING,
     borderRadius: 10,
   },

@@ -4,6 +4,8 @@ import { SwipeDirection } from './page-model';
 export const INDICATOR_PADDING = 3.5;
 /** Width of a mark that is not the current page's. */
 export const INDICATOR_WIDTH = 7.5;
+/** Height of every mark. */
+export const MARK_HEIGHT = 5;
 /** Width of the current page's mark. */
 export const ACTIVE_INDICATOR_WIDTH = 22.5;
 /** The room one inactive mark takes with its margins. */

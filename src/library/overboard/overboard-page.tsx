@@ -1,17 +1,25 @@
-import { memo } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import {
   Image,
   StyleSheet,
   Text,
   View,
   type ImageSourcePropType,
+  type LayoutChangeEvent,
   type ViewStyle,
 } from 'react-native';
 
 import { AppTextStyle } from '../../util/app-style';
 import { toColor } from '../../util/color';
 import type { IndicatorScroller } from './indicator-scroller';
-import { PageIndicator } from './page-indicator';
+import {
+  CARD_MARGIN,
+  FULL_PAGE_COLUMN,
+  fitPageColumn,
+  sameColumn,
+  type PageColumnSizes,
+} from './page-fit';
+import { INDICATOR_AREA_HEIGHT, PageIndicator } from './page-indicator';
 import type { PageModel } from './page-model';
 
 type Props = {
@@ -25,8 +33,6 @@ type Props = {
   currentIndex: number;
   scroller: IndicatorScroller;
   onIndicatorLayout: (width: number) => void;
-  /** Told the height the page's column of card and marks takes, on every layout. */
-  onContentHeight?: (height: number) => void;
   testID: string;
 };
 
@@ -41,9 +47,20 @@ function backgroundOf(color: number): ViewStyle {
   return style;
 }
 
+/** The sizes that give way on a short page, as styles; the full ones are made once. */
+function columnStyles({ gap, picture, cardMargin }: PageColumnSizes) {
+  return {
+    card: { paddingVertical: cardMargin },
+    picture: { width: picture, height: picture },
+    gap: { height: gap },
+  };
+}
+const FULL_COLUMN_STYLES = StyleSheet.create(columnStyles(FULL_PAGE_COLUMN));
+
 /**
- * One page of the carousel: its card of picture, title and body, then the page marks. It draws
- * again only when one of its props changes.
+ * One page of the carousel: its card of picture, title and body, then the page marks, all held
+ * on the page whatever its height (see fitPageColumn). It draws again only when one of its props
+ * changes, or when its height or its texts' call for other sizes.
  */
 export const OverBoardPage = memo(function OverBoardPage({
   page,
@@ -54,17 +71,39 @@ export const OverBoardPage = memo(function OverBoardPage({
   currentIndex,
   scroller,
   onIndicatorLayout,
-  onContentHeight,
   testID,
 }: Props) {
   const textMargin = lastPageForm ? styles.lastPageText : styles.text;
+  // Measured, not drawn: a new height asks for a new fit, and only a new fit draws again.
+  const measured = useRef({ room: 0, textHeight: Number.NaN });
+  const [column, setColumn] = useState<PageColumnSizes>(FULL_PAGE_COLUMN);
+  const refit = useCallback(() => {
+    const fitted = fitPageColumn({
+      ...measured.current,
+      indicatorHeight: showIndicator ? INDICATOR_AREA_HEIGHT : 0,
+    });
+    setColumn((current) => (sameColumn(current, fitted) ? current : fitted));
+  }, [showIndicator]);
+  const onPageLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      measured.current.room = event.nativeEvent.layout.height;
+      refit();
+    },
+    [refit],
+  );
+  const onTextLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      measured.current.textHeight = event.nativeEvent.layout.height;
+      refit();
+    },
+    [refit],
+  );
+  const sizes = column === FULL_PAGE_COLUMN ? FULL_COLUMN_STYLES : columnStyles(column);
+
   return (
-    <View style={[styles.page, backgroundOf(page.color)]} testID={testID}>
-      <View
-        style={styles.column}
-        onLayout={(event) => onContentHeight?.(event.nativeEvent.layout.height)}
-      >
-        <View style={styles.card}>
+    <View style={[styles.page, backgroundOf(page.color)]} onLayout={onPageLayout} testID={testID}>
+      <View style={styles.column}>
+        <View style={[styles.card, sizes.card]}>
           {lastPageForm ? null : (
             <Image
               source={highlightBorder}
@@ -73,13 +112,15 @@ export const OverBoardPage = memo(function OverBoardPage({
               testID={`${testID}-highlight`}
             />
           )}
-          <Image source={page.imagePath} style={styles.picture} />
-          <Text accessibilityRole="header" style={[styles.title, textMargin]}>
-            {page.title}
-          </Text>
-          <Text style={[styles.body, textMargin]}>{page.body}</Text>
+          <Image source={page.imagePath} style={sizes.picture} testID={`${testID}-picture`} />
+          <View style={styles.texts} onLayout={onTextLayout} testID={`${testID}-texts`}>
+            <Text accessibilityRole="header" style={[styles.title, textMargin]}>
+              {page.title}
+            </Text>
+            <Text style={[styles.body, textMargin]}>{page.body}</Text>
+          </View>
         </View>
-        <View style={styles.spacer} />
+        <View style={sizes.gap} testID={`${testID}-gap`} />
         {showIndicator ? (
           <PageIndicator
             pageCount={pageCount}
@@ -100,15 +141,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // The page's column, centred; measured so that a short screen can scroll to all of it.
   column: {
     alignSelf: 'stretch',
     alignItems: 'center',
   },
+  // Its margins above and below give way on a short page; those beside the texts never do.
   card: {
-    padding: 65,
+    paddingHorizontal: CARD_MARGIN,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  texts: {
+    alignItems: 'center',
   },
   highlight: {
     position: 'absolute',
@@ -117,13 +161,6 @@ const styles = StyleSheet.create({
     // A picture takes its own size unless told otherwise; this one fills the card.
     width: '100%',
     height: '100%',
-  },
-  spacer: {
-    height: 100,
-  },
-  picture: {
-    width: 175,
-    height: 175,
   },
   title: {
     ...AppTextStyle.style('bodyLarge', { size: 19 }),

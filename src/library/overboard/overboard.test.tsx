@@ -72,22 +72,22 @@ const shown = () => ({
 });
 
 let timestamp = 0;
-function touchAt(x: number, previousX: number, active = true) {
+function touchAt(x: number, previousX: number, active = true, y = 300, previousY = y) {
   timestamp += 10;
   const track = {
     touchActive: active,
     startPageX: x,
-    startPageY: 300,
+    startPageY: y,
     startTimeStamp: timestamp,
     currentPageX: x,
-    currentPageY: 300,
+    currentPageY: y,
     currentTimeStamp: timestamp,
     previousPageX: previousX,
-    previousPageY: 300,
+    previousPageY: previousY,
     previousTimeStamp: timestamp - 10,
   };
   return {
-    nativeEvent: { touches: active ? [{ pageX: x, pageY: 300 }] : [], pageX: x, pageY: 300 },
+    nativeEvent: { touches: active ? [{ pageX: x, pageY: y }] : [], pageX: x, pageY: y },
     touchHistory: {
       numberActiveTouches: active ? 1 : 0,
       indexOfSingleActiveTouch: 0,
@@ -96,6 +96,9 @@ function touchAt(x: number, previousX: number, active = true) {
     },
   };
 }
+
+/** A screen position: x, y. */
+type Point = [number, number];
 
 type Handlers = Record<
   | 'onStartShouldSetResponderCapture'
@@ -112,15 +115,17 @@ type Handlers = Record<
  * handlers are called in the order the responder system calls them: it is asked whether it wants
  * the touch on every move until it takes it, and then gets the moves themselves.
  */
-async function drag(start: number, ...moves: number[]) {
+async function drag(start: number | Point, ...moves: (number | Point)[]) {
   const handlers = screen.getByTestId('overboard').props as Handlers;
+  const point = (at: number | Point): Point => (typeof at === 'number' ? [at, 300] : at);
   await act(async () => {
-    let previous = start;
-    handlers.onStartShouldSetResponderCapture(touchAt(previous, previous));
+    let [previousX, previousY] = point(start);
+    handlers.onStartShouldSetResponderCapture(touchAt(previousX, previousX, true, previousY));
     let granted = false;
-    for (const x of moves) {
-      const move = touchAt(x, previous);
-      previous = x;
+    for (const at of moves) {
+      const [x, y] = point(at);
+      const move = touchAt(x, previousX, true, y, previousY);
+      [previousX, previousY] = [x, y];
       if (granted) {
         handlers.onResponderMove(move);
       } else {
@@ -131,7 +136,7 @@ async function drag(start: number, ...moves: number[]) {
         }
       }
     }
-    if (granted) handlers.onResponderRelease(touchAt(previous, previous, false));
+    if (granted) handlers.onResponderRelease(touchAt(previousX, previousX, false, previousY));
   });
 }
 
@@ -227,6 +232,53 @@ describe('page marks', () => {
   });
 });
 
+describe('a short page', () => {
+  /** The page `testID` laid out `room` high, its title and body `texts` high. */
+  async function layOut(testID: string, room: number, texts: number) {
+    const layout = (height: number) => ({
+      nativeEvent: { layout: { x: 0, y: 0, width: 320, height } },
+    });
+    await fireEvent(screen.getByTestId(testID, HIDDEN), 'layout', layout(room));
+    await fireEvent(screen.getByTestId(`${testID}-texts`, HIDDEN), 'layout', layout(texts));
+  }
+  const styleOf = (element: Parameters<typeof hostParent>[0] | null) =>
+    StyleSheet.flatten(element?.props.style);
+  const column = (testID: string) => {
+    const byId = (id: string) => screen.getByTestId(`${testID}-${id}`, HIDDEN);
+    // The card holds the picture and the texts.
+    return {
+      picture: styleOf(byId('picture')).height,
+      gap: styleOf(byId('gap')).height,
+      cardMargin: styleOf(hostParent(byId('texts'))).paddingVertical,
+    };
+  };
+
+  it.each([
+    // room, texts, what the column keeps
+    [915, 172, { picture: 175, gap: 100, cardMargin: 65 }],
+    [568, 172, { picture: 175, gap: 29, cardMargin: 65 }],
+    [412, 78, { picture: 142, gap: 0, cardMargin: 65 }],
+    [300, 172, { picture: 0, gap: 0, cardMargin: 33 }],
+  ])(
+    '%d high with texts %d high, gives way gap first, then picture, then margins',
+    async (room, texts, kept) => {
+      await show(4);
+      await layOut('overboard-top', room, texts);
+      expect(column('overboard-top')).toEqual(kept);
+    },
+  );
+
+  it('fits each layer to its own texts, and fits again when the window grows', async () => {
+    await show(4);
+    await layOut('overboard-top', 568, 172);
+    await layOut('overboard-below', 568, 156);
+    expect(column('overboard-top').gap).toBe(29);
+    expect(column('overboard-below').gap).toBe(45);
+    await layOut('overboard-top', 915, 172);
+    expect(column('overboard-top')).toEqual({ picture: 175, gap: 100, cardMargin: 65 });
+  });
+});
+
 describe('"Salta"', () => {
   it('reveals the last page straight over the first, both in the last-page form', async () => {
     await show(4);
@@ -275,6 +327,49 @@ describe('drags', () => {
     const moved = top !== 'PAGE 2';
     expect(visibleRadius()).toBe(moved ? 0 : 800);
   });
+
+  // Up or down, only the sideways part counts, as it does for any drag.
+  it.each([
+    [
+      'up, drifting left, goes forward',
+      [
+        [200, 400],
+        [199, 380],
+        [196, 100],
+      ],
+      'PAGE 3',
+      'PAGE 2',
+    ],
+    [
+      'down, drifting right, goes back',
+      [
+        [200, 100],
+        [201, 120],
+        [204, 400],
+      ],
+      'PAGE 1',
+      'PAGE 2',
+    ],
+    [
+      'straight up does nothing',
+      [
+        [200, 400],
+        [200, 380],
+        [200, 100],
+      ],
+      'PAGE 2',
+      'PAGE 2',
+    ],
+  ] as [string, Point[], string, string][])(
+    'on the second page, a drag %s',
+    async (_, points, top, below) => {
+      await show(4);
+      await fireEvent.press(screen.getByText('PROSSIMO >'));
+      await advance(500);
+      await drag(nth(points, 0), ...points.slice(1));
+      expect(shown()).toEqual({ top: [top], below: [below] });
+    },
+  );
 
   it('moves no page past either end', async () => {
     await show(4);

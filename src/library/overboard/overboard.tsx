@@ -8,10 +8,10 @@ import {
   useState,
   type ComponentType,
 } from 'react';
-import { PanResponder, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { PanResponder, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { CircularReveal } from './circular-reveal';
-import { DRAG_SURFACE_STYLE } from './drag-surface';
+import { DRAG_SURFACE_STYLE, useDragSurface } from './drag-surface';
 import { DragTracker } from './drag-tracker';
 import { IndicatorScroller } from './indicator-scroller';
 import { OverBoardAnimator } from './overboard-animator';
@@ -52,7 +52,8 @@ type Props = {
 
 /**
  * A full-screen carousel that reveals each new page as a circle growing from the centre over the
- * page before. It moves by its buttons or by a horizontal drag anywhere on it.
+ * page before. It moves by its buttons or by a drag anywhere on it, up, down or sideways, judged
+ * by how far it went sideways.
  */
 export function OverBoard({
   pages,
@@ -68,10 +69,8 @@ export function OverBoard({
   const [drag] = useState(() => new DragTracker());
   // Read only when a move scrolls the row, so a new width needs no new render.
   const indicatorAreaWidth = useRef<number | null>(null);
-  // On a screen too short for a page's column, the carousel grows to hold it and scrolls.
-  const [room, setRoom] = useState(0);
-  const [contentHeight, setContentHeight] = useState(0);
-  const scrolls = room > 0 && contentHeight > room + 0.5;
+  const surface = useRef<View>(null);
+  useDragSurface(surface);
 
   const { currentIndex, swipeDirection, revealCount } = state;
 
@@ -153,55 +152,43 @@ export function OverBoard({
       currentIndex={current}
       scroller={scroller}
       onIndicatorLayout={onIndicatorLayout}
-      onContentHeight={testID === 'overboard-top' ? setContentHeight : undefined}
       testID={testID}
     />
   );
 
+  // Every page holds its whole column on the screen, so nothing here scrolls: a drag up or down
+  // is the carousel's as much as one sideways.
   return (
-    <ScrollView
-      style={styles.carousel}
-      contentContainerStyle={styles.scrollContent}
-      scrollEnabled={scrolls}
-      showsVerticalScrollIndicator={false}
-      onLayout={(event) => setRoom(event.nativeEvent.layout.height)}
+    <View
+      ref={surface}
+      style={[styles.carousel, DRAG_SURFACE_STYLE]}
+      testID="overboard"
+      {...panResponder.panHandlers}
     >
+      {/* The page below is seen only outside the circle: screen readers read the one on top. */}
       <View
-        style={[styles.surface, scrolls ? { minHeight: contentHeight } : null, DRAG_SURFACE_STYLE]}
-        testID="overboard"
-        {...panResponder.panHandlers}
+        style={StyleSheet.absoluteFill}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
       >
-        {/* The page below is seen only outside the circle: screen readers read the one on top. */}
-        <View
-          style={StyleSheet.absoluteFill}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        >
-          {page(previousPage, 'overboard-below')}
-        </View>
-        <CircularReveal progress={animator.animation} testID="overboard-reveal">
-          {page(currentPage, 'overboard-top')}
-        </CircularReveal>
-        <OverBoardButtons
-          actionButton={actionButton}
-          lastPage={lastPage}
-          onSkip={goSkip}
-          onNext={goNext}
-          onFinish={onFinish}
-        />
+        {page(previousPage, 'overboard-below')}
       </View>
-    </ScrollView>
+      <CircularReveal progress={animator.animation} testID="overboard-reveal">
+        {page(currentPage, 'overboard-top')}
+      </CircularReveal>
+      <OverBoardButtons
+        actionButton={actionButton}
+        lastPage={lastPage}
+        onSkip={goSkip}
+        onNext={goNext}
+        onFinish={onFinish}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   carousel: {
-    flex: 1,
-  },
-  scrollContent: {
-    flexGrow: 1,
-  },
-  surface: {
     flex: 1,
     overflow: 'hidden',
   },

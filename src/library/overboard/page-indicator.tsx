@@ -3,10 +3,14 @@ import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 
 import { IndicatorMark } from './indicator-mark';
 import type { IndicatorScroller } from './indicator-scroller';
-import { indicatorContentWidth } from './overboard-logic';
+import { INDICATOR_PADDING, indicatorContentWidth, MARK_HEIGHT } from './overboard-logic';
 
 /** The row's room on the left of the page; the rest of the width is its own. */
 export const INDICATOR_LEFT_MARGIN = 20;
+/** The room kept under the row of marks. */
+const INDICATOR_BOTTOM_MARGIN = 50;
+/** The height of the marks' area: a mark, its margins above and below, the room under them. */
+export const INDICATOR_AREA_HEIGHT = MARK_HEIGHT + 2 * INDICATOR_PADDING + INDICATOR_BOTTOM_MARGIN;
 
 type Props = {
   pageCount: number;
@@ -76,7 +80,7 @@ const styles = StyleSheet.create({
   row: {
     flexGrow: 0,
     marginLeft: INDICATOR_LEFT_MARGIN,
-    marginBottom: 50,
+    marginBottom: INDICATOR_BOTTOM_MARGIN,
   },
   marks: {
     flexDirection: 'row',

@@ -69,6 +69,8 @@ export function OrderPage() {
   const [selectedCategory, setSelectedCategory] = useState(0);
   const [selectedService, setSelectedService] = useState(-1);
   const [sheetOpen, setSheetOpen] = useState(false);
+  // Let go, the sheet slides away while the wizard is already back in reach.
+  const [sheetGoing, setSheetGoing] = useState(false);
   const [pageHeight, setPageHeight] = useState(0);
   const [barHeight, setBarHeight] = useState(0);
   const headerHeight = HEADER_HEIGHT + insets.top;
@@ -99,7 +101,11 @@ export function OrderPage() {
       setCurrentStep((step) => step + 1);
     });
   }, []);
-  const closeSheet = useCallback(() => setSheetOpen(false), []);
+  const dismissSheet = useCallback(() => {
+    setSheetOpen(false);
+    setSheetGoing(true);
+  }, []);
+  const closeSheet = useCallback(() => setSheetGoing(false), []);
   const onPageLayout = useCallback(
     (event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height),
     [],
@@ -217,8 +223,10 @@ export function OrderPage() {
         {bottomBar}
       </BlurTargetView>
 
-      {sheetOpen ? (
+      {sheetOpen || sheetGoing ? (
         <BottomSheet
+          open={sheetOpen}
+          onDismiss={dismissSheet}
           onClose={closeSheet}
           accessibilityLabel={BEARD_SUGGESTION_TITLE}
           testID="order-sheet"

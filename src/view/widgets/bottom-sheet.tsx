@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   PanResponder,
@@ -10,7 +10,7 @@ import {
 
 import { USE_NATIVE_DRIVER } from '../../util/animation-driver';
 import { useBackAction } from '../../util/back-action';
-import { SHEET_SURFACE_STYLE } from './sheet-surface';
+import { SHEET_SURFACE_STYLE, useSheetSurface } from './sheet-surface';
 
 /** Time the sheet takes to rise and to fall. */
 export const SHEET_SLIDE_MS = 250;
@@ -40,6 +40,10 @@ function settleBack(translateY: Animated.Value) {
 }
 
 type Props = {
+  /** Up, or on its way up; set false, the sheet slides away and then calls onClose. */
+  open: boolean;
+  /** The sheet was dragged down or backed away: the owner sets `open` to false. */
+  onDismiss: () => void;
   /** Called once the sheet has slid away; the owner then stops rendering it. */
   onClose: () => void;
   /** The sheet's name for screen readers, as a dialog. */
@@ -50,65 +54,64 @@ type Props = {
 
 /**
  * A modal sheet that rises from the bottom and takes the full height. It has no handle: the whole
- * sheet can be dragged down to close it, and the system back action closes it too. It blocks
- * every tap on what lies under it until it is gone.
+ * sheet can be dragged down to close it, and the system back action closes it too. While it is
+ * open it blocks every tap on what lies under it; once let go, it slides away out of the taps'
+ * way, and opened again meanwhile it comes back up from where it is.
  */
-export function BottomSheet({ onClose, accessibilityLabel, children, testID }: Props) {
+export function BottomSheet({
+  open,
+  onDismiss,
+  onClose,
+  accessibilityLabel,
+  children,
+  testID,
+}: Props) {
   const { height } = useWindowDimensions();
   const [translateY] = useState(() => new Animated.Value(height));
-  const [closing, setClosing] = useState(false);
+  const surface = useRef<View>(null);
   const closed = useEffectEvent(onClose);
+  useSheetSurface(surface);
 
   useEffect(() => {
-    const rise = Animated.timing(translateY, {
-      toValue: 0,
+    const slide = Animated.timing(translateY, {
+      toValue: open ? 0 : height,
       duration: SHEET_SLIDE_MS,
       useNativeDriver: USE_NATIVE_DRIVER,
     });
-    rise.start();
-    return () => rise.stop();
-  }, [translateY]);
-
-  useEffect(() => {
-    if (!closing) return;
-    const fall = Animated.timing(translateY, {
-      toValue: height,
-      duration: SHEET_SLIDE_MS,
-      useNativeDriver: USE_NATIVE_DRIVER,
+    slide.start(({ finished }) => {
+      if (finished && !open) closed();
     });
-    fall.start(({ finished }) => {
-      if (finished) closed();
-    });
-    return () => fall.stop();
-  }, [closing, height, translateY]);
+    return () => slide.stop();
+  }, [open, height, translateY]);
 
-  useBackAction(!closing, () => setClosing(true));
+  useBackAction(open, onDismiss);
 
   const panResponder = useMemo(
     () =>
       PanResponder.create({
-        onStartShouldSetPanResponder: () => !closing,
+        onStartShouldSetPanResponder: () => open,
         onMoveShouldSetPanResponder: (_, gesture) =>
-          !closing &&
-          Math.abs(gesture.dy) > DRAG_SLOP &&
-          Math.abs(gesture.dy) > Math.abs(gesture.dx),
+          open && Math.abs(gesture.dy) > DRAG_SLOP && Math.abs(gesture.dy) > Math.abs(gesture.dx),
         onPanResponderTerminationRequest: () => false,
         onPanResponderMove: (_, gesture) => translateY.setValue(Math.max(0, gesture.dy)),
         onPanResponderRelease: (_, gesture) => {
           if (closesSheet(gesture, height)) {
-            setClosing(true);
+            onDismiss();
             return;
           }
           settleBack(translateY);
         },
         onPanResponderTerminate: () => settleBack(translateY),
       }),
-    [closing, height, translateY],
+    [open, height, translateY, onDismiss],
   );
 
   return (
     <View
       style={StyleSheet.absoluteFill}
+      // On its way out the sheet is no longer there for taps or screen readers.
+      pointerEvents={open ? 'auto' : 'none'}
+      aria-hidden={!open}
       role="dialog"
       aria-modal
       aria-label={accessibilityLabel}
@@ -116,6 +119,7 @@ export function BottomSheet({ onClose, accessibilityLabel, children, testID }: P
       testID={testID}
     >
       <Animated.View
+        ref={surface}
         style={[styles.sheet, SHEET_SURFACE_STYLE, { transform: [{ translateY }] }]}
         testID={testID ? `${testID}-surface` : undefined}
         {...panResponder.panHandlers}
