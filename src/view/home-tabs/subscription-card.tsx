@@ -81,6 +81,8 @@ export function SubscriptionCard({ index, selected, textColumnWidth, onTouchDown
           <TextLink
             label="Gestisci abbonamento"
             labelStyle={styles.link}
+            // Its own press area takes the touch: a finger landing on it selects the card too.
+            onPressIn={select}
             onPress={doNothing}
             testID={`subscription-manage-${index}`}
           />

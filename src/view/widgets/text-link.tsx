@@ -6,11 +6,14 @@ type Props = {
   label: string;
   labelStyle: StyleProp<TextStyle>;
   onPress: () => void;
+  /** Called as a finger lands on the link, before it lifts: for a link that sits in a card that
+   * reacts to touch-downs, since the link's own press area takes the touch. */
+  onPressIn?: () => void;
   testID?: string;
 };
 
 /** A text that acts as a link: it dims while pressed. */
-export function TextLink({ label, labelStyle, onPress, testID }: Props) {
+export function TextLink({ label, labelStyle, onPress, onPressIn, testID }: Props) {
   // The slop lifts the line of text to a finger's 48×48.
   const { hitSlop, onLayout } = useTouchTarget();
   return (
@@ -18,6 +21,7 @@ export function TextLink({ label, labelStyle, onPress, testID }: Props) {
       accessibilityRole="link"
       accessibilityLabel={label}
       onPress={onPress}
+      onPressIn={onPressIn}
       hitSlop={hitSlop}
       onLayout={onLayout}
       testID={testID}
