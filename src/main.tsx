@@ -8,7 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { lazy, useEffect, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, useEffect, useState, type ComponentType, type LazyExoticComponent } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { loadAppFonts } from './util/app-fonts';
@@ -23,10 +23,28 @@ import {
   type RootStackParamList,
   type RouteName,
 } from './util/routes';
+import { ErrorBoundary } from './util/error-boundary';
 import { SplashPage } from './view/splash-page';
 import { AppFrame } from './view/widgets/app-frame';
+import { FaultNotice } from './view/widgets/fault-notice';
+import { ScreenFault } from './view/widgets/screen-fault';
 
 export const APP_TITLE = 'Zuvia';
+
+/** A screen that fails while it renders leaves a calm page with a way on, not a blank app. */
+export function guarded(Screen: ComponentType, name: string): ComponentType {
+  function Guarded() {
+    return (
+      <ErrorBoundary name={`The screen ${name}`} fallback={() => <ScreenFault />}>
+        <Screen />
+      </ErrorBoundary>
+    );
+  }
+  Guarded.displayName = `Guarded(${name})`;
+  return Guarded;
+}
+
+const GuardedSplash = guarded(SplashPage, 'splash');
 
 /**
  * The one place where route names meet their screens. Only the splash is part of the start-up
@@ -39,6 +57,11 @@ const routeTable = Object.fromEntries(
     lazy(() => SCREEN_LOADERS[name]().then((screen) => ({ default: screen }))),
   ]),
 ) as Readonly<Record<RouteName, LazyExoticComponent<ComponentType>>>;
+
+/** What the navigator renders for each route: its screen, inside its own error boundary. */
+const routeComponents = Object.fromEntries(
+  ROUTE_NAMES.map((name) => [name, guarded(routeTable[name], name)]),
+) as Readonly<Record<RouteName, ComponentType>>;
 
 /** The screen a requested route name opens, or nothing for a name outside the table. */
 export function routes(name: string | null | undefined): ComponentType | undefined {
@@ -104,6 +127,7 @@ void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 /** The app's root: theme, status bar and the stack of named routes, starting on the splash. */
 export function MyApp() {
+  const [generation, setGeneration] = useState(0);
   // The splash draws no text: it shows at once, while the fonts load (see main).
   useEffect(() => {
     void SplashScreen.hideAsync().catch(() => undefined);
@@ -114,20 +138,32 @@ export function MyApp() {
       <AppFrame>
         {/* Edge to edge: the status bar is transparent over every screen; its icons are dark. */}
         <StatusBar style="dark" />
-        <NavigationContainer
-          theme={buildTheme()}
-          linking={linking}
-          initialState={INITIAL_STATE}
-          documentTitle={{ formatter: () => APP_TITLE }}
-          onReady={preloadRoutes}
+        {/* A fault outside any screen starts the app afresh, from the splash, when asked. */}
+        <ErrorBoundary
+          key={generation}
+          name="The app"
+          fallback={() => (
+            <FaultNotice action="restart" onAction={() => setGeneration((count) => count + 1)} />
+          )}
         >
-          <Stack.Navigator initialRouteName={SPLASH_SCREEN} screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={SPLASH_SCREEN} component={SplashPage} />
-            {ROUTE_NAMES.map((name) => (
-              <Stack.Screen key={name} name={name} component={routeTable[name]} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+          <NavigationContainer
+            theme={buildTheme()}
+            linking={linking}
+            initialState={INITIAL_STATE}
+            documentTitle={{ formatter: () => APP_TITLE }}
+            onReady={preloadRoutes}
+          >
+            <Stack.Navigator
+              initialRouteName={SPLASH_SCREEN}
+              screenOptions={{ headerShown: false }}
+            >
+              <Stack.Screen name={SPLASH_SCREEN} component={GuardedSplash} />
+              {ROUTE_NAMES.map((name) => (
+                <Stack.Screen key={name} name={name} component={routeComponents[name]} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ErrorBoundary>
       </AppFrame>
     </SafeAreaProvider>
   );

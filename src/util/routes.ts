@@ -77,6 +77,28 @@ export function appNavigation(navigation: RootNavigation): AppNavigation {
   };
 }
 
+/**
+ * The way on from a screen that failed: back to the screen below where there is one, else a
+ * fresh start from the splash, alone on the stack.
+ */
+export function useWayOn(): { action: 'back' | 'restart'; go: () => void } {
+  const navigation = useNavigation<RootNavigation>();
+  const canGoBack = navigation.canGoBack();
+  return useMemo(
+    () => ({
+      action: canGoBack ? 'back' : 'restart',
+      go: canGoBack
+        ? () => navigation.goBack()
+        : () =>
+            navigation.reset({
+              index: 0,
+              routes: [{ key: `${SPLASH_SCREEN}-${(routeKeyCounter += 1)}`, name: SPLASH_SCREEN }],
+            }),
+    }),
+    [navigation, canGoBack],
+  );
+}
+
 /** The navigation helpers bound to the screen that calls it; a change of screen runs at once. */
 export function useAppNavigation(): AppNavigation {
   const navigation = useNavigation<RootNavigation>();

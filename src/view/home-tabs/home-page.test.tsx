@@ -230,12 +230,12 @@ describe('subscription cards', () => {
     {
       target: 'the "Gestisci abbonamento" link of card 1',
       find: () => screen.getByTestId('subscription-manage-1'),
-      selected: 0,
+      selected: 1,
     },
   ])('a press on $target leaves card $selected selected', async ({ find, selected }) => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTimeAsync });
     await renderHome();
-    // The link's own press is the innermost: it takes the touch, so the card is not touched.
+    // The link's own press is the innermost and takes the touch; its touch-down selects the card.
     await user.press(find());
     await advance(200);
     for (const card of [0, 1]) {
