@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { BRAND_CSS } from './support/brand-color';
 import type { Point } from './support/drag';
 import { expect, openLanding, openOnboarding, test } from './support/fixtures';
-import { fingerDrag, fingerTap } from './support/person';
+import { fingerDown, fingerDrag, fingerTap, pointOn } from './support/person';
 
 /**
  * A person's acts at a person's pace: each act, then a fixed pause, then a look at what the
@@ -124,6 +124,104 @@ const flick =
     return fingerDrag(page, from, { x: from.x + dx, y: from.y + dy });
   };
 
+// The main area.
+
+const TAB_PAGES: Record<string, string> = {
+  Home: 'home-page',
+  Servizi: 'service-page',
+  Appuntamenti: 'appointment-page',
+  Profilo: 'profile-page',
+};
+
+/** Screens pushed over the main area, by their root. */
+const PUSHED = ['order-page', 'service-details-page'];
+
+/** The bar's tab selected, the tab page in the page, and every screen pushed over the shell. */
+function mainAreaLook(page: Page): Promise<Look> {
+  return page.evaluate(
+    ({ tabPages, pushed }) => {
+      const selected = document.querySelector(
+        '[data-testid="bottom-nav-bar"] [role="tab"][aria-selected="true"]',
+      );
+      const shown = Object.values(tabPages).filter(
+        (id) => document.querySelector(`[data-testid="${id}"]`) !== null,
+      );
+      return {
+        tab: selected?.getAttribute('aria-label') ?? null,
+        page: shown.length === 1 ? shown[0] : shown,
+        screens: pushed.flatMap((id) =>
+          [...document.querySelectorAll(`[data-testid="${id}"]`)].map(() => id),
+        ),
+      };
+    },
+    { tabPages: TAB_PAGES, pushed: PUSHED },
+  );
+}
+
+/** The browser's back, standing in for Android's back key, pressed without waiting for it. */
+const backKey: Act['run'] = (page) => page.evaluate(() => history.back());
+
+/** A person's double tap: two taps this far apart. */
+const DOUBLE_TAP_GAP_MS = 120;
+
+/** Which subscription cards are selected, as the page indicator shows: its full bars. */
+function subscriptionLook(page: Page): Promise<Look> {
+  return page.evaluate((brand) => {
+    const selected = [...document.querySelectorAll('[data-testid^="indicator-bar-"]')]
+      .filter((bar) => getComputedStyle(bar).backgroundColor === brand)
+      .map((bar) => Number(bar.getAttribute('data-testid')?.split('-').at(-1)));
+    return { selected };
+  }, BRAND_CSS);
+}
+
+let heldFinger: { lift: () => Promise<void> } | null = null;
+
+/** The finger held down from the act before is lifted, and put down on `target`, and held. */
+const touchDownAct = (part: string, at: (page: Page) => Promise<Point>, selected: number): Act => ({
+  name: `a touch-down on ${part}`,
+  run: async (page) => {
+    await heldFinger?.lift();
+    heldFinger = await fingerDown(page, await at(page));
+  },
+  pauseMs: 250,
+  expected: { selected: [selected] },
+});
+
+const firstCard = (page: Page) => page.getByTestId('subscription-card-0');
+
+/** The parts of the first subscription card a finger may land on. */
+const SUBSCRIPTION_PARTS: { part: string; target: (page: Page) => Promise<Point> }[] = [
+  { part: 'its tag', target: (page) => pointOn(page.getByTestId('subscription-tag-0')) },
+  {
+    part: 'its title',
+    target: (page) => pointOn(firstCard(page).getByText('NATURAL EFFECT', { exact: false })),
+  },
+  {
+    part: 'its "x10"',
+    target: (page) => pointOn(firstCard(page).getByText('x10', { exact: true })),
+  },
+  {
+    part: 'its services left',
+    target: (page) => pointOn(firstCard(page).getByText('Ti rimangono', { exact: false })),
+  },
+  {
+    part: '"Gestisci abbonamento"',
+    target: (page) => pointOn(page.getByTestId('subscription-manage-0')),
+  },
+  {
+    part: 'its gift box',
+    target: (page) => pointOn(page.getByTestId('subscription-gift-0')),
+  },
+  {
+    part: 'its frame, left of the texts',
+    target: async (page) => {
+      const box = await firstCard(page).boundingBox();
+      if (!box) throw new Error('No first card drawn.');
+      return { x: box.x + 4, y: box.y + box.height - 6 };
+    },
+  },
+];
+
 const CASES: PaceCase[] = [
   {
     name: '"AVANTI", the sheet, a flick away, five times: 500 ms to the flick, 700 ms on',
@@ -160,8 +258,88 @@ const CASES: PaceCase[] = [
       carouselAct('"PROSSIMO >"', tapNext, 3),
     ],
   },
-  // Further rows (tabs tapped 300 ms apart, the back key during a push, a double tap on a
-  // service card, touch-downs on the subscription cards) go here, one row each.
+  {
+    name: 'the bar’s tabs tapped 300 ms apart',
+    start: openLanding,
+    look: mainAreaLook,
+    acts: ['Servizi', 'Appuntamenti', 'Profilo', 'Home', 'Profilo', 'Servizi', 'Home'].map(
+      (label) => ({
+        name: `"${label}"`,
+        run: (page: Page) => fingerTap(page, page.getByRole('tab', { name: label })),
+        pauseMs: 300,
+        expected: { tab: label, page: TAB_PAGES[label], screens: [] },
+      }),
+    ),
+  },
+  {
+    name: 'the back key 250 ms into the booking’s push, then the booking again',
+    start: openLanding,
+    look: mainAreaLook,
+    acts: [
+      {
+        name: '"Prenota"',
+        run: (page) => fingerTap(page, page.getByTestId('nav-order')),
+        pauseMs: 250,
+        expected: { tab: 'Home', page: 'home-page', screens: ['order-page'] },
+      },
+      {
+        name: 'the back key',
+        run: backKey,
+        pauseMs: 300,
+        expected: { tab: 'Home', page: 'home-page', screens: [] },
+      },
+      {
+        name: '"Prenota" again',
+        run: (page) => fingerTap(page, page.getByTestId('nav-order')),
+        pauseMs: 250,
+        expected: { tab: 'Home', page: 'home-page', screens: ['order-page'] },
+      },
+    ],
+  },
+  {
+    name: 'a double tap on a service card opens one details screen, which the back key closes',
+    start: async (page) => {
+      await openLanding(page);
+      await page.getByRole('tab', { name: 'Servizi' }).tap();
+      await expect(page.getByTestId('service-grid-card-0')).toBeVisible();
+    },
+    look: mainAreaLook,
+    acts: [
+      {
+        name: 'a double tap on the first card',
+        run: async (page) => {
+          // Twice at the same spot, whatever is drawn there by the second tap.
+          const { x, y } = await pointOn(page.getByTestId('service-grid-card-0'));
+          await page.touchscreen.tap(x, y);
+          await page.waitForTimeout(DOUBLE_TAP_GAP_MS);
+          await page.touchscreen.tap(x, y);
+        },
+        pauseMs: 400,
+        expected: { tab: 'Servizi', page: 'service-page', screens: ['service-details-page'] },
+      },
+      {
+        name: 'the back key',
+        run: backKey,
+        pauseMs: 300,
+        expected: { tab: 'Servizi', page: 'service-page', screens: [] },
+      },
+    ],
+  },
+  {
+    // The second card shows only its frame's first few pixels at the screen's edge: a touch there
+    // moves the selection away, so that each touch on the first card has something to undo.
+    name: 'a touch-down on each part of the first subscription card selects it, held 250 ms',
+    start: openLanding,
+    look: subscriptionLook,
+    acts: SUBSCRIPTION_PARTS.flatMap(({ part, target }) => [
+      touchDownAct(
+        'the second card’s edge',
+        (page) => pointOn(page.getByTestId('subscription-card-1')),
+        1,
+      ),
+      touchDownAct(part, target, 0),
+    ]),
+  },
 ];
 
 for (const paceCase of CASES) {
@@ -176,6 +354,8 @@ for (const paceCase of CASES) {
         await page.waitForTimeout(act.pauseMs);
         seen.push({ act: act.name, ...(await paceCase.look(page)) });
       }
+      await heldFinger?.lift();
+      heldFinger = null;
       expect(seen).toEqual(paceCase.acts.map((act) => ({ act: act.name, ...act.expected })));
     });
   });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openOnboarding, test } from './support/fixtures';
+import { expect, openLanding, openOnboarding, test } from './support/fixtures';
 
 /** Small, common and sideways windows, and a tall phone with the keyboard up (412 × 500). */
 const WINDOWS = [
@@ -55,7 +55,30 @@ const SCREENS: SweptScreen[] = [
     anchored: (page) => [onboardingButton(page, 'COMINCIAMO'), pageMarks(page)],
     texts: 'overboard-top',
   },
-  // The landing's bottom bar and the booking wizard's "AVANTI" bar go here, one row each.
+  {
+    name: 'the main area’s bottom bar',
+    reach: async (page) => {
+      await openLanding(page);
+      await expect(page.getByTestId('home-page')).toBeVisible();
+    },
+    anchored: (page) => [
+      ...['Home', 'Servizi', 'Appuntamenti', 'Profilo'].map((label) =>
+        page.getByRole('tab', { name: label }),
+      ),
+      page.getByTestId('nav-order'),
+    ],
+    texts: 'bottom-nav-bar',
+  },
+  {
+    name: 'the booking’s "AVANTI" bar',
+    reach: async (page) => {
+      await openLanding(page);
+      await page.getByTestId('nav-order').tap();
+      await expect(page.getByTestId('order-next')).toBeVisible();
+    },
+    anchored: (page) => [page.getByTestId('order-next')],
+    texts: 'order-next',
+  },
 ];
 
 /** Whether the page itself can be scrolled, either way. */

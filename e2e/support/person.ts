@@ -37,3 +37,37 @@ export async function fingerDrag(
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/** A finger put down at `at` and held there, until `lift` is called. */
+export async function fingerDown(page: Page, at: Point): Promise<{ lift: () => Promise<void> }> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+  return {
+    lift: async () => {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await cdp.detach();
+    },
+  };
+}
+
+/**
+ * A point where a finger lands on `target` itself: the middle of the part of it that is on the
+ * screen and not cut off by a box around it or covered.
+ */
+export async function pointOn(target: Locator): Promise<Point> {
+  const point = await target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const left = Math.max(box.left, 0);
+    const right = Math.min(box.right, window.innerWidth);
+    const top = Math.max(box.top, 0);
+    const bottom = Math.min(box.bottom, window.innerHeight);
+    const hits = (x: number, y: number) => element.contains(document.elementFromPoint(x, y));
+    const y = (top + bottom) / 2;
+    const xs: number[] = [];
+    for (let x = Math.ceil(left); x < right; x += 1) if (hits(x, y)) xs.push(x);
+    if (xs.length === 0) return null;
+    return { x: (xs[0]! + xs[xs.length - 1]!) / 2, y };
+  });
+  if (!point) throw new Error('Nothing of the target can be touched.');
+  return point;
+}

@@ -57,6 +57,19 @@ describe('navigation helpers', () => {
     expect(names()).toEqual(['/landing']);
   });
 
+  it('a screen no longer on top opens nothing more: a double tap pushes one screen', async () => {
+    const { names } = await renderAskers();
+    const [first] = screen.getAllByText('push login');
+    await fireEvent.press(first!);
+    // The second tap of a double tap lands on the screen already covered.
+    await fireEvent.press(first!);
+    expect(names()).toEqual(['start', '/login']);
+    // Nor does the covered screen close anything.
+    const [coveredPop] = screen.getAllByText('pop', { includeHiddenElements: true });
+    await fireEvent.press(coveredPop!);
+    expect(names()).toEqual(['start', '/login']);
+  });
+
   it('a name outside the table does nothing', async () => {
     const { names, press } = await renderAskers();
     await press('push misspelt');

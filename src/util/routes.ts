@@ -51,16 +51,20 @@ export type AppNavigation = Readonly<{
   pop: () => void;
 }>;
 
-/** The three ways a screen changes screen. Names outside the route table do nothing. */
+/**
+ * The three ways a screen changes screen. Names outside the route table do nothing, and so does
+ * a screen that is no longer on top: a second tap that lands before the first one's screen has
+ * covered it (a double tap) opens nothing more.
+ */
 export function appNavigation(navigation: RootNavigation): AppNavigation {
   return {
     push: (name) => {
       const route = matchRoute(name);
-      if (route) navigation.dispatch(StackActions.push(route));
+      if (route && navigation.isFocused()) navigation.dispatch(StackActions.push(route));
     },
     replaceAll: (name) => {
       const route = matchRoute(name);
-      if (!route) return;
+      if (!route || !navigation.isFocused()) return;
       // Reset the same stack rather than a new one: the browser's history then sees the stack
       // shrink and drops the entries of the screens removed, so back leaves the app as on Android.
       const state = navigation.getState();
@@ -72,7 +76,7 @@ export function appNavigation(navigation: RootNavigation): AppNavigation {
       });
     },
     pop: () => {
-      if (navigation.canGoBack()) navigation.goBack();
+      if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
     },
   };
 }

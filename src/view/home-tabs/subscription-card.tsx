@@ -91,6 +91,7 @@ export function SubscriptionCard({ index, selected, textColumnWidth, onTouchDown
           source={require('../../../assets/images/home/ic_box.png')}
           width={160}
           style={[styles.giftBox, registered({ left: CARD_PADDING + textColumnWidth })]}
+          testID={`subscription-gift-${index}`}
         />
       </PanelBox>
     </Pressable>
