@@ -111,10 +111,13 @@ test.describe('main area', () => {
     await expect(logo).toHaveCSS('background-image', /logo\.[0-9a-f]+\.png/);
     await expect(logo).toHaveCSS('background-size', 'contain');
     const photo = page.getByTestId('specialist-card-0');
-    await expect(photo.locator('[style*="background-image"]')).toHaveAttribute(
-      'aria-hidden',
-      'true',
+    // The portrait is drawn, and hidden from screen readers.
+    const portraits = await photo.evaluate((card) =>
+      [...card.querySelectorAll('*')]
+        .filter((el) => /man_foto\.[0-9a-f]+\.png/.test(getComputedStyle(el).backgroundImage))
+        .map((el) => el.getAttribute('aria-hidden')),
     );
+    expect(portraits).toEqual(['true']);
     await expect(photo.getByRole('img')).toHaveCount(0);
   });
 
