@@ -11,7 +11,7 @@ import {
 import { PanResponder, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { CircularReveal } from './circular-reveal';
-import { DRAG_SURFACE_STYLE, useDragSurface } from './drag-surface';
+import { DRAG_SURFACE_STYLE, useDragSurface } from '../../util/drag-surface';
 import { DragTracker } from './drag-tracker';
 import { IndicatorScroller } from './indicator-scroller';
 import { OverBoardAnimator } from './overboard-animator';

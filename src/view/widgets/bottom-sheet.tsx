@@ -10,7 +10,7 @@ import {
 
 import { USE_NATIVE_DRIVER } from '../../util/animation-driver';
 import { useBackAction } from '../../util/back-action';
-import { SHEET_SURFACE_STYLE, useSheetSurface } from './sheet-surface';
+import { DRAG_SURFACE_STYLE, useDragSurface } from '../../util/drag-surface';
 
 /** Time the sheet takes to rise and to fall. */
 export const SHEET_SLIDE_MS = 250;
@@ -70,7 +70,7 @@ export function BottomSheet({
   const [translateY] = useState(() => new Animated.Value(height));
   const surface = useRef<View>(null);
   const closed = useEffectEvent(onClose);
-  useSheetSurface(surface);
+  useDragSurface(surface);
 
   useEffect(() => {
     const slide = Animated.timing(translateY, {
@@ -120,7 +120,7 @@ export function BottomSheet({
     >
       <Animated.View
         ref={surface}
-        style={[styles.sheet, SHEET_SURFACE_STYLE, { transform: [{ translateY }] }]}
+        style={[styles.sheet, DRAG_SURFACE_STYLE, { transform: [{ translateY }] }]}
         testID={testID ? `${testID}-surface` : undefined}
         {...panResponder.panHandlers}
       >
