@@ -1,2 +1,2 @@
 /** Browsers have no native animation driver; the JS one drives every frame. */
-export const USE_NATIVE_DRIVER = false;
+export const USE_NATIVE_DRIVER: boolean = false;

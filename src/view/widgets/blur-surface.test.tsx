@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text, type View } from 'react-native';
 
-import { BLUR_INTENSITY, BLUR_REDUCTION_FACTOR, BlurSurface } from './blur-surface';
-import { BLUR_RADIUS } from './blur-surface.types';
+import { BlurSurface } from './blur-surface';
+import { BLUR_INTENSITY, BLUR_RADIUS, BLUR_REDUCTION_FACTOR } from './blur-surface.types';
 
 // The largest share of the intensity that any tint of Android's blur turns into tint alpha.
 const LARGEST_TINT_FACTOR = 0.97;
