@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type StackNavigationState,
 } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 /** The named routes a screen may ask for. The splash is the first screen and has no route name. */
 export const ROUTE_NAMES = [
@@ -103,8 +103,22 @@ export function useWayOn(): { action: 'back' | 'restart'; go: () => void } {
   );
 }
 
-/** The navigation helpers bound to the screen that calls it; a change of screen runs at once. */
+/**
+ * The navigation helpers bound to the screen that calls it; a change of screen runs at once. They
+ * keep their identity for the screen's whole life, acting through the navigation the screen has
+ * now: the navigator hands a screen a new navigation object as the stack changes, and what a
+ * screen builds around its helpers is then not built again.
+ */
 export function useAppNavigation(): AppNavigation {
   const navigation = useNavigation<RootNavigation>();
-  return useMemo(() => appNavigation(navigation), [navigation]);
+  const latest = useRef(navigation);
+  useLayoutEffect(() => {
+    latest.current = navigation;
+  }, [navigation]);
+  const [helpers] = useState<AppNavigation>(() => ({
+    push: (name) => appNavigation(latest.current).push(name),
+    replaceAll: (name) => appNavigation(latest.current).replaceAll(name),
+    pop: () => appNavigation(latest.current).pop(),
+  }));
+  return helpers;
 }

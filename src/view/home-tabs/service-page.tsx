@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { CATALOGUE, CATEGORY_CHIPS } from '../../content/sample-service';
@@ -19,6 +19,7 @@ export function ServicePage() {
   const { push } = useAppNavigation();
   // Only the chips' looks follow it: the catalogue is the same in every category.
   const [selectedCategory, setSelectedCategory] = useState(0);
+  const openDetails = useCallback(() => push('/service/details'), [push]);
 
   return (
     <ScrollView testID="service-page" style={styles.page}>
@@ -33,11 +34,7 @@ export function ServicePage() {
         onSelect={setSelectedCategory}
         testID="service-category"
       />
-      <ServiceCardGrid
-        services={CATALOGUE}
-        onCardPress={() => push('/service/details')}
-        testID="service-grid"
-      />
+      <ServiceCardGrid services={CATALOGUE} onCardPress={openDetails} testID="service-grid" />
     </ScrollView>
   );
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Service } from '../../content/sample-service';
@@ -27,8 +28,9 @@ type Props = {
 /**
  * The catalogue's service cards, two per row, laid out at their full height so that the screen's own
  * list does the scrolling.
+ * It draws again only when what it is given changes, not each time its screen does.
  */
-export function ServiceCardGrid({
+export const ServiceCardGrid = memo(function ServiceCardGrid({
   services,
   selectedIndex = -1,
   onCardPress,
@@ -66,7 +68,7 @@ export function ServiceCardGrid({
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   grid: {
