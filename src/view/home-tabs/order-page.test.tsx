@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { BackHandler, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { advance } from '../../test-support/advance';
 import { BRAND } from '../../test-support/brand-color';
@@ -11,6 +11,7 @@ import { READ_FIRST_DELAY_MS } from '../../util/read-first';
 import { SHEET_SLIDE_MS } from '../widgets/bottom-sheet';
 import { headerScrollsAway, OrderPage } from './order-page';
 import { nth } from '../../test-support/nth';
+import { mockBackKey, pressBackKey } from '../../test-support/back-key';
 
 const GREY = toColor(0xff9e9e9e);
 const BLACK_26 = toColor(0x42000000);
@@ -58,12 +59,6 @@ const expectedCards = (selected: number) =>
   }));
 
 // Android's back key, the navigator's listener included: the newest listener that handles it wins.
-const backListeners: (() => boolean | null | undefined)[] = [];
-
-function pressBackKey() {
-  for (const listener of [...backListeners].reverse()) if (listener()) return true;
-  return false;
-}
 
 async function pressNext() {
   await fireEvent.press(screen.getByRole('button', { name: 'AVANTI' }));
@@ -123,11 +118,7 @@ let consoleError: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  backListeners.length = 0;
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    backListeners.push(listener);
-    return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) };
-  });
+  mockBackKey();
   consoleError = jest.spyOn(console, 'error');
 });
 

@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { advance } from '../../test-support/advance';
 import { BottomSheet, closesSheet, SHEET_SLIDE_MS } from './bottom-sheet';
+import { mockBackKey, pressBackKey } from '../../test-support/back-key';
 
 describe('closing the sheet by a drag', () => {
   it.each([
@@ -21,17 +22,9 @@ describe('closing the sheet by a drag', () => {
 });
 
 describe('the sheet let go', () => {
-  // The back key, as Android hands it on: the newest listener that handles it wins.
-  const backListeners: (() => boolean | null | undefined)[] = [];
-  const pressBackKey = () => [...backListeners].reverse().some((listener) => listener());
-
   beforeEach(() => {
     jest.useFakeTimers();
-    backListeners.length = 0;
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-      backListeners.push(listener);
-      return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) };
-    });
+    mockBackKey();
   });
 
   afterEach(() => {
