@@ -12,3 +12,11 @@ jest.mock(
 
 // expo-video crashes on import under jest-expo; this player keeps the calls a test can inspect.
 jest.mock('expo-video', () => require('./src/test-support/expo-video-mock'));
+
+// React Native's test stand-in reports the phone's font size as 200 %. The tests lay the screens
+// out at the app's own text size, as most phones run it; a test of larger text sets its own scale.
+{
+  const { Dimensions } = require('react-native');
+  const atOwnSize = (kind) => ({ ...Dimensions.get(kind), fontScale: 1 });
+  Dimensions.set({ window: atOwnSize('window'), screen: atOwnSize('screen') });
+}

@@ -6,7 +6,8 @@ export type RowWidths<W extends readonly number[]> = { -readonly [K in keyof W]:
  * own width, plus `minGap` before, between and after the items, the widths stay exactly as given.
  * On a narrower screen they are scaled down in proportion to fill what is left, except that no
  * item goes below its own minimum (the width its label needs): such an item keeps its minimum
- * and the others share the rest, still in proportion.
+ * and the others share the rest, still in proportion. An item whose minimum is more than its own
+ * width (a label drawn larger than the row was drawn for) counts as that wide.
  */
 export function fitRowWidths<const W extends readonly number[]>(
   widths: W,
@@ -25,8 +26,8 @@ function fitWidths(
   const sane = (value: number | undefined) =>
     value !== undefined && Number.isFinite(value) && value > 0 ? value : 0;
   const items = widths.map((given, index) => {
-    const width = sane(given);
-    return { width, floor: Math.min(width, sane(minWidths[index])) };
+    const floor = sane(minWidths[index]);
+    return { width: Math.max(sane(given), floor), floor };
   });
   const wanted = items.map(({ width }) => width);
   const floors = items.map(({ floor }) => floor);

@@ -4,3 +4,11 @@ import { useWindowDimensions } from 'react-native';
 export function useScreenWidth(): number {
   return useWindowDimensions().width;
 }
+
+/**
+ * The phone's font size as a multiple of the app's (1.3 at 130 %), for the layout rules that make
+ * room for larger text. It follows a change in the system settings while the app runs.
+ */
+export function useFontScale(): number {
+  return useWindowDimensions().fontScale;
+}

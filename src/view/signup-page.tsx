@@ -16,6 +16,7 @@ import { OrSeparator } from './widgets/or-separator';
 import { SocialSignInRow } from './widgets/social-sign-in-row';
 import { UnderlineField, type FieldKind } from './widgets/underline-field';
 import { useReadFirst } from '../util/read-first';
+import { FONT_SCALE_CAP } from '../util/font-scale';
 
 /** "Registrati", shown in capitals. */
 const SIGN_UP_LABEL = 'REGISTRATI';
@@ -101,7 +102,10 @@ export function RegistrationPage() {
                 style={({ pressed }) => [styles.upload, pressed ? styles.uploadPressed : null]}
               >
                 <AppIcon name="camera-outline" size={20} color={Colors.brand} />
-                <Text style={styles.uploadLabel}>Carica</Text>
+                {/* The button is 30 high: its label grows only so far. */}
+                <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.uploadLabel}>
+                  Carica
+                </Text>
               </Pressable>
             </View>
           </View>

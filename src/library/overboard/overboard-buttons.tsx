@@ -1,6 +1,7 @@
 import { memo, useState, type ComponentType } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useFontScale } from '../../util/screen';
 import { finishButtonInset } from './overboard-logic';
 import { TextButton } from './text-button';
 
@@ -39,6 +40,7 @@ export const OverBoardButtons = memo(function OverBoardButtons({
   onFinish,
 }: Props) {
   const [rowWidth, setRowWidth] = useState(0);
+  const fontScale = useFontScale();
   return (
     <View
       style={styles.row}
@@ -49,7 +51,7 @@ export const OverBoardButtons = memo(function OverBoardButtons({
         <ActionButton
           label={FINISH}
           onPress={onFinish}
-          style={[styles.finish, { marginHorizontal: finishButtonInset(rowWidth) }]}
+          style={[styles.finish, { marginHorizontal: finishButtonInset(rowWidth, fontScale) }]}
           testID="overboard-finish"
         />
       ) : (

@@ -156,3 +156,27 @@ describe('the last page button on phones of every width', () => {
     expect(finishButtonInset(rowWidth)).toBeCloseTo(inset);
   });
 });
+
+describe('the last page button with the phone’s text larger', () => {
+  /** "COMINCIAMO" as drawn at the app's own text size, and the button's two borders. */
+  const LABEL = 73.97;
+  const BORDERS = 2;
+  const cases = [320, 360, 393, 412, 480].flatMap((rowWidth) =>
+    [1.1, 1.15, 1.3].map((scale) => [rowWidth, scale] as const),
+  );
+
+  it.each(cases)('across %d at %d is wide enough for its label', (rowWidth, scale) => {
+    const inset = finishButtonInset(rowWidth, scale);
+    expect(rowWidth - 2 * inset - BORDERS).toBeGreaterThan(LABEL * scale);
+    expect(inset).toBeLessThanOrEqual(finishButtonInset(rowWidth));
+    expect(inset).toBeGreaterThanOrEqual(0);
+  });
+
+  it.each([320, 412, 480])(
+    'across %d makes no more room past the cap, nor for smaller text',
+    (rowWidth) => {
+      expect(finishButtonInset(rowWidth, 2)).toBe(finishButtonInset(rowWidth, 1.3));
+      expect(finishButtonInset(rowWidth, 0.85)).toBe(finishButtonInset(rowWidth));
+    },
+  );
+});

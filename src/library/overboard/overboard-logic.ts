@@ -1,3 +1,4 @@
+import { widthForText } from '../../util/font-scale';
 import { SwipeDirection } from './page-model';
 
 /** Empty space on each side of an indicator mark. */
@@ -122,12 +123,16 @@ export function clampScrollOffset(target: number, scrollRange: number): number {
 export const FINISH_INSET = 150;
 /** The least width of the last page's button: its label with a little room on both sides. */
 export const FINISH_MIN_WIDTH = 90;
+/** How wide the last page's label is drawn at the app's own text size, a little rounded up. */
+const FINISH_LABEL_WIDTH = 74;
 
 /**
  * The last page's button keeps its inset of 150 on both sides while the width between is room
- * enough for its label; on a narrower phone the insets give way so that the label stays whole.
+ * enough for its label; on a narrower phone, or with the phone's text larger, the insets give way
+ * so that the label stays whole.
  */
-export function finishButtonInset(rowWidth: number): number {
+export function finishButtonInset(rowWidth: number, fontScale = 1): number {
   if (!Number.isFinite(rowWidth) || rowWidth <= 0) return FINISH_INSET;
-  return Math.max(0, Math.min(FINISH_INSET, (rowWidth - FINISH_MIN_WIDTH) / 2));
+  const least = widthForText(FINISH_MIN_WIDTH, FINISH_LABEL_WIDTH, fontScale);
+  return Math.max(0, Math.min(FINISH_INSET, (rowWidth - least) / 2));
 }

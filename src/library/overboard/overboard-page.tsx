@@ -11,6 +11,7 @@ import {
 
 import { AppTextStyle } from '../../util/app-style';
 import { toColor } from '../../util/color';
+import { FONT_SCALE_CAP } from '../../util/font-scale';
 import type { IndicatorScroller } from './indicator-scroller';
 import {
   CARD_MARGIN,
@@ -114,10 +115,18 @@ export const OverBoardPage = memo(function OverBoardPage({
           )}
           <Image source={page.imagePath} style={sizes.picture} testID={`${testID}-picture`} />
           <View style={styles.texts} onLayout={onTextLayout} testID={`${testID}-texts`}>
-            <Text accessibilityRole="header" style={[styles.title, textMargin]}>
+            {/* Nothing on the page scrolls: its texts grow with the phone's font size up to the
+                cap only, and the sizes around them give way (see fitPageColumn). */}
+            <Text
+              accessibilityRole="header"
+              maxFontSizeMultiplier={FONT_SCALE_CAP}
+              style={[styles.title, textMargin]}
+            >
               {page.title}
             </Text>
-            <Text style={[styles.body, textMargin]}>{page.body}</Text>
+            <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={[styles.body, textMargin]}>
+              {page.body}
+            </Text>
           </View>
         </View>
         <View style={sizes.gap} testID={`${testID}-gap`} />

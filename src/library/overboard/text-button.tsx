@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTextStyle, Colors, Palette } from '../../util/app-style';
+import { FONT_SCALE_CAP } from '../../util/font-scale';
 import { Radius } from '../../util/spacing';
 import { useTouchTarget } from '../../util/touch-target';
 
@@ -11,7 +12,10 @@ type Props = {
   testID?: string;
 };
 
-/** A bare text button, without background or border, with the usual press feedback. */
+/**
+ * A bare text button, without background or border, with the usual press feedback. Its label
+ * grows with the phone's font size up to the cap only, as the carousel's other buttons do.
+ */
 export function TextButton({ label, onPress, testID }: Props) {
   // The slop lifts the button to a finger's 48×48 without drawing it larger.
   const { hitSlop, onLayout } = useTouchTarget();
@@ -27,7 +31,9 @@ export function TextButton({ label, onPress, testID }: Props) {
     >
       {({ pressed }) => (
         <>
-          <Text style={styles.label}>{label}</Text>
+          <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.label}>
+            {label}
+          </Text>
           {pressed ? <View pointerEvents="none" style={styles.pressed} /> : null}
         </>
       )}

@@ -9,6 +9,7 @@ import { PanelBox } from '../widgets/panel-box';
 import { SelectorChipRow } from '../widgets/selector-chip-row';
 import { AppointmentCard } from './appointment-card';
 import { useReadFirst } from '../../util/read-first';
+import { FONT_SCALE_CAP } from '../../util/font-scale';
 
 type Category = Readonly<{
   chip: string;
@@ -71,10 +72,16 @@ export function AppointmentPage() {
       testID="appointment-page"
     >
       <PanelBox fillColor={Palette.cream} radius={Radius.box} style={styles.header}>
-        <Text ref={title} accessibilityRole="header" style={styles.title}>
+        {/* The header is of fixed height: its texts grow with the phone's font size up to the cap. */}
+        <Text
+          ref={title}
+          accessibilityRole="header"
+          maxFontSizeMultiplier={FONT_SCALE_CAP}
+          style={styles.title}
+        >
           I TUOI APPUNTAMENTI
         </Text>
-        <Text style={styles.text} testID="appointment-intro">
+        <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.text} testID="appointment-intro">
           {HEADER_TEXT}
         </Text>
       </PanelBox>

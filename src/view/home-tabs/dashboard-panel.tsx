@@ -2,10 +2,13 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '../../util/app-style';
-import { INSET, Radius, Spacing } from '../../util/spacing';
+import { FONT_SCALE_CAP } from '../../util/font-scale';
+import { registered } from '../../util/registered-style';
+import { INSET, Radius } from '../../util/spacing';
 import { TextVariants } from '../../util/text-variants';
 import { HorizontalCardList } from '../widgets/horizontal-card-list';
 import { PanelBox } from '../widgets/panel-box';
+import type { DashboardSpaces } from './home-sizes';
 import { IndicatorBar } from './indicator-bar';
 import { SubscriptionCard } from './subscription-card';
 
@@ -15,10 +18,10 @@ const BAR_INDEXES = Array.from({ length: SUBSCRIPTION_COUNT }, (_, index) => ind
 const DASHBOARD_TEXT =
   'Tieni sott’occhio qua tutti i tuoi abbonamenti, i premi disponibili e le promozioni del momento Zuvia.';
 
-type Props = { cardWidth: number; textColumnWidth: number };
+type Props = { cardWidth: number; textColumnWidth: number; spaces: DashboardSpaces };
 
 /** The cream dashboard: the subscriptions carousel and a page indicator led by touches. */
-export function DashboardPanel({ cardWidth, textColumnWidth }: Props) {
+export function DashboardPanel({ cardWidth, textColumnWidth, spaces }: Props) {
   // The card touched last; scrolling alone never moves the indicator.
   const [selectedCardIndex, setSelectedCardIndex] = useState(0);
   const renderCard = useCallback(
@@ -40,8 +43,16 @@ export function DashboardPanel({ cardWidth, textColumnWidth }: Props) {
       style={styles.panel}
       testID="dashboard-panel"
     >
-      <Text style={styles.title}>Ecco la tua dashboard</Text>
-      <Text style={styles.text}>{DASHBOARD_TEXT}</Text>
+      {/* The panel is of fixed height: its texts grow with the phone's font size up to the cap. */}
+      <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.title}>
+        Ecco la tua dashboard
+      </Text>
+      <Text
+        maxFontSizeMultiplier={FONT_SCALE_CAP}
+        style={[styles.text, registered({ marginBottom: spaces.underText })]}
+      >
+        {DASHBOARD_TEXT}
+      </Text>
       <HorizontalCardList
         count={SUBSCRIPTION_COUNT}
         itemWidth={cardWidth}
@@ -49,7 +60,10 @@ export function DashboardPanel({ cardWidth, textColumnWidth }: Props) {
         style={styles.carousel}
         testID="subscriptions-list"
       />
-      <View style={styles.indicator} testID="subscriptions-indicator">
+      <View
+        style={[styles.indicator, registered({ marginTop: spaces.aboveMarks })]}
+        testID="subscriptions-indicator"
+      >
         {BAR_INDEXES.map((index) => (
           <IndicatorBar
             key={index}
@@ -65,7 +79,7 @@ export function DashboardPanel({ cardWidth, textColumnWidth }: Props) {
 const styles = StyleSheet.create({
   panel: { height: 340, padding: INSET },
   title: TextVariants.panelTitle,
-  text: { ...TextVariants.panelText, marginBottom: Spacing.lg },
+  text: TextVariants.panelText,
   carousel: { flex: 1 },
   indicator: {
     flexDirection: 'row',
@@ -73,6 +87,5 @@ const styles = StyleSheet.create({
     height: 13,
     width: BAR_WIDTH * SUBSCRIPTION_COUNT,
     alignSelf: 'center',
-    marginTop: Spacing.md,
   },
 });

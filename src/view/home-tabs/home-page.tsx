@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors, Palette } from '../../util/app-style';
 import { registered } from '../../util/registered-style';
-import { useScreenWidth } from '../../util/screen';
+import { useFontScale, useScreenWidth } from '../../util/screen';
 import { INSET, Radius, Spacing } from '../../util/spacing';
 import { TextVariants } from '../../util/text-variants';
 import { AssetImage } from '../widgets/asset-image';
@@ -21,6 +21,7 @@ import { PopularServiceCard } from './popular-service-card';
 import { SocialPanel } from './social-panel';
 import { SpecialistCard } from './specialist-card';
 import { useReadFirst } from '../../util/read-first';
+import { FONT_SCALE_CAP } from '../../util/font-scale';
 
 /** The shell's tab of the service catalogue. */
 const SERVICES_TAB = 1;
@@ -35,7 +36,7 @@ type Props = {
 export function HomePage({ onSwitchTab }: Props) {
   const title = useReadFirst<View>();
   const insets = useSafeAreaInsets();
-  const sizes = homeSizes(useScreenWidth());
+  const sizes = homeSizes(useScreenWidth(), useFontScale());
   const renderService = useCallback(
     (index: number) => <PopularServiceCard testID={`service-card-${index}`} />,
     [],
@@ -73,6 +74,7 @@ export function HomePage({ onSwitchTab }: Props) {
       <DashboardPanel
         cardWidth={sizes.subscriptionCard}
         textColumnWidth={sizes.subscriptionTextColumn}
+        spaces={sizes.dashboard}
       />
       <PanelBox radius={Radius.box} style={styles.servicesPanel} testID="popular-services-panel">
         <PanelTitleRow title="I servizi più popolari">
@@ -94,7 +96,11 @@ export function HomePage({ onSwitchTab }: Props) {
       </PanelBox>
       <PanelBox radius={Radius.box} style={styles.specialistsPanel} testID="specialists-panel">
         <PanelTitleRow title="I nostri specialisti">
-          <Text style={seeAllStyle} testID="specialists-see-all">
+          <Text
+            maxFontSizeMultiplier={FONT_SCALE_CAP}
+            style={seeAllStyle}
+            testID="specialists-see-all"
+          >
             Vedi tutti
           </Text>
         </PanelTitleRow>

@@ -3,6 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SAMPLE_SERVICE } from '../../content/sample-service';
 import { Colors, Palette } from '../../util/app-style';
 import { doNothing } from '../../util/do-nothing';
+import { roomScale } from '../../util/font-scale';
+import { registered } from '../../util/registered-style';
+import { useFontScale } from '../../util/screen';
 import { INSET, Spacing } from '../../util/spacing';
 import { TextVariants } from '../../util/text-variants';
 import { AssetImage } from '../widgets/asset-image';
@@ -10,22 +13,44 @@ import { condensed } from '../widgets/condensed-text';
 import { PanelBox } from '../widgets/panel-box';
 import { TextLink } from '../widgets/text-link';
 
-/** The next appointment on a brand-coloured card, with the barber standing out of it. */
+/**
+ * How far into the card, from its right edge, the barber of the photo reaches: with his head, and
+ * lower down with his shoulders.
+ */
+const HEAD_REACH = 143;
+const SHOULDERS_REACH = 188;
+
+/**
+ * How far from the card's right edge the texts below the tag keep, so that they wrap before they
+ * run under the barber. At the app's own text size they stay above his shoulders and keep clear
+ * of his head; larger text reaches down beside his shoulders and keeps clear of those.
+ */
+export function barberReach(fontScale: number): number {
+  return roomScale(fontScale) > 1 ? SHOULDERS_REACH : HEAD_REACH;
+}
+
+/**
+ * The next appointment on a brand-coloured card, with the barber standing out of it. The card
+ * grows with its texts.
+ */
 export function NextAppointmentCard() {
+  const textsStyle = registered({ marginRight: barberReach(useFontScale()) - INSET });
   return (
     <View style={styles.card} testID="next-appointment-card">
       <PanelBox style={styles.tag}>
         <Text style={styles.tagLabel}>IL TUO PROSSIMO APPUNTAMENTO</Text>
       </PanelBox>
-      <Text style={styles.date}>MARTEDÌ 20 FEBBRAIO</Text>
-      <Text style={styles.time}>19.30-20.00</Text>
-      <Text style={styles.service}>{SAMPLE_SERVICE.name}</Text>
-      <TextLink
-        label="Gestisci prenotazione"
-        labelStyle={styles.link}
-        onPress={doNothing}
-        testID="manage-booking"
-      />
+      <View style={[styles.texts, textsStyle]}>
+        <Text style={styles.date}>MARTEDÌ 20 FEBBRAIO</Text>
+        <Text style={styles.time}>19.30-20.00</Text>
+        <Text style={styles.service}>{SAMPLE_SERVICE.name}</Text>
+        <TextLink
+          label="Gestisci prenotazione"
+          labelStyle={styles.link}
+          onPress={doNothing}
+          testID="manage-booking"
+        />
+      </View>
       {/* Taller than the card and drawn over its texts; the card cuts it at its bounds. */}
       <AssetImage
         source={require('../../../assets/images/home/man_foto.png')}
@@ -46,6 +71,11 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
   },
   tag: { paddingHorizontal: Spacing.sm, paddingVertical: 3, marginBottom: Spacing.xs },
+  texts: {
+    alignSelf: 'stretch',
+    alignItems: 'flex-start',
+    gap: Spacing.xxs,
+  },
   tagLabel: TextVariants.caption,
   date: condensed(16, Palette.white, { weight: 700 }),
   time: TextVariants.onBrand,

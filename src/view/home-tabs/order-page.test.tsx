@@ -9,6 +9,7 @@ import { recordScreenReaderFocus } from '../../test-support/screen-reader-focus'
 import { toColor } from '../../util/color';
 import { READ_FIRST_DELAY_MS } from '../../util/read-first';
 import { SHEET_SLIDE_MS } from '../widgets/bottom-sheet';
+import { serviceCardSize } from '../widgets/service-card-grid';
 import { headerScrollsAway, OrderPage } from './order-page';
 import { nth } from '../../test-support/nth';
 import { mockBackKey, pressBackKey } from '../../test-support/back-key';
@@ -142,6 +143,14 @@ describe('headerScrollsAway', () => {
     expect(
       headerScrollsAway({ pageHeight, headerHeight: 220, barHeight: 56, screenWidth: w }),
     ).toBe(away);
+  });
+
+  it('keeps room for a whole row of the larger cards that larger text brings', () => {
+    const wizard = { headerHeight: 220, barHeight: 56, screenWidth: 320 };
+    // Just room for a row of the cards as drawn at the app's own text size, not of larger ones.
+    const pageHeight = 220 + 56 + serviceCardSize(320) + 16 + 2;
+    expect(headerScrollsAway({ ...wizard, pageHeight })).toBe(false);
+    expect(headerScrollsAway({ ...wizard, pageHeight, fontScale: 1.3 })).toBe(true);
   });
 });
 

@@ -6,9 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CATALOGUE, CATEGORY_CHIPS } from '../../content/sample-service';
 import { Colors, Palette, Semantic } from '../../util/app-style';
 import { CommonUtil } from '../../util/common-util';
+import { FONT_SCALE_CAP } from '../../util/font-scale';
 import { registered } from '../../util/registered-style';
 import { useAppNavigation } from '../../util/routes';
-import { useScreenWidth } from '../../util/screen';
+import { useFontScale, useScreenWidth } from '../../util/screen';
 import { COMPACT_BUTTON_HEIGHT, INSET, Radius, Spacing } from '../../util/spacing';
 import { TextVariants } from '../../util/text-variants';
 import { AppIcon } from '../widgets/app-icon';
@@ -21,7 +22,7 @@ import { BrandButton } from '../widgets/brand-button';
 import { IconLabelButton } from '../widgets/icon-label-button';
 import { CustomStepperView, type PrimarySwatch } from '../widgets/custom-stepper';
 import { SelectorChipRow } from '../widgets/selector-chip-row';
-import { ServiceCardGrid, serviceCardSize } from '../widgets/service-card-grid';
+import { longestName, ServiceCardGrid, serviceCardSize } from '../widgets/service-card-grid';
 import { useReadFirst } from '../../util/read-first';
 
 const ORDER_HEADER = require('../../../assets/images/order_header.png');
@@ -35,6 +36,9 @@ const STEP_TITLES = ['Servizio', 'Barbiere', 'Data e Orario', 'Conferma'] as con
 const GREY: PrimarySwatch = { primary: Semantic.inactive };
 
 const HEADER_HEIGHT = 220;
+/** The header picture's width, and how far its chair reaches in from the screen's right edge. */
+const HEADER_PICTURE_WIDTH = 125;
+const HEADER_PICTURE_REACH = 119;
 
 /**
  * Whether the header scrolls away with the selection: only on a screen so short (a phone held
@@ -46,14 +50,17 @@ export function headerScrollsAway({
   headerHeight,
   barHeight,
   screenWidth,
+  fontScale = 1,
 }: {
   pageHeight: number;
   headerHeight: number;
   barHeight: number;
   screenWidth: number;
+  fontScale?: number;
 }): boolean {
   if (!(pageHeight > 0)) return false;
-  return pageHeight - headerHeight - barHeight < serviceCardSize(screenWidth) + INSET;
+  const card = serviceCardSize(screenWidth, fontScale, longestName(CATALOGUE));
+  return pageHeight - headerHeight - barHeight < card + INSET;
 }
 
 /** The booking wizard: its first step, choosing a service, with the step counter in the header. */
@@ -62,6 +69,7 @@ export function OrderPage() {
   const { pop } = useAppNavigation();
   const insets = useSafeAreaInsets();
   const screenWidth = useScreenWidth();
+  const fontScale = useFontScale();
   const wizard = useRef<View>(null);
   // Each press of "AVANTI" raises it; nothing lowers it and it has no upper limit.
   const [currentStep, setCurrentStep] = useState(0);
@@ -74,7 +82,13 @@ export function OrderPage() {
   const [pageHeight, setPageHeight] = useState(0);
   const [barHeight, setBarHeight] = useState(0);
   const headerHeight = HEADER_HEIGHT + insets.top;
-  const headerScrolls = headerScrollsAway({ pageHeight, headerHeight, barHeight, screenWidth });
+  const headerScrolls = headerScrollsAway({
+    pageHeight,
+    headerHeight,
+    barHeight,
+    screenWidth,
+    fontScale,
+  });
   const next = useRef<View>(null);
   const sheetTitle = useRef<Text>(null);
   const sheetWasOpen = useRef(false);
@@ -136,7 +150,14 @@ export function OrderPage() {
             onPress={pop}
             testID="order-close"
           />
-          <Text ref={title} accessibilityRole="header" style={styles.title}>
+          {/* The header is of fixed height: its texts grow with the phone's font size up to the
+              cap only, and the title wraps before it runs under the picture. */}
+          <Text
+            ref={title}
+            accessibilityRole="header"
+            maxFontSizeMultiplier={FONT_SCALE_CAP}
+            style={styles.title}
+          >
             {TITLE}
           </Text>
           <CustomStepperView
@@ -150,7 +171,11 @@ export function OrderPage() {
           />
         </View>
         <View pointerEvents="none" style={styles.headerPicture}>
-          <AssetImage source={ORDER_HEADER} width={125} testID="order-header-picture" />
+          <AssetImage
+            source={ORDER_HEADER}
+            width={HEADER_PICTURE_WIDTH}
+            testID="order-header-picture"
+          />
         </View>
       </View>
     ),
@@ -202,7 +227,9 @@ export function OrderPage() {
           style={styles.next}
           testID="order-next"
         >
-          <Text style={styles.nextLabel}>AVANTI</Text>
+          <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.nextLabel}>
+            AVANTI
+          </Text>
           <AppIcon name="chevron-forward" size={20} color={Colors.white} />
         </BrandButton>
       </View>
@@ -253,7 +280,7 @@ const styles = StyleSheet.create({
     paddingBottom: INSET,
     rowGap: Spacing.lg,
   },
-  title: TextVariants.screenTitle,
+  title: { ...TextVariants.screenTitle, marginRight: HEADER_PICTURE_REACH - INSET },
   headerPicture: {
     position: 'absolute',
     top: -20,

@@ -4,12 +4,16 @@ import { SAMPLE_SERVICE } from '../../content/sample-service';
 import { Palette } from '../../util/app-style';
 import { Spacing } from '../../util/spacing';
 import { TextVariants } from '../../util/text-variants';
+import { FONT_SCALE_CAP } from '../../util/font-scale';
 import { AssetImage } from '../widgets/asset-image';
 import { PanelBox } from '../widgets/panel-box';
 
 type Props = { testID?: string };
 
-/** A popular service: the scissors and the service name, centred in one row. */
+/**
+ * A popular service: the scissors and the service name, centred in one row. The card is as high as
+ * its panel of fixed height leaves it: the name grows with the phone's font size up to the cap.
+ */
 export function PopularServiceCard({ testID }: Props) {
   return (
     <PanelBox
@@ -19,7 +23,9 @@ export function PopularServiceCard({ testID }: Props) {
       testID={testID}
     >
       <AssetImage source={SAMPLE_SERVICE.picture} width={35} />
-      <Text style={styles.name}>{SAMPLE_SERVICE.name}</Text>
+      <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.name}>
+        {SAMPLE_SERVICE.name}
+      </Text>
     </PanelBox>
   );
 }

@@ -10,12 +10,16 @@ import { condensed } from '../widgets/condensed-text';
 import { PanelBox } from '../widgets/panel-box';
 import { PointsAndNotifications } from '../widgets/points-and-notifications';
 import { useReadFirst } from '../../util/read-first';
+import { FONT_SCALE_CAP } from '../../util/font-scale';
 
 const HEADER_HEIGHT = 200;
 /** How far the avatar and the header picture reach below the box, where it cuts them off. */
 const OVERHANG = 8;
 
-/** The profile's header box: title row, the customer's avatar and name, the header picture. */
+/**
+ * The profile's header box: title row, the customer's avatar and name, the header picture. The
+ * box is of fixed height: its texts grow with the phone's font size up to the cap only.
+ */
 export function ProfileHeader() {
   const title = useReadFirst<Text>();
   const insets = useSafeAreaInsets();
@@ -30,7 +34,12 @@ export function ProfileHeader() {
       testID="profile-header"
     >
       <View style={styles.titleRow}>
-        <Text ref={title} accessibilityRole="header" style={styles.title}>
+        <Text
+          ref={title}
+          accessibilityRole="header"
+          maxFontSizeMultiplier={FONT_SCALE_CAP}
+          style={styles.title}
+        >
           IL TUO PROFILO
         </Text>
         <PointsAndNotifications />
@@ -42,8 +51,12 @@ export function ProfileHeader() {
           accessibilityLabel="Avatar"
         />
         <View>
-          <Text style={styles.name}>IVANO</Text>
-          <Text style={styles.edit}>Modifica profilo</Text>
+          <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.name}>
+            IVANO
+          </Text>
+          <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.edit}>
+            Modifica profilo
+          </Text>
         </View>
       </View>
       <AssetImage

@@ -6,6 +6,7 @@ import { Colors, Palette } from '../../util/app-style';
 import { doNothing } from '../../util/do-nothing';
 import { INSET, Spacing } from '../../util/spacing';
 import { TextVariants } from '../../util/text-variants';
+import { FONT_SCALE_CAP } from '../../util/font-scale';
 import { AppIcon } from '../widgets/app-icon';
 import { AssetImage } from '../widgets/asset-image';
 import { condensed } from '../widgets/condensed-text';
@@ -44,8 +45,14 @@ export function ProfilePage() {
         {FACTS.map((fact) => (
           <View key={fact.label} style={styles.fact}>
             <AssetImage source={fact.icon} height={40} />
-            <Text style={styles.factLabel}>{fact.label}</Text>
-            <Text style={styles.factValue}>{fact.value}</Text>
+            {/* A third of the width each: the words grow with the phone's font size up to the
+                cap only, so that none is wider than its column. */}
+            <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.factLabel}>
+              {fact.label}
+            </Text>
+            <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.factValue}>
+              {fact.value}
+            </Text>
           </View>
         ))}
       </View>

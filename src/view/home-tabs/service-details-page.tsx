@@ -18,6 +18,7 @@ import { IconLabelButton } from '../widgets/icon-label-button';
 import { LoopingVideoView, useLoopingVideo } from '../widgets/looping-video';
 import { PictureBackground } from '../widgets/picture-background';
 import { useReadFirst } from '../../util/read-first';
+import { FONT_SCALE_CAP } from '../../util/font-scale';
 
 const HEADER = require('../../../assets/images/service_details_header.png');
 const FAVOURITE = require('../../../assets/images/icons/ic_favourite.png');
@@ -63,10 +64,18 @@ export function ServiceDetailsPage() {
           />
         </View>
         <View style={styles.spacer} />
-        <Text ref={title} accessibilityRole="header" style={styles.name}>
+        {/* The header is of fixed height: its texts grow with the phone's font size up to the cap. */}
+        <Text
+          ref={title}
+          accessibilityRole="header"
+          maxFontSizeMultiplier={FONT_SCALE_CAP}
+          style={styles.name}
+        >
           {SAMPLE_SERVICE.name.toUpperCase()}
         </Text>
-        <Text style={styles.headerPrice}>{SAMPLE_SERVICE.durationAndPrice}</Text>
+        <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.headerPrice}>
+          {SAMPLE_SERVICE.durationAndPrice}
+        </Text>
       </PictureBackground>
     ),
     [insets.top, pop, title],
@@ -87,9 +96,14 @@ export function ServiceDetailsPage() {
         </Text>
         <View style={styles.bookingRow}>
           <AssetImage source={SAMPLE_SERVICE.picture} width={35} />
-          <Text style={styles.bookingName}>{SAMPLE_SERVICE.name.toUpperCase()}</Text>
+          {/* One row across the box: name and price grow with the phone's font size up to the cap. */}
+          <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.bookingName}>
+            {SAMPLE_SERVICE.name.toUpperCase()}
+          </Text>
           <View style={styles.spacer} />
-          <Text style={styles.bookingPrice}>{SAMPLE_SERVICE.durationAndPrice}</Text>
+          <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.bookingPrice}>
+            {SAMPLE_SERVICE.durationAndPrice}
+          </Text>
         </View>
         <BrandButton
           look="filled"

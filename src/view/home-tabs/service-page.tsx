@@ -10,6 +10,7 @@ import { SelectorChipRow } from '../widgets/selector-chip-row';
 import { ServiceCardGrid } from '../widgets/service-card-grid';
 import { PictureBackground } from '../widgets/picture-background';
 import { useReadFirst } from '../../util/read-first';
+import { FONT_SCALE_CAP } from '../../util/font-scale';
 
 const HEADER = require('../../../assets/images/service_header.png');
 
@@ -24,7 +25,13 @@ export function ServicePage() {
   return (
     <ScrollView testID="service-page" style={styles.page}>
       <PictureBackground source={HEADER} style={styles.header} testID="service-header">
-        <Text ref={title} accessibilityRole="header" style={styles.title}>
+        {/* The header is of fixed height: the title grows with the phone's font size up to the cap. */}
+        <Text
+          ref={title}
+          accessibilityRole="header"
+          maxFontSizeMultiplier={FONT_SCALE_CAP}
+          style={styles.title}
+        >
           I NOSTRI SERVIZI
         </Text>
       </PictureBackground>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Palette } from '../../util/app-style';
 import { withAlpha } from '../../util/color';
 import { TextVariants } from '../../util/text-variants';
+import { FONT_SCALE_CAP } from '../../util/font-scale';
 import { AssetImage } from '../widgets/asset-image';
 import { PanelBox } from '../widgets/panel-box';
 
@@ -25,7 +26,10 @@ export function SpecialistCard({ width, testID }: Props) {
         <AssetImage source={require('../../../assets/images/home/man_foto.png')} width={width} />
       </View>
       <PanelBox borderColor={BAND_BORDER} fillColor={BAND_FILL} style={styles.band}>
-        <Text style={styles.name}>TULLIO</Text>
+        {/* The band is 30 high: the name grows with the phone's font size up to the cap only. */}
+        <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.name}>
+          TULLIO
+        </Text>
       </PanelBox>
     </PanelBox>
   );

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '../../util/app-style';
 import { doNothing } from '../../util/do-nothing';
+import { FONT_SCALE_CAP } from '../../util/font-scale';
 import { registered } from '../../util/registered-style';
 import { Radius, Spacing } from '../../util/spacing';
 import { TextVariants } from '../../util/text-variants';
@@ -26,6 +27,9 @@ const CARD_PADDING = Spacing.md;
  * The whole card selects on touch-down, but for screen readers and the keyboard it is two items:
  * the subscription (its texts) and the "Gestisci abbonamento" link, so no control holds another.
  * The frame's own press area is hidden from them; the texts' item selects the same way.
+ *
+ * The card is as high as the dashboard leaves it: its texts grow with the phone's font size up
+ * to the cap only.
  */
 export function SubscriptionCard({ index, selected, textColumnWidth, onTouchDown }: Props) {
   const select = () => onTouchDown(index);
@@ -64,9 +68,11 @@ export function SubscriptionCard({ index, selected, textColumnWidth, onTouchDown
               style={styles.tag}
               testID={`subscription-tag-${index}`}
             >
-              <Text style={styles.tagLabel}>I TUOI ABBONAMENTI</Text>
+              <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.tagLabel}>
+                I TUOI ABBONAMENTI
+              </Text>
             </PanelBox>
-            <Text style={styles.title}>
+            <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.title}>
               {'ZUVIA HAIR CUT +\nNATURAL EFFECT '}
               <Text style={styles.count}>x10</Text>
             </Text>
@@ -75,7 +81,9 @@ export function SubscriptionCard({ index, selected, textColumnWidth, onTouchDown
                 source={require('../../../assets/images/home/ic_scheduled_slot.png')}
                 width={40}
               />
-              <Text style={styles.slotText}>{'Ti rimangono 5 servizi\nScadenza: 12/04/2024'}</Text>
+              <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.slotText}>
+                {'Ti rimangono 5 servizi\nScadenza: 12/04/2024'}
+              </Text>
             </View>
           </Pressable>
           <TextLink

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Spacing } from '../../util/spacing';
 import { TextVariants } from '../../util/text-variants';
+import { FONT_SCALE_CAP } from '../../util/font-scale';
 import { BlurSurface } from './blur-surface';
 
 type Props = {
@@ -20,10 +21,16 @@ export function BeardSuggestion({ blurTarget, titleRef }: Props) {
   return (
     <BlurSurface blurTarget={blurTarget} style={styles.surface} testID="beard-suggestion">
       <View style={styles.block}>
-        <Text ref={titleRef} accessibilityRole="header" style={styles.title}>
+        {/* The block is of fixed height: its texts grow with the phone's font size up to the cap. */}
+        <Text
+          ref={titleRef}
+          accessibilityRole="header"
+          maxFontSizeMultiplier={FONT_SCALE_CAP}
+          style={styles.title}
+        >
           {BEARD_SUGGESTION_TITLE}
         </Text>
-        <Text style={styles.hint}>
+        <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.hint}>
           Puoi combinare più servizi e creare la tua combo personalizzata!
         </Text>
       </View>

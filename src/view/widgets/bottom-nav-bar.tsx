@@ -4,8 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../../util/app-style';
 import { fitRowWidths } from '../../util/fit-row';
+import { widthForText } from '../../util/font-scale';
 import { registered } from '../../util/registered-style';
-import { useScreenWidth } from '../../util/screen';
+import { useFontScale, useScreenWidth } from '../../util/screen';
+import { MIN_TOUCH_TARGET } from '../../util/touch-target';
 import { AssetImage } from './asset-image';
 import { BAR_SHADOW } from './bar-shadow';
 import { NavItem } from './nav-item';
@@ -16,10 +18,16 @@ export const BAR_HEIGHT = 90;
 const CENTRE_HEIGHT = Math.min(100, BAR_HEIGHT);
 /** The centre item is as wide as its picture: square, at the bar's height. */
 const CENTRE_WIDTH = CENTRE_HEIGHT;
+/** The centre button narrows no further than a finger's width. */
+const CENTRE_MIN_WIDTH = MIN_TOUCH_TARGET;
 
 const PROFILE_ICON = require('../../../assets/images/nav_items/profile.png');
 
-/** The bar's tabs in page order; the centre button sits between the second and the third. */
+/**
+ * The bar's tabs in page order; the centre button sits between the second and the third. An
+ * item's `minWidth` is the least it takes at the app's own text size: its label, `labelWidth`
+ * wide at that size (a little rounded up), and a few pixels either side.
+ */
 const TABS = [
   {
     label: 'Home',
@@ -27,6 +35,7 @@ const TABS = [
     selectedIcon: require('../../../assets/images/nav_items/home_selected.png'),
     width: 80,
     minWidth: 40,
+    labelWidth: 34,
     testID: 'nav-home',
   },
   {
@@ -35,6 +44,7 @@ const TABS = [
     selectedIcon: require('../../../assets/images/nav_items/services_selected.png'),
     width: 80,
     minWidth: 44,
+    labelWidth: 39,
     testID: 'nav-services',
   },
   {
@@ -43,6 +53,7 @@ const TABS = [
     selectedIcon: require('../../../assets/images/nav_items/appointments_selected.png'),
     width: 100,
     minWidth: 86,
+    labelWidth: 81,
     testID: 'nav-appointments',
   },
   // One picture for both states: only the label shows the selection.
@@ -52,6 +63,7 @@ const TABS = [
     selectedIcon: PROFILE_ICON,
     width: 60,
     minWidth: 44,
+    labelWidth: 38,
     testID: 'nav-profile',
   },
 ] as const;
@@ -63,16 +75,28 @@ type TabIndex = 0 | 1 | 2 | 3;
 
 /**
  * The widths of the bar's items in bar order, as drawn where the screen has room for them (410 wide
- * and up). A narrower phone gets them scaled down in proportion, each labelled item keeping at
- * least the width its label needs, so all of them stay whole and tappable on the screen.
+ * and up). A narrower phone, or larger text, gets them scaled down in proportion, each labelled
+ * item keeping at least the width its label needs at the phone's font scale and the centre button
+ * a finger's width, so all of them stay whole, apart and tappable on the screen.
  */
-export function barItemWidths(screenWidth: number): [number, number, number, number, number] {
+export function barItemWidths(
+  screenWidth: number,
+  fontScale = 1,
+): [number, number, number, number, number] {
   const [home, services, appointments, profile] = TABS;
+  const least = ({ minWidth, labelWidth }: (typeof TABS)[number]) =>
+    widthForText(minWidth, labelWidth, fontScale);
   return fitRowWidths(
     [home.width, services.width, CENTRE_WIDTH, appointments.width, profile.width],
     screenWidth,
     {
-      minWidths: [home.minWidth, services.minWidth, 0, appointments.minWidth, profile.minWidth],
+      minWidths: [
+        least(home),
+        least(services),
+        CENTRE_MIN_WIDTH,
+        least(appointments),
+        least(profile),
+      ],
     },
   );
 }
@@ -93,8 +117,10 @@ export const BottomNavBar = memo(function BottomNavBar({
   onTapCentre,
 }: Props) {
   const insets = useSafeAreaInsets();
-  const [homeWidth, servicesWidth, centreWidth, appointmentsWidth, profileWidth] =
-    barItemWidths(useScreenWidth());
+  const [homeWidth, servicesWidth, centreWidth, appointmentsWidth, profileWidth] = barItemWidths(
+    useScreenWidth(),
+    useFontScale(),
+  );
   const widths = [homeWidth, servicesWidth, appointmentsWidth, profileWidth] as const;
   // One handler per tab for the bar's life, so an item whose look stays does not draw again.
   const presses = useMemo(

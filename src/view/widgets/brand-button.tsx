@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { AppTextStyle, Colors, SemanticColors } from '../../util/app-style';
+import { FONT_SCALE_CAP } from '../../util/font-scale';
 import { Radius, Spacing } from '../../util/spacing';
 import { useTouchTarget } from '../../util/touch-target';
 
@@ -47,10 +48,13 @@ const HIGHLIGHT: Record<Foreground, string> = {
 type Props = {
   look: ButtonLook;
   onPress: () => void;
-  /** The visible label, always drawn in the look's label colour. */
+  /**
+   * The visible label, always drawn in the look's label colour. It grows with the phone's font
+   * size up to the cap only: many buttons are held to a fixed size (a chip, "SELEZIONA").
+   */
   label?: string;
   labelStyle?: StyleProp<TextStyle>;
-  /** Custom content (icon rows, two-run labels) in place of a plain label. */
+  /** Custom content (icon rows, two-run labels) in place of a plain label; its texts set their own cap. */
   children?: ReactNode;
   foreground?: Foreground;
   style?: StyleProp<ViewStyle>;
@@ -97,7 +101,14 @@ export function BrandButton({
     >
       {({ pressed }) => (
         <>
-          {children ?? <Text style={[BODY_SMALL, labelStyle, looks.label]}>{label}</Text>}
+          {children ?? (
+            <Text
+              maxFontSizeMultiplier={FONT_SCALE_CAP}
+              style={[BODY_SMALL, labelStyle, looks.label]}
+            >
+              {label}
+            </Text>
+          )}
           {pressed ? <View pointerEvents="none" style={HIGHLIGHT_STYLES[foreground]} /> : null}
         </>
       )}

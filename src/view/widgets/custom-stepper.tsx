@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTextStyle, Palette } from '../../util/app-style';
 import { toColor, type Argb } from '../../util/color';
+import { FONT_SCALE_CAP } from '../../util/font-scale';
 import { registered } from '../../util/registered-style';
 import { AppIcon } from './app-icon';
 
@@ -82,8 +83,10 @@ export function CustomStepperView({
     return [ring, connector];
   });
 
+  // The titles share one row of the view's width: each grows with the phone's font size up to the
+  // cap only.
   const titleViews = titles.map((title, index) => (
-    <Text key={`title-${index}`} style={styles.title}>
+    <Text key={`title-${index}`} maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.title}>
       {title}
     </Text>
   ));

@@ -36,3 +36,64 @@ describe('rows drawn at fixed widths on phones of every width', () => {
     expect(chipWidths(CATEGORY_CHIPS, screenWidth)).toEqual([100, 100, 100]);
   });
 });
+
+/** The labels' widths as the browser draws them at the app's own text size. */
+const BAR_LABELS = { Home: 33.19, Servizi: 38.22, Appuntamenti: 80.25, Profilo: 37.48 };
+const CHIP_LABELS = { 'IN PROGRAMMA': 75.28, PASSATI: 39.39, PREFERITI: 51.66 };
+/** Room kept round a label on each side, at the least, so that no two labels touch. */
+const LABEL_ROOM = 2;
+
+const PHONE_WIDTHS = [320, 360, 393, 412, 480];
+const LARGER_SCALES = [1.1, 1.15, 1.3];
+const widthsAndScales = PHONE_WIDTHS.flatMap((width) =>
+  LARGER_SCALES.map((scale) => [width, scale] as const),
+);
+
+describe('rows drawn at fixed widths, with the phone’s text larger', () => {
+  it.each(widthsAndScales)(
+    'the bottom bar across %d at %d holds every label whole, apart, on the screen',
+    (screenWidth, scale) => {
+      const [home, services, centre, appointments, profile] = barItemWidths(screenWidth, scale);
+      const labelled = [
+        [home, BAR_LABELS.Home],
+        [services, BAR_LABELS.Servizi],
+        [appointments, BAR_LABELS.Appuntamenti],
+        [profile, BAR_LABELS.Profilo],
+      ] as const;
+      for (const [width, label] of labelled) {
+        expect(width).toBeGreaterThanOrEqual(label * scale + 2 * LABEL_ROOM);
+      }
+      // The booking button stays a finger wide.
+      expect(centre).toBeGreaterThanOrEqual(48);
+      expect(sum([home, services, centre, appointments, profile])).toBeLessThanOrEqual(
+        screenWidth + 1e-6,
+      );
+    },
+  );
+
+  it.each(widthsAndScales)(
+    'the appointments chips across %d at %d hold their labels, with space round them',
+    (screenWidth, scale) => {
+      const widths = chipWidths(APPOINTMENT_CHIPS, screenWidth, scale);
+      APPOINTMENT_CHIPS.forEach(({ label }, index) => {
+        const drawn = CHIP_LABELS[label as keyof typeof CHIP_LABELS];
+        expect(widths[index]).toBeGreaterThanOrEqual(drawn * scale + 2 * LABEL_ROOM);
+      });
+      expect(sum(widths)).toBeLessThanOrEqual(screenWidth - 4 * 4 + 1e-6);
+    },
+  );
+
+  it.each(PHONE_WIDTHS)(
+    'across %d smaller text keeps the rows as drawn, and text past the cap makes no more room',
+    (screenWidth) => {
+      expect(barItemWidths(screenWidth, 0.85)).toEqual(barItemWidths(screenWidth));
+      expect(barItemWidths(screenWidth, 2)).toEqual(barItemWidths(screenWidth, 1.3));
+      expect(chipWidths(APPOINTMENT_CHIPS, screenWidth, 0.85)).toEqual(
+        chipWidths(APPOINTMENT_CHIPS, screenWidth),
+      );
+      expect(chipWidths(APPOINTMENT_CHIPS, screenWidth, 2)).toEqual(
+        chipWidths(APPOINTMENT_CHIPS, screenWidth, 1.3),
+      );
+    },
+  );
+});

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { toColor, type Argb } from '../../util/color';
+import { FONT_SCALE_CAP } from '../../util/font-scale';
 import { registered } from '../../util/registered-style';
 import { useTouchTarget } from '../../util/touch-target';
 import { AppIcon, type AppIconName } from './app-icon';
@@ -14,7 +15,10 @@ type Props = {
   testID?: string;
 };
 
-/** A header's way out: an icon of size 20 and a condensed label, one touch target for both. */
+/**
+ * A header's way out: an icon of size 20 and a condensed label, one touch target for both. The
+ * headers are of fixed height, so the label grows with the phone's font size up to the cap only.
+ */
 export function IconLabelButton({ icon, label, color, onPress, testID }: Props) {
   // The slop lifts the 20-high row to a finger's 48×48.
   const { hitSlop, onLayout } = useTouchTarget();
@@ -29,7 +33,12 @@ export function IconLabelButton({ icon, label, color, onPress, testID }: Props) 
       testID={testID}
     >
       <AppIcon name={icon} size={20} color={toColor(color)} />
-      <Text style={registered(condensedRole('titleSmall', 15, color))}>{label}</Text>
+      <Text
+        maxFontSizeMultiplier={FONT_SCALE_CAP}
+        style={registered(condensedRole('titleSmall', 15, color))}
+      >
+        {label}
+      </Text>
     </Pressable>
   );
 }

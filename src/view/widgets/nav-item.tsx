@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
 import { AppTextStyle, Colors } from '../../util/app-style';
+import { FONT_SCALE_CAP } from '../../util/font-scale';
 import { registered } from '../../util/registered-style';
 import { Spacing } from '../../util/spacing';
 import { AssetImage } from './asset-image';
@@ -43,7 +44,12 @@ export const NavItem = memo(function NavItem({
       testID={testID}
     >
       <AssetImage source={selected ? selectedIcon : icon} height={24} testID={`${testID}-icon`} />
-      <Text style={selected ? styles.selectedLabel : styles.label} testID={`${testID}-label`}>
+      {/* The bar's height and the item's width are fixed: the label grows only so far. */}
+      <Text
+        maxFontSizeMultiplier={FONT_SCALE_CAP}
+        style={selected ? styles.selectedLabel : styles.label}
+        testID={`${testID}-label`}
+      >
         {label}
       </Text>
     </Pressable>

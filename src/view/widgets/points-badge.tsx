@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { AppTextStyle, Palette } from '../../util/app-style';
+import { FONT_SCALE_CAP } from '../../util/font-scale';
 import { doNothing } from '../../util/do-nothing';
 import { BrandButton } from './brand-button';
 
@@ -13,8 +14,13 @@ export function PointsBadge() {
       // Named by its two runs of text, so the name is always what is seen.
       testID="points-badge"
     >
-      <Text style={styles.caption}>SALDO </Text>
-      <Text style={styles.figure}>150PT</Text>
+      {/* It sits in the profile's header of fixed height too: the texts grow only so far. */}
+      <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.caption}>
+        {'SALDO '}
+      </Text>
+      <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.figure}>
+        150PT
+      </Text>
     </BrandButton>
   );
 }

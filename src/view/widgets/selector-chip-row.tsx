@@ -2,8 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppTextStyle } from '../../util/app-style';
 import { fitRowWidths } from '../../util/fit-row';
+import { widthForText } from '../../util/font-scale';
 import { registered } from '../../util/registered-style';
-import { useScreenWidth } from '../../util/screen';
+import { useFontScale, useScreenWidth } from '../../util/screen';
 import { BrandButton } from './brand-button';
 
 type Chip = Readonly<{ label: string; width: number }>;
@@ -17,14 +18,18 @@ const CAPITAL_WIDTH = 6.5;
 
 /**
  * The chips' widths across a row this wide: exactly as given where they fit with a little space
- * around each, else scaled down in proportion, never below what the label needs.
+ * around each, else scaled down in proportion, never below what the label needs at the phone's
+ * font scale.
  */
-export function chipWidths(chips: readonly Chip[], rowWidth: number): number[] {
+export function chipWidths(chips: readonly Chip[], rowWidth: number, fontScale = 1): number[] {
   return fitRowWidths(
     chips.map(({ width }) => width),
     rowWidth,
     {
-      minWidths: chips.map(({ label }) => label.length * CAPITAL_WIDTH + 2 * LABEL_MARGIN),
+      minWidths: chips.map(({ label }) => {
+        const labelWidth = label.length * CAPITAL_WIDTH;
+        return widthForText(labelWidth + 2 * LABEL_MARGIN, labelWidth, fontScale);
+      }),
       minGap: MIN_CHIP_GAP,
     },
   );
@@ -43,7 +48,7 @@ type Props = {
  */
 export function SelectorChipRow({ chips, selectedIndex, onSelect, testID }: Props) {
   // The row spans the screen.
-  const widths = chipWidths(chips, useScreenWidth());
+  const widths = chipWidths(chips, useScreenWidth(), useFontScale());
   return (
     <View style={styles.row} testID={testID} accessibilityRole="tablist">
       {chips.map((chip, index) => {

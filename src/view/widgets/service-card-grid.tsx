@@ -2,16 +2,69 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Service } from '../../content/sample-service';
-import { useScreenWidth } from '../../util/screen';
-import { INSET } from '../../util/spacing';
-import { ServiceCard } from './service-card';
+import { roomScale } from '../../util/font-scale';
+import { registered } from '../../util/registered-style';
+import { useFontScale, useScreenWidth } from '../../util/screen';
+import { INSET, Spacing } from '../../util/spacing';
+import { SERVICE_CARD_CONTENT, ServiceCard } from './service-card';
 
 const COLUMNS = 2;
 const GAP = 15;
+/** How far the grid's side insets and the gap between its columns narrow, at the least. */
+const LEAST_INSET = Spacing.sm;
+const LEAST_GAP = Spacing.sm;
+
+/** The grid's sizes: the cards' side, the room around and between them, the cards' picture. */
+export type ServiceGridSizes = Readonly<{
+  card: number;
+  inset: number;
+  gap: number;
+  picture: number;
+}>;
+
+const sideOf = (screenWidth: number, inset: number, gap: number) =>
+  Math.max(0, (screenWidth - 2 * inset - (COLUMNS - 1) * gap) / COLUMNS);
+
+/**
+ * The grid across a screen this wide, for services whose longest name has `nameLength`
+ * characters. At the app's own text size two square cards share the width between the insets of
+ * 16 and the gap of 15. With the phone's text larger, a card that would then be too small for its
+ * texts (its name on one line, the price, "SELEZIONA" and the picture above them) grows at the
+ * cost of the room around it: first the side insets give way, then the gap between the columns,
+ * each down to 8; a card still too low for all of it then draws its picture smaller.
+ */
+export function serviceGridSizes(
+  screenWidth: number,
+  fontScale = 1,
+  nameLength = 0,
+): ServiceGridSizes {
+  const full = sideOf(screenWidth, INSET, GAP);
+  const scale = roomScale(fontScale);
+  const { picture, frame, nameCharWidth, textLines, button } = SERVICE_CARD_CONTENT;
+  const roomy = { card: full, inset: INSET, gap: GAP, picture };
+  if (scale === 1) return roomy;
+  const textsHeight = textLines * scale + button + frame;
+  const needed = Math.max(nameLength * nameCharWidth * scale + frame, textsHeight + picture);
+  let short = needed - full;
+  if (!(short > 0)) return roomy;
+  // Each pixel given up by both insets, or by the gap, widens each card by one pixel, or by half.
+  const fromInsets = Math.min(INSET - LEAST_INSET, short);
+  short -= fromInsets;
+  const fromGap = Math.min(GAP - LEAST_GAP, 2 * short);
+  const inset = INSET - fromInsets;
+  const gap = GAP - fromGap;
+  const card = sideOf(screenWidth, inset, gap);
+  return { card, inset, gap, picture: Math.max(0, Math.min(picture, card - textsHeight)) };
+}
+
+/** The longest name among the services, in characters. */
+export function longestName(services: readonly Service[]): number {
+  return services.reduce((longest, { name }) => Math.max(longest, name.length), 0);
+}
 
 /** Side of a square card when two share the screen width between the insets and the gap. */
-export function serviceCardSize(screenWidth: number): number {
-  return Math.max(0, (screenWidth - 2 * INSET - (COLUMNS - 1) * GAP) / COLUMNS);
+export function serviceCardSize(screenWidth: number, fontScale = 1, nameLength = 0): number {
+  return serviceGridSizes(screenWidth, fontScale, nameLength).card;
 }
 
 type Props = {
@@ -37,7 +90,7 @@ export const ServiceCardGrid = memo(function ServiceCardGrid({
   choice = false,
   testID,
 }: Props) {
-  const size = serviceCardSize(useScreenWidth());
+  const sizes = serviceGridSizes(useScreenWidth(), useFontScale(), longestName(services));
   const indexes = services.map((_, index) => index);
   // Rows are built explicitly: a wrapping row could push a card down on a rounding error.
   const rows = Array.from({ length: Math.ceil(services.length / COLUMNS) }, (_, row) =>
@@ -48,15 +101,16 @@ export const ServiceCardGrid = memo(function ServiceCardGrid({
       accessibilityRole={choice ? 'radiogroup' : undefined}
       accessibilityLabel={choice ? 'Servizi' : undefined}
       testID={testID}
-      style={styles.grid}
+      style={[styles.grid, registered({ paddingHorizontal: sizes.inset })]}
     >
       {rows.map((row) => (
-        <View key={row[0]} style={styles.row}>
+        <View key={row[0]} style={[styles.row, registered({ columnGap: sizes.gap })]}>
           {row.map((index) => (
             <ServiceCard
               key={index}
               service={services[index]!}
-              size={size}
+              size={sizes.card}
+              pictureSize={sizes.picture}
               selected={selectedIndex === index}
               dimmed={selectedIndex !== -1 && selectedIndex !== index}
               choice={choice}
@@ -72,11 +126,10 @@ export const ServiceCardGrid = memo(function ServiceCardGrid({
 
 const styles = StyleSheet.create({
   grid: {
-    padding: INSET,
+    paddingVertical: INSET,
     rowGap: GAP,
   },
   row: {
     flexDirection: 'row',
-    columnGap: GAP,
   },
 });

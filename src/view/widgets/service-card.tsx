@@ -4,6 +4,7 @@ import type { Service } from '../../content/sample-service';
 import { AppTextStyle, Palette } from '../../util/app-style';
 import { CommonUtil } from '../../util/common-util';
 import { doNothing } from '../../util/do-nothing';
+import { FONT_SCALE_CAP } from '../../util/font-scale';
 import { COMPACT_BUTTON_HEIGHT } from '../../util/spacing';
 import { registered } from '../../util/registered-style';
 import { hitSlopFor } from '../../util/touch-target';
@@ -18,6 +19,8 @@ type Props = {
   service: Service;
   /** Side of the square card. */
   size: number;
+  /** Side of the square picture, 50 where the card has room for it. */
+  pictureSize?: number;
   /** Drawn with the brand frame. */
   selected: boolean;
   /** Content drawn faded, as a card left out of the selection. */
@@ -32,6 +35,20 @@ type Props = {
 };
 
 const SELECT_SIZE = { width: 80, height: COMPACT_BUTTON_HEIGHT };
+const PICTURE_SIZE = 50;
+
+/**
+ * What a card's content takes at the app's own text size, for the grid to size its cards to
+ * larger text: the picture's side, the frame's two borders, a generous width for one character of
+ * the name, the height of the name's and the price's lines together, and the button's height.
+ */
+export const SERVICE_CARD_CONTENT = Object.freeze({
+  picture: PICTURE_SIZE,
+  frame: 2,
+  nameCharWidth: 7.6,
+  textLines: 44,
+  button: SELECT_SIZE.height,
+});
 
 /**
  * A square card of a service: picture, name, duration and price, "SELEZIONA".
@@ -43,6 +60,7 @@ const SELECT_SIZE = { width: 80, height: COMPACT_BUTTON_HEIGHT };
 export function ServiceCard({
   service,
   size,
+  pictureSize = PICTURE_SIZE,
   selected,
   dimmed,
   choice = false,
@@ -74,9 +92,14 @@ export function ServiceCard({
           style={styles.service}
           testID={testID ? `${testID}-service` : undefined}
         >
-          <AssetImage source={service.picture} width={50} />
-          <Text style={styles.name}>{service.name}</Text>
-          <Text style={styles.price}>{service.durationAndPrice}</Text>
+          <AssetImage source={service.picture} width={pictureSize} />
+          {/* The card is a square of fixed side: its texts grow only so far. */}
+          <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.name}>
+            {service.name}
+          </Text>
+          <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.price}>
+            {service.durationAndPrice}
+          </Text>
         </Pressable>
         <BrandButton
           look="filled"

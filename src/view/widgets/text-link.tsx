@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { FONT_SCALE_CAP } from '../../util/font-scale';
 import { useTouchTarget } from '../../util/touch-target';
 
 type Props = {
@@ -12,7 +13,10 @@ type Props = {
   testID?: string;
 };
 
-/** A text that acts as a link: it dims while pressed. */
+/**
+ * A text that acts as a link: it dims while pressed. The links sit in cards and panels of fixed
+ * size, so the label grows with the phone's font size up to the cap only.
+ */
 export function TextLink({ label, labelStyle, onPress, onPressIn, testID }: Props) {
   // The slop lifts the line of text to a finger's 48×48.
   const { hitSlop, onLayout } = useTouchTarget();
@@ -27,7 +31,9 @@ export function TextLink({ label, labelStyle, onPress, onPressIn, testID }: Prop
       testID={testID}
       style={({ pressed }) => (pressed ? styles.pressed : null)}
     >
-      <Text style={labelStyle}>{label}</Text>
+      <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={labelStyle}>
+        {label}
+      </Text>
     </Pressable>
   );
 }

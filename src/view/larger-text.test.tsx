@@ -1,0 +1,122 @@
+import { act, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { renderStack } from '../test-support/render-stack';
+import { FONT_SCALE_CAP } from '../util/font-scale';
+import { AppointmentPage } from './home-tabs/appointment-page';
+import { OrderPage } from './home-tabs/order-page';
+import { ProfilePage } from './home-tabs/profile-page';
+import { ServiceDetailsPage } from './home-tabs/service-details-page';
+import { ServicePage } from './home-tabs/service-page';
+import { LandingPage } from './landing-page';
+import { LoginPage } from './login-page';
+import { OnboardingPage } from './onboarding-page';
+import { RegistrationPage } from './signup-page';
+
+type Screen = Readonly<{
+  name: string;
+  page: ComponentType;
+  /** Texts in boxes of fixed size: they stop growing at the cap. */
+  capped: readonly string[];
+  /** Texts that flow in a list that grows with them: they follow the phone's font size. */
+  free: readonly string[];
+}>;
+
+const SCREENS: readonly Screen[] = [
+  {
+    name: 'the onboarding',
+    page: OnboardingPage,
+    capped: ['SCEGLI IL SERVIZIO DI CUI HAI BISOGNO.', 'SALTA', 'PROSSIMO >'],
+    free: [],
+  },
+  {
+    name: 'the registration',
+    page: RegistrationPage,
+    capped: ['Carica', 'REGISTRATI'],
+    free: ['CREA IL TUO ACCOUNT!', 'Il tuo nome', 'Hai già un account?', 'Accedi!'],
+  },
+  {
+    name: 'the login',
+    page: LoginPage,
+    capped: ['LOG IN'],
+    free: ['Hai dimenticato la password?', 'Non hai ancora un account?'],
+  },
+  {
+    name: 'the main area with its home',
+    page: LandingPage,
+    capped: [
+      'Home',
+      'Appuntamenti',
+      'Profilo',
+      'SALDO ',
+      'Ecco la tua dashboard',
+      'I TUOI ABBONAMENTI',
+      'Gestisci abbonamento',
+      'I servizi più popolari',
+      'Vedi tutti',
+      'TULLIO',
+      'SEGUICI SU INSTAGRAM',
+    ],
+    free: ['CIAO, ', 'Giovedì 1 Febbraio', 'MARTEDÌ 20 FEBBRAIO', 'Ti sei perso i nostri post?'],
+  },
+  {
+    name: 'the services',
+    page: ServicePage,
+    capped: ['I NOSTRI SERVIZI', 'TAGLIO', 'Zuvia Hair Cut', '30 min - 25,00€', 'SELEZIONA'],
+    free: [],
+  },
+  {
+    name: 'the service details',
+    page: ServiceDetailsPage,
+    capped: ['Indietro', 'ZUVIA HAIR CUT', 'PRENOTA'],
+    free: ['Descrizione', 'Prenota il tuo appuntamento!'],
+  },
+  {
+    name: 'the appointments',
+    page: AppointmentPage,
+    capped: ['I TUOI APPUNTAMENTI', 'IN PROGRAMMA', 'MODIFICA PRENOTAZIONE'],
+    free: ['MERCOLEDÌ 7 FEBBRAIO', 'Cancella'],
+  },
+  {
+    name: 'the profile',
+    page: ProfilePage,
+    capped: ['IL TUO PROFILO', 'IVANO', 'Buono regalo', 'Servizio più frequente'],
+    free: ['Strumenti', 'I tuoi preferiti', 'Esci'],
+  },
+  {
+    name: 'the booking wizard',
+    page: OrderPage,
+    capped: ['Chiudi', 'PRENOTA NUOVO APP!', 'Servizio', 'Conferma', 'AVANTI'],
+    free: ['Seleziona il servizio'],
+  },
+];
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('texts on a phone with its font size above 130 %', () => {
+  it.each(SCREENS)(
+    'on $name, those in boxes of fixed size stop at the cap, the others follow',
+    async ({ page, capped, free }) => {
+      await renderStack({ page, '/order': page, '/service/details': page });
+      // The onboarding's pages come at the first chance after it is shown.
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      const multipliers = (text: string) =>
+        screen.getAllByText(text).map((element) => element.props.maxFontSizeMultiplier);
+      for (const text of capped) {
+        expect({ text, caps: multipliers(text) }).toEqual({
+          text,
+          caps: multipliers(text).map(() => FONT_SCALE_CAP),
+        });
+      }
+      for (const text of free) {
+        expect({ text, caps: multipliers(text) }).toEqual({
+          text,
+          caps: multipliers(text).map(() => undefined),
+        });
+      }
+    },
+  );
+});
