@@ -52,13 +52,17 @@ for (const { width, height } of WINDOWS) {
       await tap(page, 'login-submit');
       await audit('home tab', 'landing-page');
       await tap(page, 'nav-services');
+      // The bar changes with the tab: the audit waits for the tab itself.
+      await expect(page.getByTestId('service-page')).toBeVisible({ timeout: STEP_TIMEOUT });
       await audit('services tab', 'landing-page');
       await tap(page, 'service-grid-card-0');
       await audit('service details', 'service-details-page');
       await tap(page, 'service-details-back');
       await tap(page, 'nav-appointments');
+      await expect(page.getByTestId('appointment-page')).toBeVisible({ timeout: STEP_TIMEOUT });
       await audit('appointments tab', 'landing-page');
       await tap(page, 'nav-profile');
+      await expect(page.getByTestId('profile-page')).toBeVisible({ timeout: STEP_TIMEOUT });
       await audit('profile tab', 'landing-page');
       await tap(page, 'nav-order');
       await audit('booking wizard', 'order-page');
