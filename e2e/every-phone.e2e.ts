@@ -52,7 +52,7 @@ for (const { width, height } of WINDOWS) {
       await tap(page, 'login-submit');
       await audit('home tab', 'landing-page');
       await tap(page, 'nav-services');
-      // The bar changes with the tab: the audit waits for the tab itself.
+      // The shell shows before a tapped tab is built: the audit waits for the tab itself.
       await expect(page.getByTestId('service-page')).toBeVisible({ timeout: STEP_TIMEOUT });
       await audit('services tab', 'landing-page');
       await tap(page, 'service-grid-card-0');
