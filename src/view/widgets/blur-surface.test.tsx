@@ -3,7 +3,8 @@ import { createRef } from 'react';
 import { Text, type View } from 'react-native';
 
 import { BlurSurface } from './blur-surface';
-import { BLUR_INTENSITY, BLUR_RADIUS, BLUR_REDUCTION_FACTOR } from './blur-surface.types';
+import { BLUR_RADIUS } from './blur-surface.types';
+import { BLUR_INTENSITY, BLUR_REDUCTION_FACTOR } from './blur-tuning';
 
 // The largest share of the intensity that any tint of Android's blur turns into tint alpha.
 const LARGEST_TINT_FACTOR = 0.97;

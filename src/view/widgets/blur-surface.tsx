@@ -1,6 +1,7 @@
 import { BlurView } from 'expo-blur';
 
-import { BLUR_INTENSITY, BLUR_REDUCTION_FACTOR, type BlurSurfaceProps } from './blur-surface.types';
+import type { BlurSurfaceProps } from './blur-surface.types';
+import { BLUR_INTENSITY, BLUR_REDUCTION_FACTOR } from './blur-tuning';
 
 /** A surface that blurs what lies behind it and paints no fill of its own. */
 export function BlurSurface({ blurTarget, style, children, testID }: BlurSurfaceProps) {
