@@ -1,5 +1,6 @@
+import { walkEveryScreen } from './support/every-screen';
 import { expect, openOnboarding, test } from './support/fixtures';
-import { auditLayout, tapAsUser } from './support/layout-audit';
+import { auditLayout, tapAsUser as tap } from './support/layout-audit';
 
 /**
  * The windows a customer's phone gives the app: small, common and large phones, a tall phone
@@ -15,15 +16,6 @@ const WINDOWS = [
   { width: 915, height: 412 },
 ] as const;
 
-/** The reveal of a new onboarding page, with room to spare. */
-const REVEAL_MS = 700;
-/** The sheet's rise, with room to spare. */
-const SHEET_MS = 500;
-/** A screen that does not come fails at once rather than after the test's whole time. */
-const STEP_TIMEOUT = 5000;
-
-const tap = tapAsUser;
-
 for (const { width, height } of WINDOWS) {
   test.describe(`a ${width} × ${height} window`, () => {
     test.use({ viewport: { width, height } });
@@ -31,44 +23,11 @@ for (const { width, height } of WINDOWS) {
     test('every text and control of every screen can be seen whole', async ({ page }) => {
       test.setTimeout(120_000);
       const findings: string[] = [];
-      const audit = async (screen: string, rootTestId: string, skip?: string[]) => {
-        await expect(page.getByTestId(rootTestId).first()).toBeVisible({ timeout: STEP_TIMEOUT });
+      await walkEveryScreen(page, async (screen, rootTestId, skip) => {
         for (const { what, problem } of await auditLayout(page, rootTestId, { skip })) {
           findings.push(`${screen}: "${what}" ${problem}`);
         }
-      };
-
-      await openOnboarding(page);
-      for (let pageNumber = 1; pageNumber <= 4; pageNumber += 1) {
-        await page.waitForTimeout(REVEAL_MS);
-        // The page underneath is covered by the page on top: that is the carousel's design.
-        await audit(`onboarding page ${pageNumber}`, 'onboarding-page', ['overboard-below']);
-        if (pageNumber < 4) await tap(page, 'overboard-next');
-      }
-      await tap(page, 'overboard-finish');
-      await audit('registration', 'registration-page');
-      await tap(page, 'registration-to-login');
-      await audit('login', 'login-page');
-      await tap(page, 'login-submit');
-      await audit('home tab', 'landing-page');
-      await tap(page, 'nav-services');
-      // The shell shows before a tapped tab is built: the audit waits for the tab itself.
-      await expect(page.getByTestId('service-page')).toBeVisible({ timeout: STEP_TIMEOUT });
-      await audit('services tab', 'landing-page');
-      await tap(page, 'service-grid-card-0');
-      await audit('service details', 'service-details-page');
-      await tap(page, 'service-details-back');
-      await tap(page, 'nav-appointments');
-      await expect(page.getByTestId('appointment-page')).toBeVisible({ timeout: STEP_TIMEOUT });
-      await audit('appointments tab', 'landing-page');
-      await tap(page, 'nav-profile');
-      await expect(page.getByTestId('profile-page')).toBeVisible({ timeout: STEP_TIMEOUT });
-      await audit('profile tab', 'landing-page');
-      await tap(page, 'nav-order');
-      await audit('booking wizard', 'order-page');
-      await tap(page, 'order-next');
-      await page.waitForTimeout(SHEET_MS);
-      await audit('suggestion sheet', 'order-sheet');
+      });
 
       expect(findings, findings.join('\n')).toEqual([]);
     });
@@ -84,7 +43,7 @@ test.describe('a wide desktop browser window (1280 × 800)', () => {
     const column = { width: 480, x: (1280 - 480) / 2 };
     const expectInColumn = async (rootTestId: string) => {
       const root = page.getByTestId(rootTestId).first();
-      await expect(root).toBeVisible({ timeout: STEP_TIMEOUT });
+      await expect(root).toBeVisible({ timeout: 5000 });
       const box = (await root.boundingBox())!;
       expect(box.width).toBeCloseTo(column.width, 0);
       expect(box.x).toBeCloseTo(column.x, 0);

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { FONT_SCALE_CAP } from '../src/util/font-scale';
-import { expect, openOnboarding, test } from './support/fixtures';
+import { walkEveryScreen } from './support/every-screen';
+import { expect, test } from './support/fixtures';
 import { scaleTexts, startWithFontScale } from './support/font-scale';
-import { auditLayout, tapAsUser as tap } from './support/layout-audit';
+import { auditLayout } from './support/layout-audit';
 
 /** Small, common and large phones, each at a height it comes with. */
 const WINDOWS = [
@@ -16,13 +17,6 @@ const WINDOWS = [
 
 /** The largest font size the app makes room for: 130 %, where its texts in fixed boxes stop. */
 const SCALE = FONT_SCALE_CAP;
-
-/** The reveal of a new onboarding page, with room to spare. */
-const REVEAL_MS = 700;
-/** The sheet's rise, with room to spare. */
-const SHEET_MS = 500;
-/** A screen that does not come fails at once rather than after the test's whole time. */
-const STEP_TIMEOUT = 5000;
 
 /** The bar's labels, left to right. */
 const BAR_LABELS = ['nav-home', 'nav-services', 'nav-appointments', 'nav-profile'];
@@ -61,13 +55,10 @@ for (const { width, height } of WINDOWS) {
     }) => {
       test.setTimeout(120_000);
       const findings: string[] = [];
-      /** Waits for the screen (`shown`, else its root), draws its texts larger and looks at it. */
-      const look = async (
-        screen: string,
-        rootTestId: string,
-        { shown = rootTestId, skip = [] }: { shown?: string; skip?: string[] } = {},
-      ) => {
-        await expect(page.getByTestId(shown).first()).toBeVisible({ timeout: STEP_TIMEOUT });
+      // The app lays out for the scale it is told, as on the phone; the texts are drawn larger
+      // behind its back, as Android does.
+      await startWithFontScale(page, SCALE);
+      await walkEveryScreen(page, async (screen, rootTestId, skip) => {
         await scaleTexts(page, SCALE);
         for (const { what, problem } of await auditLayout(page, rootTestId, { skip })) {
           findings.push(`${screen}: "${what}" ${problem}`);
@@ -76,41 +67,7 @@ for (const { width, height } of WINDOWS) {
           for (const problem of await barLabelsTouching(page))
             findings.push(`${screen}: ${problem}`);
         }
-      };
-
-      // The app lays out for the scale it is told, as on the phone; the texts are drawn larger
-      // behind its back, as Android does.
-      await startWithFontScale(page, SCALE);
-      await openOnboarding(page);
-      for (let pageNumber = 1; pageNumber <= 4; pageNumber += 1) {
-        await page.waitForTimeout(REVEAL_MS);
-        // The page underneath is covered by the page on top: that is the carousel's design.
-        await look(`onboarding page ${pageNumber}`, 'onboarding-page', {
-          skip: ['overboard-below'],
-        });
-        if (pageNumber < 4) await tap(page, 'overboard-next');
-      }
-      await tap(page, 'overboard-finish');
-      await look('registration', 'registration-page');
-      await tap(page, 'registration-to-login');
-      await look('login', 'login-page');
-      await tap(page, 'login-submit');
-      // The shell is there before its new tab is: each tab is waited for by its own page.
-      await look('home tab', 'landing-page', { shown: 'home-page' });
-      await tap(page, 'nav-services');
-      await look('services tab', 'landing-page', { shown: 'service-page' });
-      await tap(page, 'service-grid-card-0');
-      await look('service details', 'service-details-page');
-      await tap(page, 'service-details-back');
-      await tap(page, 'nav-appointments');
-      await look('appointments tab', 'landing-page', { shown: 'appointment-page' });
-      await tap(page, 'nav-profile');
-      await look('profile tab', 'landing-page', { shown: 'profile-page' });
-      await tap(page, 'nav-order');
-      await look('booking wizard', 'order-page');
-      await tap(page, 'order-next');
-      await page.waitForTimeout(SHEET_MS);
-      await look('suggestion sheet', 'order-sheet');
+      });
 
       expect(findings, findings.join('\n')).toEqual([]);
     });
