@@ -13,6 +13,6 @@ export const SCREEN_LOADERS: Readonly<Record<RouteName, () => Promise<ComponentT
   '/login': () => import('./view/login-page').then((m) => m.LoginPage),
   '/landing': () => import('./view/landing-page').then((m) => m.LandingPage),
   '/service/details': () =>
-    import('./view/home-tabs/service-details-page').then((m) => m.ServiceDetailsPage),
-  '/order': () => import('./view/home-tabs/order-page').then((m) => m.OrderPage),
+    import('./view/booking/service-details-page').then((m) => m.ServiceDetailsPage),
+  '/order': () => import('./view/booking/order-page').then((m) => m.OrderPage),
 };

@@ -10,7 +10,7 @@ import { recordScreenReaderFocus } from '../test-support/screen-reader-focus';
 import { Colors } from '../util/app-style';
 import * as appointmentPage from './home-tabs/appointment-page';
 import * as homePage from './home-tabs/home-page';
-import { OrderPage } from './home-tabs/order-page';
+import { OrderPage } from './booking/order-page';
 import * as profilePage from './home-tabs/profile-page';
 import * as servicePage from './home-tabs/service-page';
 import { LandingPage } from './landing-page';

@@ -7,7 +7,7 @@ import { nth } from '../test-support/nth';
 import { renderStack } from '../test-support/render-stack';
 import { routeOpener } from '../test-support/stack-with-screen';
 import { VideoHost } from '../test-support/video-host';
-import { ServiceDetailsPage } from './home-tabs/service-details-page';
+import { ServiceDetailsPage } from './booking/service-details-page';
 import { expectQuietConsole } from '../test-support/quiet-console';
 
 beforeEach(() => {

@@ -6,7 +6,7 @@ import { getByRoleNamed, hostChildren } from '../../test-support/host-tree';
 import { renderStack } from '../../test-support/render-stack';
 import { toColor } from '../../util/color';
 import { serviceCardSize } from '../widgets/service-card-grid';
-import { ServiceDetailsPage } from './service-details-page';
+import { ServiceDetailsPage } from '../booking/service-details-page';
 import { ServicePage } from './service-page';
 
 // The catalogue at the bottom of a real stack, with the details screen it opens.
