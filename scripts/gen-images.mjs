@@ -11,9 +11,15 @@
 // Images for the app are written at 1x, 2x and 3x using React Native's naming
 // (name.png, name@2x.png, name@3x.png); the launcher icon, splash icon and
 // favicon in assets/app are single-resolution.
+//
+// A drawing that no entry of the table below names (a new service's or onboarding page's
+// picture, say) is drawn at the size its <svg> gives as width and height, to the same path under
+// images/. Every picture under images/ is then listed by name in src/content/pictures.ts, which the
+// app's content refers to: a record naming a picture that was never drawn fails the type check.
 
 import { Resvg } from '@resvg/resvg-js';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import prettier from 'prettier';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -27,6 +33,8 @@ const SVG_DIR = path.join(ROOT, 'assets/svg');
 const outAt = process.argv.indexOf('--out');
 const ASSETS_DIR =
   outAt >= 0 ? path.resolve(process.argv[outAt + 1] ?? '') : path.join(ROOT, 'assets');
+const PICTURE_LIST =
+  outAt >= 0 ? path.join(ASSETS_DIR, 'pictures.ts') : path.join(ROOT, 'src/content/pictures.ts');
 
 const WHITE = rgbHex(paletteColour('white'));
 const DENSITIES = [1, 2, 3];
@@ -41,6 +49,7 @@ const cache = new Map();
 /** Reads a drawing from assets/svg, its colour names as written. */
 function source(file) {
   if (!cache.has(file)) {
+    if (!existsSync(path.join(SVG_DIR, file))) throw new Error(`${file}: no such drawing`);
     const text = readFileSync(path.join(SVG_DIR, file), 'utf8');
     if (/<text[\s>]/.test(text)) {
       throw new Error(`${file}: draw lettering as paths, <text> is not rendered`);
@@ -187,6 +196,35 @@ const ASSETS = [
   ['app/favicon', logoOn(48, 1), 48, 48, SINGLE],
 ];
 
+/** The size a drawing asks to be drawn at: its <svg>'s width and height. */
+function drawnSize(file, text) {
+  const open = text.match(/<svg\b[^>]*>/)?.[0] ?? '';
+  const [width, height] = ['width', 'height'].map((name) =>
+    Number(open.match(new RegExp(`\\s${name}="([\\d.]+)"`))?.[1]),
+  );
+  if (!(width > 0 && height > 0)) {
+    throw new Error(
+      `${file}: give the drawing the size it is drawn at, as width and height on its <svg>`,
+    );
+  }
+  return [width, height];
+}
+
+/** Every drawing under assets/svg, as paths relative to it. */
+function drawings() {
+  return readdirSync(SVG_DIR, { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.endsWith('.svg'))
+    .map((file) => file.split(path.sep).join('/'))
+    .sort();
+}
+
+// The drawings the table leaves out are pictures of their own, at their own size.
+for (const file of drawings().filter((file) => !cache.has(file))) {
+  const text = svg(file);
+  const [width, height] = drawnSize(file, text);
+  ASSETS.push([`images/${file.replace(/\.svg$/, '')}`, text, width, height]);
+}
+
 // ---------------------------------------------------------------------------
 // Rendering
 // ---------------------------------------------------------------------------
@@ -225,3 +263,34 @@ for (const [name, text, width, height, densities = DENSITIES] of ASSETS) {
   }
 }
 console.log(`gen-images: wrote ${written} PNG files to ${path.relative(ROOT, ASSETS_DIR) || '.'}/`);
+
+// ---------------------------------------------------------------------------
+// The list of pictures the app's content may name
+// ---------------------------------------------------------------------------
+
+const pictureNames = ASSETS.map(([name]) => name)
+  .filter((name) => name.startsWith('images/'))
+  .map((name) => name.slice('images/'.length))
+  .sort();
+const list = [
+  '// Written by `npm run assets` (scripts/gen-images.mjs) from the pictures it draws: do not edit.',
+  "import type { ImageSourcePropType } from 'react-native';",
+  '',
+  '/** The name of a picture under assets/images/, without its extension. */',
+  'export type PictureName =',
+  ...pictureNames.map(
+    (name, index) => `  | '${name}'${index === pictureNames.length - 1 ? ';' : ''}`,
+  ),
+  '',
+  'export const PICTURES: Readonly<Record<PictureName, ImageSourcePropType>> = {',
+  ...pictureNames.map((name) => `  '${name}': require('../../assets/images/${name}.png'),`),
+  '};',
+  '',
+].join('\n');
+mkdirSync(path.dirname(PICTURE_LIST), { recursive: true });
+// In the project's own format, so that the format check passes on what this writes.
+const options = (await prettier.resolveConfig(PICTURE_LIST)) ?? {};
+writeFileSync(PICTURE_LIST, await prettier.format(list, { ...options, filepath: PICTURE_LIST }));
+console.log(
+  `gen-images: listed ${pictureNames.length} pictures in ${path.relative(ROOT, PICTURE_LIST)}`,
+);

@@ -96,6 +96,8 @@ const linking: LinkingOptions<RootStackParamList> = {
     screens: {
       [SPLASH_SCREEN]: '',
       ...Object.fromEntries(ROUTE_NAMES.map((name) => [name, name.slice(1)])),
+      // The address names the service the details show: /service/details/zuvia-hair-cut.
+      '/service/details': 'service/details/:id?',
     },
   },
 };

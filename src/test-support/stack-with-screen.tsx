@@ -4,19 +4,28 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { ROUTE_NAMES, useAppNavigation, type RouteName } from '../util/routes';
+import { ROUTE_NAMES, useAppNavigation, type ParamsOf, type RouteName } from '../util/routes';
 import { renderStack } from './render-stack';
 
 function StandIn() {
   return <View />;
 }
 
-/** A plain first screen with one button, named `label`, that pushes `route`, as a card does. */
-export function routeOpener(route: RouteName, label: string): ComponentType {
+/**
+ * A plain first screen with one button, named `label`, that pushes `route` with `params`, as a
+ * card does.
+ */
+export function routeOpener<Name extends RouteName>(
+  route: Name,
+  label: string,
+  params?: ParamsOf<Name>,
+): ComponentType {
   return function Opener() {
     const { push } = useAppNavigation();
+    // The route is pushed as given, its parameters (or their absence) as a test wants them.
+    const open = push as (name: RouteName, params?: unknown) => void;
     return (
-      <Pressable accessibilityRole="button" onPress={() => push(route)}>
+      <Pressable accessibilityRole="button" onPress={() => open(route, params)}>
         <Text>{label}</Text>
       </Pressable>
     );

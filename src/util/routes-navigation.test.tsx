@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { renderStack } from '../test-support/render-stack';
-import { useAppNavigation, type RouteName } from './routes';
+import { useAppNavigation } from './routes';
 import { nth } from '../test-support/nth';
 
 // A small stack whose screens ask for routes by name, as the app's screens do.
@@ -16,7 +16,7 @@ function Asker() {
       <Pressable onPress={() => replaceAll('/landing')}>
         <Text>replace with landing</Text>
       </Pressable>
-      <Pressable onPress={() => push('/Login' as RouteName)}>
+      <Pressable onPress={() => push('/Login' as '/login')}>
         <Text>push misspelt</Text>
       </Pressable>
       <Pressable onPress={pop}>

@@ -1,7 +1,9 @@
 import {
   StackActions,
   useNavigation,
+  useRoute,
   type NavigationProp,
+  type RouteProp,
   type StackNavigationState,
 } from '@react-navigation/native';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
@@ -21,9 +23,27 @@ export type RouteName = (typeof ROUTE_NAMES)[number];
 /** The navigator's own name for the first screen; no screen can request it. */
 export const SPLASH_SCREEN = 'splash';
 
-export type RootStackParamList = { [SPLASH_SCREEN]: undefined } & {
-  [Name in RouteName]: undefined;
+/**
+ * What a route carries to its screen: the details screen is opened for one service, by its id.
+ * The other screens need nothing.
+ */
+export type RouteParams = {
+  '/service/details': { id: string };
 };
+
+/** What a route is pushed with: its parameters where it has any, else nothing. */
+export type ParamsOf<Name extends RouteName> = Name extends keyof RouteParams
+  ? RouteParams[Name]
+  : undefined;
+
+export type RootStackParamList = { [SPLASH_SCREEN]: undefined } & {
+  // An address typed or kept by the browser may lack what a push would give: screens take
+  // their parameters as possibly missing.
+  [Name in RouteName]: Partial<ParamsOf<Name>> | undefined;
+};
+
+/** The arguments a push or replace-all of a route takes after its name. */
+type ParamsArgs<Name extends RouteName> = ParamsOf<Name> extends undefined ? [] : [ParamsOf<Name>];
 
 /**
  * The route a requested name stands for: exact, case-sensitive equality with one of the route
@@ -43,10 +63,10 @@ type RootNavigation = NavigationProp<
 let routeKeyCounter = 0;
 
 export type AppNavigation = Readonly<{
-  /** Pushes a new screen for the route on top of the current one. */
-  push: (name: RouteName) => void;
+  /** Pushes a new screen for the route on top of the current one, with what it opens. */
+  push: <Name extends RouteName>(name: Name, ...params: ParamsArgs<Name>) => void;
   /** Pushes the route and removes every route below it: back cannot return. */
-  replaceAll: (name: RouteName) => void;
+  replaceAll: <Name extends RouteName>(name: Name, ...params: ParamsArgs<Name>) => void;
   /** Closes the current screen. */
   pop: () => void;
 }>;
@@ -58,11 +78,11 @@ export type AppNavigation = Readonly<{
  */
 export function appNavigation(navigation: RootNavigation): AppNavigation {
   return {
-    push: (name) => {
+    push: (name, ...[params]) => {
       const route = matchRoute(name);
-      if (route && navigation.isFocused()) navigation.dispatch(StackActions.push(route));
+      if (route && navigation.isFocused()) navigation.dispatch(StackActions.push(route, params));
     },
-    replaceAll: (name) => {
+    replaceAll: (name, ...[params]) => {
       const route = matchRoute(name);
       if (!route || !navigation.isFocused()) return;
       // Reset the same stack rather than a new one: the browser's history then sees the stack
@@ -72,7 +92,7 @@ export function appNavigation(navigation: RootNavigation): AppNavigation {
         ...state,
         stale: false,
         index: 0,
-        routes: [{ key: `${route}-${(routeKeyCounter += 1)}`, name: route }],
+        routes: [{ key: `${route}-${(routeKeyCounter += 1)}`, name: route, params }],
       });
     },
     pop: () => {
@@ -116,9 +136,18 @@ export function useAppNavigation(): AppNavigation {
     latest.current = navigation;
   }, [navigation]);
   const [helpers] = useState<AppNavigation>(() => ({
-    push: (name) => appNavigation(latest.current).push(name),
-    replaceAll: (name) => appNavigation(latest.current).replaceAll(name),
+    push: (name, ...params) => appNavigation(latest.current).push(name, ...params),
+    replaceAll: (name, ...params) => appNavigation(latest.current).replaceAll(name, ...params),
     pop: () => appNavigation(latest.current).pop(),
   }));
   return helpers;
+}
+
+/**
+ * What the screen's route carries, each part possibly missing: a route pushed by the app has
+ * them all, an address the browser kept or was given may not.
+ */
+export function useRouteParams<Name extends RouteName>(): Partial<ParamsOf<Name>> {
+  const route = useRoute<RouteProp<RootStackParamList, Name>>();
+  return (route.params ?? {}) as Partial<ParamsOf<Name>>;
 }

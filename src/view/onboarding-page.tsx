@@ -2,6 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ONBOARDING_PAGES } from '../content/onboarding';
+import { PICTURES } from '../content/pictures';
 import { OverBoard, type OverBoardActionButtonProps } from '../library/overboard/overboard';
 import { PageModel } from '../library/overboard/page-model';
 import { Colors, Palette } from '../util/app-style';
@@ -10,39 +12,23 @@ import { SharedPref } from '../util/shared-preference';
 import { BrandButton } from './widgets/brand-button';
 
 /** The frame drawn round each page's card but the last one's. */
-const HIGHLIGHT_BORDER = require('../../assets/images/highlight_border.png');
+const HIGHLIGHT_BORDER = PICTURES.highlight_border;
 
 /** The carousel's "next" and last-page buttons wear the brand's filled look. */
 function CarouselButton(props: OverBoardActionButtonProps) {
   return <BrandButton look="filled" foreground="white" {...props} />;
 }
 
-const BODY = 'Lorem ipsum dolor sit amet consectetur. At felis semper morbi feugiat.';
-
-const DEFAULT_PAGES = [
-  {
-    title: 'Scegli il servizio di cui hai bisogno.',
-    imagePath: require('../../assets/images/icons/ic_hair_cut.png'),
-  },
-  {
-    title: 'Scegli la data e l’orario che preferisci.',
-    imagePath: require('../../assets/images/icons/ic_booking.png'),
-  },
-  {
-    title: 'Scegli il tuo barbiere preferito.',
-    imagePath: require('../../assets/images/icons/ic_profile.png'),
-  },
-  {
-    title: 'Prenota il tuo appuntamento dallo smartphone.',
-    imagePath: require('../../assets/images/icons/ic_appointment.png'),
-  },
-] as const;
-
 /** The onboarding pages; ready at the first chance after the request, never at once. */
 async function loadDefaultPages(): Promise<PageModel[]> {
-  return DEFAULT_PAGES.map(
-    ({ title, imagePath }) =>
-      new PageModel({ color: Palette.white, imagePath, title: title.toUpperCase(), body: BODY }),
+  return ONBOARDING_PAGES.map(
+    ({ title, body, picture }) =>
+      new PageModel({
+        color: Palette.white,
+        imagePath: PICTURES[picture],
+        title: title.toUpperCase(),
+        body,
+      }),
   );
 }
 

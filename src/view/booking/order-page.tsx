@@ -3,7 +3,7 @@ import { startTransition, useCallback, useEffect, useMemo, useRef, useState } fr
 import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CATALOGUE, CATEGORY_CHIPS } from '../../content/sample-service';
+import { CATALOGUE } from '../../content/services';
 import { Colors, Palette, Semantic } from '../../util/app-style';
 import { CommonUtil } from '../../util/common-util';
 import { FONT_SCALE_CAP } from '../../util/font-scale';
@@ -22,6 +22,7 @@ import { BrandButton } from '../widgets/brand-button';
 import { IconLabelButton } from '../widgets/icon-label-button';
 import { CustomStepperView, type PrimarySwatch } from '../widgets/custom-stepper';
 import { SelectorChipRow } from '../widgets/selector-chip-row';
+import { SERVICE_CATEGORY_CHIPS } from '../widgets/service-categories';
 import { longestName, ServiceCardGrid, serviceCardSize } from '../widgets/service-card-grid';
 import { useReadFirst } from '../../util/read-first';
 
@@ -193,7 +194,7 @@ export function OrderPage() {
           </Text>
         </View>
         <SelectorChipRow
-          chips={CATEGORY_CHIPS}
+          chips={SERVICE_CATEGORY_CHIPS}
           selectedIndex={selectedCategory}
           onSelect={setSelectedCategory}
           testID="order-category"

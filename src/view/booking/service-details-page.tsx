@@ -2,12 +2,13 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SAMPLE_SERVICE } from '../../content/sample-service';
+import { PICTURES } from '../../content/pictures';
+import { serviceById } from '../../content/services';
 import { Colors, Palette } from '../../util/app-style';
 import { CommonUtil } from '../../util/common-util';
 import { doNothing } from '../../util/do-nothing';
 import { registered } from '../../util/registered-style';
-import { useAppNavigation } from '../../util/routes';
+import { useAppNavigation, useRouteParams } from '../../util/routes';
 import { useScreenWidth } from '../../util/screen';
 import { INSET, Radius, Spacing } from '../../util/spacing';
 import { TextVariants } from '../../util/text-variants';
@@ -20,13 +21,9 @@ import { PictureBackground } from '../widgets/picture-background';
 import { useReadFirst } from '../../util/read-first';
 import { FONT_SCALE_CAP } from '../../util/font-scale';
 
-const HEADER = require('../../../assets/images/service_details_header.png');
 const FAVOURITE = require('../../../assets/images/icons/ic_favourite.png');
 
 const VIDEO_BOX_HEIGHT = 300;
-
-const DESCRIPTION =
-  'Servizio di taglio di capelli eseguito con pettine, forbice e macchinetta seguendo il nostro metodo che garantisce precisione, durata nel tempo e una facile gestione dei capelli a casa. Il servizio è comprensivo di shampoo specifico e prodotti di styling/finish.';
 
 /** The largest frame of the given aspect ratio that fits a box of the given width and height. */
 export function fitVideoFrame(aspectRatio: number, boxWidth: number, boxHeight: number) {
@@ -34,8 +31,12 @@ export function fitVideoFrame(aspectRatio: number, boxWidth: number, boxHeight: 
   return { width, height: width / aspectRatio };
 }
 
-/** The details of the sample service: header, description with its looping video, booking box. */
+/**
+ * The details of the service its route names: header, description with its looping video,
+ * booking box. An id that names no service shows the sample service.
+ */
 export function ServiceDetailsPage() {
+  const service = serviceById(useRouteParams<'/service/details'>().id);
   const title = useReadFirst<Text>();
   const { pop } = useAppNavigation();
   const insets = useSafeAreaInsets();
@@ -45,7 +46,7 @@ export function ServiceDetailsPage() {
   const header = useMemo(
     () => (
       <PictureBackground
-        source={HEADER}
+        source={PICTURES[service.headerPicture]}
         style={[styles.header, registered({ paddingTop: INSET + insets.top })]}
       >
         <View style={styles.topRow}>
@@ -71,14 +72,14 @@ export function ServiceDetailsPage() {
           maxFontSizeMultiplier={FONT_SCALE_CAP}
           style={styles.name}
         >
-          {SAMPLE_SERVICE.name.toUpperCase()}
+          {service.name.toUpperCase()}
         </Text>
         <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.headerPrice}>
-          {SAMPLE_SERVICE.durationAndPrice}
+          {service.durationAndPrice}
         </Text>
       </PictureBackground>
     ),
-    [insets.top, pop, title],
+    [insets.top, pop, title, service],
   );
   const booking = useMemo(
     () => (
@@ -95,14 +96,14 @@ export function ServiceDetailsPage() {
           Verifica la disponibilità e prenota subito il tuo appuntamento.
         </Text>
         <View style={styles.bookingRow}>
-          <AssetImage source={SAMPLE_SERVICE.picture} width={35} />
+          <AssetImage source={PICTURES[service.cardPicture]} width={35} />
           {/* One row across the box: name and price grow with the phone's font size up to the cap. */}
           <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.bookingName}>
-            {SAMPLE_SERVICE.name.toUpperCase()}
+            {service.name.toUpperCase()}
           </Text>
           <View style={styles.spacer} />
           <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.bookingPrice}>
-            {SAMPLE_SERVICE.durationAndPrice}
+            {service.durationAndPrice}
           </Text>
         </View>
         <BrandButton
@@ -116,7 +117,7 @@ export function ServiceDetailsPage() {
         />
       </View>
     ),
-    [],
+    [service],
   );
 
   return (
@@ -127,9 +128,9 @@ export function ServiceDetailsPage() {
     >
       {header}
       <View style={styles.description}>
-        <AssetImage source={SAMPLE_SERVICE.picture} height={80} />
+        <AssetImage source={PICTURES[service.cardPicture]} height={80} />
         <Text style={styles.descriptionTitle}>Descrizione</Text>
-        <Text style={styles.descriptionText}>{DESCRIPTION}</Text>
+        <Text style={styles.descriptionText}>{service.description}</Text>
         <View style={styles.videoBox} testID="service-details-video-box">
           <LoopingVideoView video={video} style={frame} testID="service-details-video" />
         </View>

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { SAMPLE_SERVICE } from '../../content/sample-service';
+import type { Appointment } from '../../content/appointments';
 import { AppTextStyle, Palette } from '../../util/app-style';
 import { COMPACT_BUTTON_HEIGHT, Spacing } from '../../util/spacing';
 import { TextVariants } from '../../util/text-variants';
@@ -10,6 +10,7 @@ import { condensedRole } from '../widgets/condensed-text';
 import { PanelBox } from '../widgets/panel-box';
 
 type Props = {
+  appointment: Appointment;
   showsCancel: boolean;
   buttonLabel: string;
   favourite: ImageSourcePropType;
@@ -20,6 +21,7 @@ type Props = {
 
 /** One appointment: the date, the service with staff and time, and what can be done with it. */
 export function AppointmentCard({
+  appointment,
   showsCancel,
   buttonLabel,
   favourite,
@@ -35,7 +37,7 @@ export function AppointmentCard({
       testID={testID}
     >
       <View style={styles.dateRow}>
-        <Text style={styles.date}>MERCOLEDÌ 7 FEBBRAIO</Text>
+        <Text style={styles.date}>{appointment.date}</Text>
         <AssetImage
           source={favourite}
           width={20}
@@ -48,7 +50,9 @@ export function AppointmentCard({
           source={require('../../../assets/images/icons/ic_appointment_done.png')}
           width={30}
         />
-        <Text style={styles.details}>{`${SAMPLE_SERVICE.name}\nTullio\n19.30-20.00`}</Text>
+        <Text
+          style={styles.details}
+        >{`${appointment.service.name}\n${appointment.staff.name}\n${appointment.time}`}</Text>
       </View>
       <View style={styles.actionRow}>
         {showsCancel ? <Text style={styles.cancel}>Cancella</Text> : null}

@@ -1,3 +1,4 @@
+import { APPOINTMENTS } from '../../content/appointments';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
@@ -53,7 +54,6 @@ const CATEGORIES: readonly [Category, ...Category[]] = [
 
 /** The category chips, each at the width it is drawn where the row has room. */
 export const APPOINTMENT_CHIPS = CATEGORIES.map(({ chip, width }) => ({ label: chip, width }));
-const CARD_COUNT = 2;
 const HEADER_TEXT =
   'Tieni d’occhio tutti i tuoi appuntamenti. Controlla il tuo prossimo appuntamento oppure uno che avevi già prenotato, e se vuoi, riprenotalo! Ti bastano pochi click!';
 
@@ -94,9 +94,10 @@ export function AppointmentPage() {
         />
       </View>
       <View style={styles.cards}>
-        {Array.from({ length: CARD_COUNT }, (_, index) => (
+        {APPOINTMENTS.map((appointment, index) => (
           <AppointmentCard
             key={index}
+            appointment={appointment}
             showsCancel={category.showsCancel}
             buttonLabel={category.buttonLabel}
             favourite={category.favourite}

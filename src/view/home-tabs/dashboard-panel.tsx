@@ -1,3 +1,4 @@
+import type { Subscription } from '../../content/home';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -12,28 +13,32 @@ import type { DashboardSpaces } from './home-sizes';
 import { IndicatorBar } from './indicator-bar';
 import { SubscriptionCard } from './subscription-card';
 
-const SUBSCRIPTION_COUNT = 4;
 const BAR_WIDTH = 20;
-const BAR_INDEXES = Array.from({ length: SUBSCRIPTION_COUNT }, (_, index) => index);
 const DASHBOARD_TEXT =
   'Tieni sott’occhio qua tutti i tuoi abbonamenti, i premi disponibili e le promozioni del momento Zuvia.';
 
-type Props = { cardWidth: number; textColumnWidth: number; spaces: DashboardSpaces };
+type Props = {
+  subscriptions: readonly Subscription[];
+  cardWidth: number;
+  textColumnWidth: number;
+  spaces: DashboardSpaces;
+};
 
 /** The cream dashboard: the subscriptions carousel and a page indicator led by touches. */
-export function DashboardPanel({ cardWidth, textColumnWidth, spaces }: Props) {
+export function DashboardPanel({ subscriptions, cardWidth, textColumnWidth, spaces }: Props) {
   // The card touched last; scrolling alone never moves the indicator.
   const [selectedCardIndex, setSelectedCardIndex] = useState(0);
   const renderCard = useCallback(
     (index: number) => (
       <SubscriptionCard
+        subscription={subscriptions[index]!}
         index={index}
         selected={index === selectedCardIndex}
         textColumnWidth={textColumnWidth}
         onTouchDown={setSelectedCardIndex}
       />
     ),
-    [selectedCardIndex, textColumnWidth],
+    [subscriptions, selectedCardIndex, textColumnWidth],
   );
   return (
     <PanelBox
@@ -54,17 +59,20 @@ export function DashboardPanel({ cardWidth, textColumnWidth, spaces }: Props) {
         {DASHBOARD_TEXT}
       </Text>
       <HorizontalCardList
-        count={SUBSCRIPTION_COUNT}
+        count={subscriptions.length}
         itemWidth={cardWidth}
         renderItem={renderCard}
         style={styles.carousel}
         testID="subscriptions-list"
       />
       <View
-        style={[styles.indicator, registered({ marginTop: spaces.aboveMarks })]}
+        style={[
+          styles.indicator,
+          registered({ marginTop: spaces.aboveMarks, width: BAR_WIDTH * subscriptions.length }),
+        ]}
         testID="subscriptions-indicator"
       >
-        {BAR_INDEXES.map((index) => (
+        {subscriptions.map((_, index) => (
           <IndicatorBar
             key={index}
             selected={index === selectedCardIndex}
@@ -85,7 +93,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: 13,
-    width: BAR_WIDTH * SUBSCRIPTION_COUNT,
     alignSelf: 'center',
   },
 });

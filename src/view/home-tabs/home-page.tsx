@@ -1,3 +1,7 @@
+import { NEXT_APPOINTMENT } from '../../content/appointments';
+import { CUSTOMER, TODAY } from '../../content/customer';
+import { POPULAR_SERVICES, SUBSCRIPTIONS } from '../../content/home';
+import { SPECIALISTS } from '../../content/staff';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -25,7 +29,6 @@ import { FONT_SCALE_CAP } from '../../util/font-scale';
 
 /** The shell's tab of the service catalogue. */
 const SERVICES_TAB = 1;
-const CARD_COUNT = 4;
 
 type Props = {
   /** Asks the shell to show one of its tabs. */
@@ -38,13 +41,19 @@ export function HomePage({ onSwitchTab }: Props) {
   const insets = useSafeAreaInsets();
   const sizes = homeSizes(useScreenWidth(), useFontScale());
   const renderService = useCallback(
-    (index: number) => <PopularServiceCard testID={`service-card-${index}`} />,
+    (index: number) => (
+      <PopularServiceCard service={POPULAR_SERVICES[index]!} testID={`service-card-${index}`} />
+    ),
     [],
   );
   const { specialistCard } = sizes;
   const renderSpecialist = useCallback(
     (index: number) => (
-      <SpecialistCard width={specialistCard} testID={`specialist-card-${index}`} />
+      <SpecialistCard
+        specialist={SPECIALISTS[index]!}
+        width={specialistCard}
+        testID={`specialist-card-${index}`}
+      />
     ),
     [specialistCard],
   );
@@ -60,18 +69,19 @@ export function HomePage({ onSwitchTab }: Props) {
           height={65}
           accessibilityLabel="Zuvia"
         />
-        <PointsAndNotifications />
+        <PointsAndNotifications points={CUSTOMER.points} />
       </View>
       <View>
         {/* The greeting is the home's title: one heading, read first. */}
         <View ref={title} accessible accessibilityRole="header" style={styles.greeting}>
           <Text style={styles.hello}>CIAO, </Text>
-          <Text style={styles.name}>IVANO!</Text>
+          <Text style={styles.name}>{`${CUSTOMER.name.toUpperCase()}!`}</Text>
         </View>
-        <Text style={styles.date}>Giovedì 1 Febbraio</Text>
+        <Text style={styles.date}>{TODAY}</Text>
       </View>
-      <NextAppointmentCard />
+      <NextAppointmentCard appointment={NEXT_APPOINTMENT} />
       <DashboardPanel
+        subscriptions={SUBSCRIPTIONS}
         cardWidth={sizes.subscriptionCard}
         textColumnWidth={sizes.subscriptionTextColumn}
         spaces={sizes.dashboard}
@@ -86,7 +96,7 @@ export function HomePage({ onSwitchTab }: Props) {
           />
         </PanelTitleRow>
         <HorizontalCardList
-          count={CARD_COUNT}
+          count={POPULAR_SERVICES.length}
           itemWidth={sizes.serviceCard}
           renderItem={renderService}
           style={styles.cardList}
@@ -105,7 +115,7 @@ export function HomePage({ onSwitchTab }: Props) {
           </Text>
         </PanelTitleRow>
         <HorizontalCardList
-          count={CARD_COUNT}
+          count={SPECIALISTS.length}
           itemWidth={sizes.specialistCard}
           renderItem={renderSpecialist}
           style={styles.cardList}

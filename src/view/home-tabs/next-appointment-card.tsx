@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SAMPLE_SERVICE } from '../../content/sample-service';
+import type { Appointment } from '../../content/appointments';
+import { PICTURES } from '../../content/pictures';
 import { Colors, Palette } from '../../util/app-style';
 import { doNothing } from '../../util/do-nothing';
 import { roomScale } from '../../util/font-scale';
@@ -33,7 +34,7 @@ export function barberReach(fontScale: number): number {
  * The next appointment on a brand-coloured card, with the barber standing out of it. The card
  * grows with its texts.
  */
-export function NextAppointmentCard() {
+export function NextAppointmentCard({ appointment }: { appointment: Appointment }) {
   const textsStyle = registered({ marginRight: barberReach(useFontScale()) - INSET });
   return (
     <View style={styles.card} testID="next-appointment-card">
@@ -41,9 +42,9 @@ export function NextAppointmentCard() {
         <Text style={styles.tagLabel}>IL TUO PROSSIMO APPUNTAMENTO</Text>
       </PanelBox>
       <View style={[styles.texts, textsStyle]}>
-        <Text style={styles.date}>MARTEDÌ 20 FEBBRAIO</Text>
-        <Text style={styles.time}>19.30-20.00</Text>
-        <Text style={styles.service}>{SAMPLE_SERVICE.name}</Text>
+        <Text style={styles.date}>{appointment.date}</Text>
+        <Text style={styles.time}>{appointment.time}</Text>
+        <Text style={styles.service}>{appointment.service.name}</Text>
         <TextLink
           label="Gestisci prenotazione"
           labelStyle={styles.link}
@@ -53,7 +54,7 @@ export function NextAppointmentCard() {
       </View>
       {/* Taller than the card and drawn over its texts; the card cuts it at its bounds. */}
       <AssetImage
-        source={require('../../../assets/images/home/man_foto.png')}
+        source={PICTURES[appointment.staff.photo]}
         width={200}
         style={styles.photo}
         testID="next-appointment-photo"

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { SAMPLE_SERVICE } from '../../content/sample-service';
+import { PICTURES } from '../../content/pictures';
+import type { Service } from '../../content/services';
 import { Palette } from '../../util/app-style';
 import { Spacing } from '../../util/spacing';
 import { TextVariants } from '../../util/text-variants';
@@ -8,13 +9,13 @@ import { FONT_SCALE_CAP } from '../../util/font-scale';
 import { AssetImage } from '../widgets/asset-image';
 import { PanelBox } from '../widgets/panel-box';
 
-type Props = { testID?: string };
+type Props = { service: Service; testID?: string };
 
 /**
  * A popular service: the scissors and the service name, centred in one row. The card is as high as
  * its panel of fixed height leaves it: the name grows with the phone's font size up to the cap.
  */
-export function PopularServiceCard({ testID }: Props) {
+export function PopularServiceCard({ service, testID }: Props) {
   return (
     <PanelBox
       borderColor={Palette.greyBlue}
@@ -22,9 +23,9 @@ export function PopularServiceCard({ testID }: Props) {
       style={styles.card}
       testID={testID}
     >
-      <AssetImage source={SAMPLE_SERVICE.picture} width={35} />
+      <AssetImage source={PICTURES[service.cardPicture]} width={35} />
       <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.name}>
-        {SAMPLE_SERVICE.name}
+        {service.name}
       </Text>
     </PanelBox>
   );

@@ -1,3 +1,4 @@
+import type { Customer } from '../../content/customer';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,7 +21,7 @@ const OVERHANG = 8;
  * The profile's header box: title row, the customer's avatar and name, the header picture. The
  * box is of fixed height: its texts grow with the phone's font size up to the cap only.
  */
-export function ProfileHeader() {
+export function ProfileHeader({ customer }: { customer: Customer }) {
   const title = useReadFirst<Text>();
   const insets = useSafeAreaInsets();
   return (
@@ -42,7 +43,7 @@ export function ProfileHeader() {
         >
           IL TUO PROFILO
         </Text>
-        <PointsAndNotifications />
+        <PointsAndNotifications points={customer.points} />
       </View>
       <View style={styles.customer}>
         <AssetImage
@@ -52,7 +53,7 @@ export function ProfileHeader() {
         />
         <View>
           <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.name}>
-            IVANO
+            {customer.name.toUpperCase()}
           </Text>
           <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.edit}>
             Modifica profilo

@@ -1,7 +1,9 @@
 import { Fragment } from 'react';
-import { ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { SAMPLE_SERVICE } from '../../content/sample-service';
+import { CUSTOMER } from '../../content/customer';
+import { PICTURES } from '../../content/pictures';
+import { PRIVACY_TOOLS, PROFILE_FACTS, PROFILE_TOOLS } from '../../content/profile';
 import { Colors, Palette } from '../../util/app-style';
 import { doNothing } from '../../util/do-nothing';
 import { INSET, Spacing } from '../../util/spacing';
@@ -13,38 +15,16 @@ import { condensed } from '../widgets/condensed-text';
 import { ToolEntry } from '../widgets/tool-entry';
 import { ProfileHeader } from './profile-header';
 
-type Fact = Readonly<{ icon: ImageSourcePropType; label: string; value: string }>;
-
-const FACTS: readonly Fact[] = [
-  {
-    icon: require('../../../assets/images/icons/ic_bonus.png'),
-    label: 'Buono regalo',
-    value: '100€',
-  },
-  {
-    icon: require('../../../assets/images/icons/ic_frequent_service.png'),
-    label: 'Servizio più frequente',
-    value: SAMPLE_SERVICE.name,
-  },
-  {
-    icon: require('../../../assets/images/icons/ic_profile.png'),
-    label: 'Staff preferito',
-    value: 'Tullio',
-  },
-];
-
-const TOOL_COUNT = 6;
-
 /** The signed-in customer's profile: fixed sample content, nothing on it leads anywhere. */
 export function ProfilePage() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="profile-page">
-      <ProfileHeader />
+      <ProfileHeader customer={CUSTOMER} />
       <View style={styles.brandLine} />
       <View style={styles.facts}>
-        {FACTS.map((fact) => (
+        {PROFILE_FACTS.map((fact) => (
           <View key={fact.label} style={styles.fact}>
-            <AssetImage source={fact.icon} height={40} />
+            <AssetImage source={PICTURES[fact.icon]} height={40} />
             {/* A third of the width each: the words grow with the phone's font size up to the
                 cap only, so that none is wider than its column. */}
             <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.factLabel}>
@@ -59,17 +39,24 @@ export function ProfilePage() {
       <View style={styles.greyLine} />
       <Text style={styles.section}>Strumenti</Text>
       <View testID="tools-list">
-        {Array.from({ length: TOOL_COUNT }, (_, index) => (
+        {PROFILE_TOOLS.map((tool, index) => (
           <Fragment key={index}>
             {index > 0 ? <View style={styles.rule} testID="tools-rule" /> : null}
             {/* The entries are shown and enabled; nothing is behind them yet. */}
-            <ToolEntry onPress={doNothing} testID={`tool-entry-${index}`} />
+            <ToolEntry tool={tool} onPress={doNothing} testID={`tool-entry-${index}`} />
           </Fragment>
         ))}
       </View>
       <View style={styles.rule} />
       <Text style={styles.section}>Privacy</Text>
-      <ToolEntry onPress={doNothing} testID="privacy-entry" />
+      {PRIVACY_TOOLS.map((tool, index) => (
+        <ToolEntry
+          key={index}
+          tool={tool}
+          onPress={doNothing}
+          testID={index === 0 ? 'privacy-entry' : `privacy-entry-${index}`}
+        />
+      ))}
       <View style={styles.rule} />
       <View style={styles.logOut} testID="log-out-row">
         <AppIcon

@@ -1,12 +1,13 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { CATALOGUE, CATEGORY_CHIPS } from '../../content/sample-service';
+import { CATALOGUE } from '../../content/services';
 import { Colors } from '../../util/app-style';
 import { useAppNavigation } from '../../util/routes';
 import { INSET } from '../../util/spacing';
 import { TextVariants } from '../../util/text-variants';
 import { SelectorChipRow } from '../widgets/selector-chip-row';
+import { SERVICE_CATEGORY_CHIPS } from '../widgets/service-categories';
 import { ServiceCardGrid } from '../widgets/service-card-grid';
 import { PictureBackground } from '../widgets/picture-background';
 import { useReadFirst } from '../../util/read-first';
@@ -20,7 +21,13 @@ export function ServicePage() {
   const { push } = useAppNavigation();
   // Only the chips' looks follow it: the catalogue is the same in every category.
   const [selectedCategory, setSelectedCategory] = useState(0);
-  const openDetails = useCallback(() => push('/service/details'), [push]);
+  const openDetails = useCallback(
+    (index: number) => {
+      const service = CATALOGUE[index];
+      if (service) push('/service/details', { id: service.id });
+    },
+    [push],
+  );
 
   return (
     <ScrollView testID="service-page" style={styles.page}>
@@ -36,7 +43,7 @@ export function ServicePage() {
         </Text>
       </PictureBackground>
       <SelectorChipRow
-        chips={CATEGORY_CHIPS}
+        chips={SERVICE_CATEGORY_CHIPS}
         selectedIndex={selectedCategory}
         onSelect={setSelectedCategory}
         testID="service-category"

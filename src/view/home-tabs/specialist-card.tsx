@@ -1,3 +1,5 @@
+import { PICTURES } from '../../content/pictures';
+import type { Specialist } from '../../content/staff';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '../../util/app-style';
@@ -11,10 +13,10 @@ import { PanelBox } from '../widgets/panel-box';
 const BAND_BORDER = withAlpha(Palette.brand, 0x99);
 const BAND_FILL = withAlpha(Palette.brand, 0xeb);
 
-type Props = { width: number; testID?: string };
+type Props = { specialist: Specialist; width: number; testID?: string };
 
 /** A specialist: the portrait across the card, cut at its edges, with the name band over it. */
-export function SpecialistCard({ width, testID }: Props) {
+export function SpecialistCard({ specialist, width, testID }: Props) {
   return (
     <PanelBox
       borderColor={Palette.faintBlack}
@@ -23,12 +25,12 @@ export function SpecialistCard({ width, testID }: Props) {
       testID={testID}
     >
       <View style={styles.photoFrame}>
-        <AssetImage source={require('../../../assets/images/home/man_foto.png')} width={width} />
+        <AssetImage source={PICTURES[specialist.photo]} width={width} />
       </View>
       <PanelBox borderColor={BAND_BORDER} fillColor={BAND_FILL} style={styles.band}>
         {/* The band is 30 high: the name grows with the phone's font size up to the cap only. */}
         <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.name}>
-          TULLIO
+          {specialist.name.toUpperCase()}
         </Text>
       </PanelBox>
     </PanelBox>

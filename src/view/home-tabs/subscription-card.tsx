@@ -1,3 +1,5 @@
+import type { Subscription } from '../../content/home';
+import { PICTURES } from '../../content/pictures';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '../../util/app-style';
@@ -12,6 +14,7 @@ import { PanelBox } from '../widgets/panel-box';
 import { TextLink } from '../widgets/text-link';
 
 type Props = {
+  subscription: Subscription;
   index: number;
   selected: boolean;
   textColumnWidth: number;
@@ -31,7 +34,13 @@ const CARD_PADDING = Spacing.md;
  * The card is as high as the dashboard leaves it: its texts grow with the phone's font size up
  * to the cap only.
  */
-export function SubscriptionCard({ index, selected, textColumnWidth, onTouchDown }: Props) {
+export function SubscriptionCard({
+  subscription,
+  index,
+  selected,
+  textColumnWidth,
+  onTouchDown,
+}: Props) {
   const select = () => onTouchDown(index);
   return (
     <Pressable
@@ -73,8 +82,8 @@ export function SubscriptionCard({ index, selected, textColumnWidth, onTouchDown
               </Text>
             </PanelBox>
             <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.title}>
-              {'ZUVIA HAIR CUT +\nNATURAL EFFECT '}
-              <Text style={styles.count}>x10</Text>
+              {`${subscription.title} `}
+              <Text style={styles.count}>{subscription.count}</Text>
             </Text>
             <View style={styles.slotRow}>
               <AssetImage
@@ -82,7 +91,7 @@ export function SubscriptionCard({ index, selected, textColumnWidth, onTouchDown
                 width={40}
               />
               <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.slotText}>
-                {'Ti rimangono 5 servizi\nScadenza: 12/04/2024'}
+                {`${subscription.remaining}\n${subscription.expiry}`}
               </Text>
             </View>
           </Pressable>
@@ -96,7 +105,7 @@ export function SubscriptionCard({ index, selected, textColumnWidth, onTouchDown
           />
         </View>
         <AssetImage
-          source={require('../../../assets/images/home/ic_box.png')}
+          source={PICTURES[subscription.picture]}
           width={160}
           style={[styles.giftBox, registered({ left: CARD_PADDING + textColumnWidth })]}
           testID={`subscription-gift-${index}`}

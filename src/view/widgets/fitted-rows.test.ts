@@ -1,6 +1,6 @@
 import { APPOINTMENT_CHIPS } from '../home-tabs/appointment-page';
 import { barItemWidths } from './bottom-nav-bar';
-import { CATEGORY_CHIPS } from '../../content/sample-service';
+import { SERVICE_CATEGORY_CHIPS } from './service-categories';
 import { chipWidths } from './selector-chip-row';
 
 const sum = (widths: readonly number[]) => widths.reduce((total, width) => total + width, 0);
@@ -33,7 +33,7 @@ describe('rows drawn at fixed widths on phones of every width', () => {
   });
 
   it.each([320, 360, 393, 412])('the category chips keep their 100 across %d', (screenWidth) => {
-    expect(chipWidths(CATEGORY_CHIPS, screenWidth)).toEqual([100, 100, 100]);
+    expect(chipWidths(SERVICE_CATEGORY_CHIPS, screenWidth)).toEqual([100, 100, 100]);
   });
 });
 

@@ -5,10 +5,10 @@ import { NotificationsIcon } from './notifications-icon';
 import { PointsBadge } from './points-badge';
 
 /** The right end of a tab header: the points badge beside the notifications bell. */
-export function PointsAndNotifications() {
+export function PointsAndNotifications({ points }: { points: number }) {
   return (
     <View style={styles.row}>
-      <PointsBadge />
+      <PointsBadge points={points} />
       <NotificationsIcon />
     </View>
   );

@@ -6,7 +6,7 @@ import { doNothing } from '../../util/do-nothing';
 import { BrandButton } from './brand-button';
 
 /** The customer's points balance in the filled brand look: "SALDO " and the bold figure. */
-export function PointsBadge() {
+export function PointsBadge({ points }: { points: number }) {
   return (
     <BrandButton
       look="filled"
@@ -19,7 +19,7 @@ export function PointsBadge() {
         {'SALDO '}
       </Text>
       <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.figure}>
-        150PT
+        {`${points}PT`}
       </Text>
     </BrandButton>
   );

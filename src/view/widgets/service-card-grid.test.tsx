@@ -1,13 +1,18 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { Service } from '../../content/sample-service';
+import { SAMPLE_SERVICE, type Service } from '../../content/services';
 import { ServiceCardGrid, serviceCardSize, serviceGridSizes } from './service-card-grid';
 
-const picture = require('../../../assets/images/icons/ic_hair_cut.png');
+const service = (id: string, name: string, durationAndPrice: string): Service => ({
+  ...SAMPLE_SERVICE,
+  id,
+  name,
+  durationAndPrice,
+});
 const SERVICES: readonly Service[] = [
-  { name: 'Barba Classica', durationAndPrice: '20 min - 15,00€', picture },
-  { name: 'Colore', durationAndPrice: '45 min - 40,00€', picture },
-  { name: 'Shampoo', durationAndPrice: '10 min - 5,00€', picture },
+  service('barba', 'Barba Classica', '20 min - 15,00€'),
+  service('colore', 'Colore', '45 min - 40,00€'),
+  service('shampoo', 'Shampoo', '10 min - 5,00€'),
 ];
 
 describe('ServiceCardGrid', () => {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Service } from '../../content/sample-service';
+import type { Service } from '../../content/services';
 import { roomScale } from '../../util/font-scale';
 import { registered } from '../../util/registered-style';
 import { useFontScale, useScreenWidth } from '../../util/screen';

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Service } from '../../content/sample-service';
+import { PICTURES } from '../../content/pictures';
+import type { Service } from '../../content/services';
 import { AppTextStyle, Palette } from '../../util/app-style';
 import { CommonUtil } from '../../util/common-util';
 import { doNothing } from '../../util/do-nothing';
@@ -92,7 +93,7 @@ export function ServiceCard({
           style={styles.service}
           testID={testID ? `${testID}-service` : undefined}
         >
-          <AssetImage source={service.picture} width={pictureSize} />
+          <AssetImage source={PICTURES[service.cardPicture]} width={pictureSize} />
           {/* The card is a square of fixed side: its texts grow only so far. */}
           <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.name}>
             {service.name}

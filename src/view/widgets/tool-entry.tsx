@@ -1,3 +1,5 @@
+import { PICTURES } from '../../content/pictures';
+import type { ProfileTool } from '../../content/profile';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Palette, SemanticColors } from '../../util/app-style';
@@ -6,20 +8,20 @@ import { AppIcon } from './app-icon';
 import { AssetImage } from './asset-image';
 import { condensed } from './condensed-text';
 
-type Props = { onPress: () => void; testID?: string };
+type Props = { tool: ProfileTool; onPress: () => void; testID?: string };
 
-/** One entry of a profile list: the favourites picture, its name and a forward chevron. */
-export function ToolEntry({ onPress, testID }: Props) {
+/** One entry of a profile list: its picture, its name and a forward chevron. */
+export function ToolEntry({ tool, onPress, testID }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="I tuoi preferiti"
+      accessibilityLabel={tool.label}
       onPress={onPress}
       testID={testID}
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
     >
-      <AssetImage source={require('../../../assets/images/icons/ic_favourite.png')} width={30} />
-      <Text style={styles.label}>I tuoi preferiti</Text>
+      <AssetImage source={PICTURES[tool.icon]} width={30} />
+      <Text style={styles.label}>{tool.label}</Text>
       <View style={styles.spacer} />
       <AppIcon name="chevron-forward" size={20} color={Colors.nearBlack} />
     </Pressable>
