@@ -16,6 +16,12 @@ const ROOMS = [
     message: 'util takes nothing of ours from outside src/util.',
   },
   {
+    target: './src/content',
+    from: './src',
+    except: ['./content'],
+    message: 'the content is the bottom room: records the screens read, taking nothing of the app.',
+  },
+  {
     target: './src/library',
     from: './src',
     except: ['./library', './util'],

@@ -19,12 +19,12 @@ export const NEXT_APPOINTMENT: Appointment = frozen({
   staff: TULLIO,
 });
 
+const BOOKED: Appointment = frozen({
+  date: 'MERCOLEDÌ 7 FEBBRAIO',
+  time: '19.30-20.00',
+  service: SAMPLE_SERVICE,
+  staff: TULLIO,
+});
+
 /** The appointments tab's cards: the same ones in every category. */
-export const APPOINTMENTS: readonly Appointment[] = Array.from({ length: 2 }, () =>
-  frozen({
-    date: 'MERCOLEDÌ 7 FEBBRAIO',
-    time: '19.30-20.00',
-    service: SAMPLE_SERVICE,
-    staff: TULLIO,
-  }),
-);
+export const APPOINTMENTS: readonly Appointment[] = frozen([BOOKED, BOOKED]);

@@ -37,3 +37,14 @@ export const POPULAR_SERVICES: readonly Service[] = frozen([
   SAMPLE_SERVICE,
   SAMPLE_SERVICE,
 ]);
+
+/**
+ * The latest social posts' pictures, newest first. The mosaic lays them out two columns wide,
+ * a tall box and a short one in turn.
+ */
+export const SOCIAL_POSTS: readonly PictureName[] = frozen([
+  'home/insta_pic2',
+  'home/insta_pic1',
+  'home/insta_pic1',
+  'home/insta_pic2',
+]);

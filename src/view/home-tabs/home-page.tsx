@@ -1,6 +1,6 @@
 import { NEXT_APPOINTMENT } from '../../content/appointments';
 import { CUSTOMER, TODAY } from '../../content/customer';
-import { POPULAR_SERVICES, SUBSCRIPTIONS } from '../../content/home';
+import { POPULAR_SERVICES, SOCIAL_POSTS, SUBSCRIPTIONS } from '../../content/home';
 import { SPECIALISTS } from '../../content/staff';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -123,7 +123,7 @@ export function HomePage({ onSwitchTab }: Props) {
           testID="specialists-list"
         />
       </PanelBox>
-      <SocialPanel columnWidth={sizes.mosaicColumn} />
+      <SocialPanel posts={SOCIAL_POSTS} columnWidth={sizes.mosaicColumn} />
     </ScrollView>
   );
 }

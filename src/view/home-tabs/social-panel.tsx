@@ -1,3 +1,4 @@
+import { PICTURES, type PictureName } from '../../content/pictures';
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { doNothing } from '../../util/do-nothing';
@@ -7,28 +8,32 @@ import { TextVariants } from '../../util/text-variants';
 import { AssetImage } from '../widgets/asset-image';
 import { BrandButton } from '../widgets/brand-button';
 
-const PIC_1 = require('../../../assets/images/home/insta_pic1.png');
-const PIC_2 = require('../../../assets/images/home/insta_pic2.png');
-
 /** A picture of the mosaic and the height of its box. */
 type Tile = readonly [ImageSourcePropType, number];
 
-/** The mosaic, column by column. */
-const COLUMNS: readonly (readonly Tile[])[] = [
-  [
-    [PIC_2, 200],
-    [PIC_1, 100],
-  ],
-  [
-    [PIC_1, 100],
-    [PIC_2, 200],
-  ],
-];
+const COLUMN_COUNT = 2;
+const TALL = 200;
+const SHORT = 100;
 
-type Props = { columnWidth: number };
+/**
+ * The posts in two columns, in reading order across: the first column starts with a tall box,
+ * the second with a short one, and each column alternates, so that the two end level.
+ */
+export function mosaicColumns(posts: readonly PictureName[]): Tile[][] {
+  const columns: Tile[][] = Array.from({ length: COLUMN_COUNT }, () => []);
+  posts.forEach((post, index) => {
+    const column = index % COLUMN_COUNT;
+    const row = Math.floor(index / COLUMN_COUNT);
+    const tall = (row + column) % 2 === 0;
+    columns[column]!.push([PICTURES[post], tall ? TALL : SHORT]);
+  });
+  return columns;
+}
+
+type Props = { posts: readonly PictureName[]; columnWidth: number };
 
 /** The latest social posts as a mosaic, and the follow button. */
-export function SocialPanel({ columnWidth }: Props) {
+export function SocialPanel({ posts, columnWidth }: Props) {
   return (
     <View style={styles.panel} testID="social-panel">
       <Text style={styles.title}>Ti sei perso i nostri post?</Text>
@@ -36,7 +41,7 @@ export function SocialPanel({ columnWidth }: Props) {
         {'Se ancora non ci segui fallo subito! Intanto ti riassumiamo le ultime dai social!'}
       </Text>
       <View style={styles.mosaic}>
-        {COLUMNS.map((pictures, column) => (
+        {mosaicColumns(posts).map((pictures, column) => (
           <View key={column} style={{ width: columnWidth }} testID={`mosaic-column-${column}`}>
             {pictures.map(([source, height], row) => (
               // Each picture fills the box's width; what exceeds its height is cut off.
