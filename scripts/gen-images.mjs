@@ -289,8 +289,8 @@ const list = [
 ].join('\n');
 mkdirSync(path.dirname(PICTURE_LIST), { recursive: true });
 // In the project's own format, so that the format check passes on what this writes.
-const options = (await prettier.resolveConfig(PICTURE_LIST)) ?? {};
-writeFileSync(PICTURE_LIST, await prettier.format(list, { ...options, filepath: PICTURE_LIST }));
+const options = (await prettier.resolveConfig(path.join(ROOT, 'src/content/pictures.ts'))) ?? {};
+writeFileSync(PICTURE_LIST, await prettier.format(list, { ...options, parser: 'typescript' }));
 console.log(
   `gen-images: listed ${pictureNames.length} pictures in ${path.relative(ROOT, PICTURE_LIST)}`,
 );

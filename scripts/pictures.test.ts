@@ -46,6 +46,11 @@ describe('the committed pictures', () => {
     expect(committed).toEqual(pngFiles(drawn));
   });
 
+  it('are listed by name for the content, as the picture script lists them today', () => {
+    const committed = readFileSync(path.join(ROOT, 'src/content/pictures.ts'), 'utf8');
+    expect(committed).toBe(readFileSync(path.join(drawn, 'pictures.ts'), 'utf8'));
+  });
+
   it('show, pixel for pixel, what the drawings and the palette draw today', () => {
     const stale = pngFiles(drawn).filter(
       (file) =>
