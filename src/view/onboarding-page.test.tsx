@@ -1,19 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { ONBOARDING_PAGES } from '../content/onboarding';
 import { MyApp } from '../main';
 import { advance } from '../test-support/advance';
+import { nth } from '../test-support/nth';
 import { pendingAnswer, renderOverStart } from '../test-support/stack-with-screen';
 import { SharedPref } from '../util/shared-preference';
 import { OnboardingPage } from './onboarding-page';
 
-const BODY = 'Lorem ipsum dolor sit amet consectetur. At felis semper morbi feugiat.';
-const TITLES = [
-  'SCEGLI IL SERVIZIO DI CUI HAI BISOGNO.',
-  'SCEGLI LA DATA E L’ORARIO CHE PREFERISCI.',
-  'SCEGLI IL TUO BARBIERE PREFERITO.',
-  'PRENOTA IL TUO APPUNTAMENTO DALLO SMARTPHONE.',
-];
+/** Each page as it should read: its title in capitals over its body. */
+const PAGES = ONBOARDING_PAGES.map((page) => ({
+  title: page.title.toUpperCase(),
+  body: page.body,
+}));
 
 /** The app as on a first run, past the splash. */
 async function openOnboarding() {
@@ -21,6 +21,8 @@ async function openOnboarding() {
   await advance(4100);
   expect(screen.getByTestId('onboarding-page')).toBeOnTheScreen();
 }
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 const top = () => within(screen.getByTestId('overboard-top'));
 
@@ -34,23 +36,32 @@ afterEach(() => {
 });
 
 describe('onboarding', () => {
-  it('shows the four pages in order, titles in capitals, the same body, on white', async () => {
+  it('shows its pages in order, titles in capitals over their bodies, on white', async () => {
     await openOnboarding();
-    for (const [k, title] of TITLES.entries()) {
+    for (const [k, { title, body }] of PAGES.entries()) {
       if (k > 0) await fireEvent.press(screen.getByRole('button', { name: 'PROSSIMO >' }));
       await advance(500);
       expect(top().getByText(title)).toBeOnTheScreen();
-      expect(top().getByText(BODY)).toBeOnTheScreen();
+      expect(top().getByText(body)).toBeOnTheScreen();
       expect(screen.getByTestId('overboard-top')).toHaveStyle({ backgroundColor: '#FFFFFFFF' });
     }
     expect(screen.getByRole('button', { name: 'COMINCIAMO' })).toBeOnTheScreen();
   });
 
-  it('keeps the typographic apostrophe of the second title', async () => {
+  it('keeps the typographic apostrophe of a title that has one', async () => {
+    const k = ONBOARDING_PAGES.findIndex((page) => page.title.includes('\u2019'));
+    expect(k).toBeGreaterThanOrEqual(0);
+    const { title } = nth(PAGES, k);
     await openOnboarding();
-    await fireEvent.press(screen.getByRole('button', { name: 'PROSSIMO >' }));
-    const title = top().getByText(/^SCEGLI LA DATA/);
-    expect(title).toHaveTextContent('SCEGLI LA DATA E L\u2019ORARIO CHE PREFERISCI.');
+    for (let turn = 0; turn < k; turn++) {
+      await fireEvent.press(screen.getByRole('button', { name: 'PROSSIMO >' }));
+    }
+    await advance(500);
+    // Up to the apostrophe, so that a page showing it as a straight one is found and told apart.
+    const shown = top().getByText(
+      new RegExp(`^${escaped(title.slice(0, title.indexOf('\u2019')))}`),
+    );
+    expect(shown).toHaveTextContent(title);
   });
 
   it.each([

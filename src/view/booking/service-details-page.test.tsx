@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { SAMPLE_SERVICE } from '../../content/services';
 import { mockPlayers, resetMockPlayers } from '../../test-support/expo-video-mock';
 import { renderStack } from '../../test-support/render-stack';
 import { routeOpener } from '../../test-support/stack-with-screen';
@@ -34,17 +35,16 @@ afterEach(() => {
 describe('service details', () => {
   it('shows the sample service, its description and the booking box', async () => {
     await openDetails();
-    expect(screen.getByRole('header', { name: 'ZUVIA HAIR CUT' })).toBeOnTheScreen();
-    expect(screen.getAllByText('30 min - 25,00€')).toHaveLength(2);
+    const name = SAMPLE_SERVICE.name.toUpperCase();
+    expect(screen.getByRole('header', { name })).toBeOnTheScreen();
+    expect(screen.getAllByText(SAMPLE_SERVICE.durationAndPrice)).toHaveLength(2);
     expect(screen.getByText('Descrizione')).toBeOnTheScreen();
-    expect(
-      screen.getByText(/^Servizio di taglio di capelli .* styling\/finish\.$/),
-    ).toBeOnTheScreen();
+    expect(screen.getByText(SAMPLE_SERVICE.description)).toBeOnTheScreen();
     expect(screen.getByText('Prenota il tuo appuntamento!')).toBeOnTheScreen();
     expect(
       screen.getByText('Verifica la disponibilità e prenota subito il tuo appuntamento.'),
     ).toBeOnTheScreen();
-    expect(screen.getAllByText('ZUVIA HAIR CUT')).toHaveLength(2);
+    expect(screen.getAllByText(name)).toHaveLength(2);
   });
 
   it('"PRENOTA" is pressable and changes nothing', async () => {

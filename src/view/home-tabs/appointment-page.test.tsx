@@ -1,12 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { APPOINTMENTS } from '../../content/appointments';
 import { AppointmentPage } from './appointment-page';
 import { nth } from '../../test-support/nth';
 
 const CHIPS = ['IN PROGRAMMA', 'PASSATI', 'PREFERITI'] as const;
 const PLAIN = require('../../../assets/images/icons/ic_favourite.png');
 const SELECTED = require('../../../assets/images/icons/ic_favourite_selected.png');
-const CARDS = [0, 1];
+/** A card for each appointment, in order. */
+const CARDS = APPOINTMENTS.map((_, index) => index);
+const COUNT = APPOINTMENTS.length;
 
 function chip(label: string) {
   return screen.getByRole('tab', { name: label });
@@ -20,12 +23,16 @@ function expectCategory(selected: (typeof CHIPS)[number]) {
 }
 
 describe('appointments tab', () => {
-  it('starts on "IN PROGRAMMA", with the header and two identical cards', async () => {
+  it('starts on "IN PROGRAMMA", with the header and a card for each appointment', async () => {
     await render(<AppointmentPage />);
     expectCategory('IN PROGRAMMA');
     expect(screen.getByRole('header', { name: 'I TUOI APPUNTAMENTI' })).toBeOnTheScreen();
-    expect(screen.getAllByText('MERCOLEDÌ 7 FEBBRAIO')).toHaveLength(2);
-    expect(screen.getAllByText('Zuvia Hair Cut\nTullio\n19.30-20.00')).toHaveLength(2);
+    for (const [index, { date, service, staff, time }] of APPOINTMENTS.entries()) {
+      const card = within(screen.getByTestId(`appointment-card-${index}`));
+      expect(card.getByText(date)).toBeOnTheScreen();
+      expect(card.getByText(`${service.name}\n${staff.name}\n${time}`)).toBeOnTheScreen();
+    }
+    expect(screen.queryByTestId(`appointment-card-${COUNT}`)).toBeNull();
   });
 
   it.each([
@@ -34,7 +41,7 @@ describe('appointments tab', () => {
     ['PASSATI', false, 'PRENOTA DI NUOVO', PLAIN],
     ['PREFERITI', false, 'PRENOTA DI NUOVO', SELECTED],
   ] as const)(
-    '"%s" puts on both cards: Cancella %s, the button "%s" and its favourite picture',
+    '"%s" puts on every card: Cancella %s, the button "%s" and its favourite picture',
     async (label, showsCancel, buttonLabel, favourite) => {
       await render(<AppointmentPage />);
       // Go elsewhere first, so that every row of the table is reached by a change.
@@ -42,8 +49,8 @@ describe('appointments tab', () => {
       await fireEvent.press(chip(label));
 
       expectCategory(label);
-      expect(screen.queryAllByText('Cancella')).toHaveLength(showsCancel ? 2 : 0);
-      expect(screen.getAllByRole('button', { name: buttonLabel })).toHaveLength(2);
+      expect(screen.queryAllByText('Cancella')).toHaveLength(showsCancel ? COUNT : 0);
+      expect(screen.getAllByRole('button', { name: buttonLabel })).toHaveLength(COUNT);
       for (const card of CARDS) {
         expect(screen.getByTestId(`appointment-card-${card}-favourite`)).toHaveProp(
           'source',
@@ -55,30 +62,37 @@ describe('appointments tab', () => {
           height: 30,
           marginLeft: 'auto',
         });
+        // The appointment itself stays as it is in every category.
+        const { date } = APPOINTMENTS[card]!;
+        expect(
+          within(screen.getByTestId(`appointment-card-${card}`)).getByText(date),
+        ).toBeOnTheScreen();
       }
-      expect(screen.getAllByText('MERCOLEDÌ 7 FEBBRAIO')).toHaveLength(2);
+    },
+  );
+
+  it.each(['PASSATI', 'PREFERITI'].flatMap((label) => CARDS.map((card) => [label, card] as const)))(
+    '"PRENOTA DI NUOVO" in "%s" on card %d brings back "IN PROGRAMMA"',
+    async (label, card) => {
+      await render(<AppointmentPage />);
+      await fireEvent.press(chip(label));
+      await fireEvent.press(nth(screen.getAllByRole('button', { name: 'PRENOTA DI NUOVO' }), card));
+      expectCategory('IN PROGRAMMA');
+      expect(screen.getAllByText('Cancella')).toHaveLength(COUNT);
+      expect(screen.getAllByRole('button', { name: 'MODIFICA PRENOTAZIONE' })).toHaveLength(COUNT);
+      for (const other of CARDS) {
+        expect(screen.getByTestId(`appointment-card-${other}-favourite`)).toHaveProp(
+          'source',
+          PLAIN,
+        );
+      }
     },
   );
 
   it.each([
-    ['PASSATI', 0],
-    ['PASSATI', 1],
-    ['PREFERITI', 0],
-    ['PREFERITI', 1],
-  ])('"PRENOTA DI NUOVO" in "%s" on card %d brings back "IN PROGRAMMA"', async (label, card) => {
-    await render(<AppointmentPage />);
-    await fireEvent.press(chip(label));
-    await fireEvent.press(nth(screen.getAllByRole('button', { name: 'PRENOTA DI NUOVO' }), card));
-    expectCategory('IN PROGRAMMA');
-    expect(screen.getAllByText('Cancella')).toHaveLength(2);
-    expect(screen.getAllByRole('button', { name: 'MODIFICA PRENOTAZIONE' })).toHaveLength(2);
-    expect(screen.getByTestId('appointment-card-1-favourite')).toHaveProp('source', PLAIN);
-  });
-
-  it.each([
     [
       '"MODIFICA PRENOTAZIONE"',
-      () => nth(screen.getAllByRole('button', { name: 'MODIFICA PRENOTAZIONE' }), 1),
+      () => nth(screen.getAllByRole('button', { name: 'MODIFICA PRENOTAZIONE' }), -1),
     ],
     ['the chip already selected', () => chip('IN PROGRAMMA')],
     ['"Cancella"', () => nth(screen.getAllByText('Cancella'), 0)],
@@ -87,8 +101,8 @@ describe('appointments tab', () => {
     await render(<AppointmentPage />);
     await fireEvent.press(control());
     expectCategory('IN PROGRAMMA');
-    expect(screen.getAllByText('Cancella')).toHaveLength(2);
-    expect(screen.getAllByRole('button', { name: 'MODIFICA PRENOTAZIONE' })).toHaveLength(2);
+    expect(screen.getAllByText('Cancella')).toHaveLength(COUNT);
+    expect(screen.getAllByRole('button', { name: 'MODIFICA PRENOTAZIONE' })).toHaveLength(COUNT);
   });
 
   it('lays the chips out at 135, 120 and 120 wide', async () => {

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { CUSTOMER } from '../../content/customer';
+import { PRIVACY_TOOLS, PROFILE_FACTS, PROFILE_TOOLS } from '../../content/profile';
 import { getByRoleNamed } from '../../test-support/host-tree';
 import { renderStack } from '../../test-support/render-stack';
 import { ProfilePage } from './profile-page';
@@ -12,25 +14,22 @@ async function renderProfile() {
   return stack;
 }
 
+const POINTS = `SALDO ${CUSTOMER.points}PT`;
+
 beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
 describe('profile tab', () => {
-  it('shows the header, the three facts and the log-out row', async () => {
+  it('shows the header, the facts and the log-out row', async () => {
     await renderProfile();
     const header = within(screen.getByTestId('profile-header'));
     expect(header.getByRole('header', { name: 'IL TUO PROFILO' })).toBeOnTheScreen();
-    expect(getByRoleNamed(header, 'button', 'SALDO 150PT')).toBeOnTheScreen();
-    expect(header.getByText('IVANO')).toBeOnTheScreen();
+    expect(getByRoleNamed(header, 'button', POINTS)).toBeOnTheScreen();
+    expect(header.getByText(CUSTOMER.name.toUpperCase())).toBeOnTheScreen();
     expect(header.getByText('Modifica profilo')).toBeOnTheScreen();
     for (const text of [
-      'Buono regalo',
-      '100€',
-      'Servizio più frequente',
-      'Zuvia Hair Cut',
-      'Staff preferito',
-      'Tullio',
+      ...PROFILE_FACTS.flatMap(({ label, value }) => [label, value]),
       'Strumenti',
       'Privacy',
       'Esci',
@@ -41,23 +40,31 @@ describe('profile tab', () => {
     expect(screen.getByLabelText('Esci')).toHaveStyle({ transform: [{ scaleX: -1 }] });
   });
 
-  it('lists six tools with five rules between them, and one entry under "Privacy"', async () => {
+  it('lists the tools with a rule between each two, and the entries under "Privacy"', async () => {
     await renderProfile();
     const tools = within(screen.getByTestId('tools-list'));
-    expect(tools.getAllByRole('button', { name: 'I tuoi preferiti' })).toHaveLength(6);
-    expect(tools.getAllByTestId('tools-rule')).toHaveLength(5);
-    expect(screen.getAllByRole('button', { name: 'I tuoi preferiti' })).toHaveLength(7);
+    expect(tools.getAllByRole('button').map((entry) => entry.props.accessibilityLabel)).toEqual(
+      PROFILE_TOOLS.map((tool) => tool.label),
+    );
+    expect(tools.getAllByTestId('tools-rule')).toHaveLength(PROFILE_TOOLS.length - 1);
+    // The privacy entries are buttons of their own, outside the tools' list.
+    const entries = [...PROFILE_TOOLS, ...PRIVACY_TOOLS].map((tool) => tool.label);
+    for (const label of new Set(entries)) {
+      expect(screen.getAllByRole('button', { name: label })).toHaveLength(
+        entries.filter((entry) => entry === label).length,
+      );
+    }
     expect(screen.getByTestId('privacy-entry')).toBeOnTheScreen();
   });
 
   it.each([
-    ['a tool entry', () => nth(screen.getAllByRole('button', { name: 'I tuoi preferiti' }), 2)],
+    ['a tool entry', () => screen.getByTestId(`tool-entry-${PROFILE_TOOLS.length - 1}`)],
     ['the privacy entry', () => screen.getByTestId('privacy-entry')],
-    ['the points badge', () => getByRoleNamed(screen, 'button', 'SALDO 150PT')],
+    ['the points badge', () => getByRoleNamed(screen, 'button', POINTS)],
     ['"Modifica profilo"', () => screen.getByText('Modifica profilo')],
     ['the avatar', () => screen.getByLabelText('Avatar')],
     ['the notifications icon', () => screen.getByLabelText('Notifiche')],
-    ['a fact', () => screen.getByText('Staff preferito')],
+    ['a fact', () => screen.getByText(nth(PROFILE_FACTS, -1).label)],
     ['"Esci"', () => screen.getByText('Esci')],
   ])('%s leads nowhere and changes nothing stored', async (_, control) => {
     const routeNames = await renderProfile();

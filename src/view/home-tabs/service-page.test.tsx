@@ -1,9 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { CATALOGUE } from '../../content/services';
 import { resetMockPlayers } from '../../test-support/expo-video-mock';
 import { getByRoleNamed, hostChildren } from '../../test-support/host-tree';
+import { nth } from '../../test-support/nth';
 import { renderStack } from '../../test-support/render-stack';
+import { literally } from '../../test-support/text-pattern';
 import { toColor } from '../../util/color';
 import { serviceCardSize } from '../widgets/service-card-grid';
 import { ServiceDetailsPage } from '../booking/service-details-page';
@@ -28,26 +31,43 @@ function selectedChips() {
 type Card = ReturnType<typeof screen.getByTestId>;
 
 const cardFrames = () =>
-  Array.from({ length: 7 }, (_, i) =>
+  CATALOGUE.map((_, i) =>
     StyleSheet.flatten(screen.getByTestId(`service-grid-card-${i}`).props.style),
   );
+
+/** A card for each service of the catalogue, in its order, each with its name and price. */
+function expectCatalogueCards() {
+  for (const [index, service] of CATALOGUE.entries()) {
+    const card = within(screen.getByTestId(`service-grid-card-${index}`));
+    expect(card.getByText(service.name)).toBeOnTheScreen();
+    expect(card.getByText(service.durationAndPrice)).toBeOnTheScreen();
+    expect(card.getByRole('button', { name: 'SELEZIONA' })).toBeOnTheScreen();
+  }
+  expect(screen.queryByTestId(`service-grid-card-${CATALOGUE.length}`)).toBeNull();
+  expect(screen.getAllByRole('button', { name: 'SELEZIONA' })).toHaveLength(CATALOGUE.length);
+}
+
+/** The card the tests open the details from, and its service. */
+const OPENED = 5;
+const OPENED_SERVICE = nth(CATALOGUE, OPENED);
 
 beforeEach(() => resetMockPlayers());
 
 describe('service catalogue', () => {
-  it('shows the header title, three chips with "TAGLIO" selected, and seven cards', async () => {
+  it('shows the header title, three chips with "TAGLIO" selected, and the catalogue', async () => {
     await renderCatalogue();
     expect(screen.getByRole('header', { name: 'I NOSTRI SERVIZI' })).toBeOnTheScreen();
     expect(selectedChips()).toEqual(['TAGLIO']);
-    expect(screen.getAllByText('Zuvia Hair Cut')).toHaveLength(7);
-    expect(screen.getAllByText('30 min - 25,00€')).toHaveLength(7);
-    expect(screen.getAllByRole('button', { name: 'SELEZIONA' })).toHaveLength(7);
+    expectCatalogueCards();
   });
 
-  it('lays the cards out two per row in four rows, square, the last row holding one', async () => {
+  it('lays the cards out two per row, square, an odd last card alone in its row', async () => {
     await renderCatalogue();
     const rows = hostChildren(screen.getByTestId('service-grid'));
-    expect(rows.map((row) => hostChildren(row).length)).toEqual([2, 2, 2, 1]);
+    const count = CATALOGUE.length;
+    expect(rows.map((row) => hostChildren(row).length)).toEqual(
+      Array.from({ length: Math.ceil(count / 2) }, (_, row) => Math.min(2, count - 2 * row)),
+    );
     for (const frame of cardFrames()) {
       expect(frame.width).toBe(frame.height);
       expect(frame.borderColor).toBe(toColor(0x42000000));
@@ -69,29 +89,35 @@ describe('service catalogue', () => {
     await fireEvent.press(screen.getByRole('tab', { name: label }));
     expect(selectedChips()).toEqual([label]);
     expect(cardFrames()).toEqual(before);
-    expect(screen.getAllByText('Zuvia Hair Cut')).toHaveLength(7);
+    expectCatalogueCards();
   });
 
-  it.each([0, 3, 6])('a tap on card %d’s "SELEZIONA" opens nothing', async (index) => {
-    const { routeNames } = await renderCatalogue();
-    const card = screen.getByTestId(`service-grid-card-${index}`);
-    await fireEvent.press(within(card).getByRole('button', { name: 'SELEZIONA' }));
-    expect(routeNames()).toEqual(['tabs']);
-    expect(screen.queryByText('Descrizione')).not.toBeOnTheScreen();
-  });
+  it.each([0, 3, CATALOGUE.length - 1])(
+    'a tap on card %d’s "SELEZIONA" opens nothing',
+    async (index) => {
+      const { routeNames } = await renderCatalogue();
+      const card = screen.getByTestId(`service-grid-card-${index}`);
+      await fireEvent.press(within(card).getByRole('button', { name: 'SELEZIONA' }));
+      expect(routeNames()).toEqual(['tabs']);
+      expect(screen.queryByText('Descrizione')).not.toBeOnTheScreen();
+    },
+  );
 
   it.each([
-    ['its name', (card: Card) => within(card).getByText('Zuvia Hair Cut')],
-    ['its price', (card: Card) => within(card).getByText('30 min - 25,00€')],
+    ['its name', (card: Card) => within(card).getByText(OPENED_SERVICE.name)],
+    ['its price', (card: Card) => within(card).getByText(OPENED_SERVICE.durationAndPrice)],
     ['its empty area', (card: Card) => card],
   ])(
     'a tap on %s opens the details; "Indietro" comes back with the same chip',
     async (_what, target) => {
       const { routeNames } = await renderCatalogue();
       await fireEvent.press(screen.getByRole('tab', { name: 'ALTRO' }));
-      await fireEvent.press(target(screen.getByTestId('service-grid-card-5')));
+      await fireEvent.press(target(screen.getByTestId(`service-grid-card-${OPENED}`)));
       expect(routeNames()).toEqual(['tabs', '/service/details']);
       expect(await screen.findByText('Descrizione')).toBeOnTheScreen();
+      expect(
+        screen.getByRole('header', { name: OPENED_SERVICE.name.toUpperCase() }),
+      ).toBeOnTheScreen();
 
       await fireEvent.press(screen.getByRole('button', { name: 'Indietro' }));
       expect(routeNames()).toEqual(['tabs']);
@@ -103,14 +129,15 @@ describe('service catalogue', () => {
 describe('the catalogue with TalkBack', () => {
   it('each card is a button named by the texts it shows, its "SELEZIONA" an item beside it', async () => {
     await renderCatalogue();
-    for (let index = 0; index < 7; index++) {
+    for (const [index, { name, durationAndPrice }] of CATALOGUE.entries()) {
       const card = screen.getByTestId(`service-grid-card-${index}`);
-      const service = getByRoleNamed(within(card), 'button', /^Zuvia Hair Cut\s*30 min - 25,00€$/);
+      const named = new RegExp(`^${literally(name)}\\s*${literally(durationAndPrice)}$`);
+      const service = getByRoleNamed(within(card), 'button', named);
       const select = within(card).getByRole('button', { name: 'SELEZIONA' });
       // The only button in the card's service part is the part itself.
       expect(within(service).queryAllByRole('button')).toEqual([service]);
       expect(within(service).queryByText('SELEZIONA')).toBeNull();
-      expect(within(select).queryByText('Zuvia Hair Cut')).toBeNull();
+      expect(within(select).queryByText(name)).toBeNull();
       // The frame that takes a tap anywhere on the card is no item for screen readers.
       expect(card).toHaveProp('accessible', false);
     }
@@ -118,8 +145,9 @@ describe('the catalogue with TalkBack', () => {
 
   it('activating a card’s button opens its details, as a tap on the card does', async () => {
     const { routeNames } = await renderCatalogue();
-    const card = screen.getByTestId('service-grid-card-5');
-    await fireEvent.press(within(card).getByRole('button', { name: /^Zuvia Hair Cut/ }));
+    const card = screen.getByTestId(`service-grid-card-${OPENED}`);
+    const name = new RegExp(`^${literally(OPENED_SERVICE.name)}`);
+    await fireEvent.press(within(card).getByRole('button', { name }));
     expect(routeNames()).toEqual(['tabs', '/service/details']);
   });
 
