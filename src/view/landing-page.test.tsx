@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { Keyboard } from 'react-native';
 
+import { CUSTOMER } from '../content/customer';
 import { MyApp } from '../main';
 import { hostChildren } from '../test-support/host-tree';
 import { renderStack } from '../test-support/render-stack';
@@ -300,7 +301,7 @@ describe('the main area with TalkBack', () => {
   });
 
   it.each([
-    ['Home', 'CIAO, IVANO!'],
+    ['Home', `CIAO, ${CUSTOMER.name.toUpperCase()}!`],
     ['Servizi', 'I NOSTRI SERVIZI'],
     ['Appuntamenti', 'I TUOI APPUNTAMENTI'],
     ['Profilo', 'IL TUO PROFILO'],

@@ -1,6 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { APPOINTMENTS, NEXT_APPOINTMENT } from '../content/appointments';
+import { CUSTOMER, TODAY } from '../content/customer';
+import { ONBOARDING_PAGES } from '../content/onboarding';
+import { PROFILE_FACTS, PROFILE_TOOLS } from '../content/profile';
+import { CATALOGUE, SAMPLE_SERVICE } from '../content/services';
+import { SPECIALISTS } from '../content/staff';
+import { nth } from '../test-support/nth';
 import { renderStack } from '../test-support/render-stack';
 import { FONT_SCALE_CAP } from '../util/font-scale';
 import { AppointmentPage } from './home-tabs/appointment-page';
@@ -26,7 +33,7 @@ const SCREENS: readonly Screen[] = [
   {
     name: 'the onboarding',
     page: OnboardingPage,
-    capped: ['SCEGLI IL SERVIZIO DI CUI HAI BISOGNO.', 'SALTA', 'PROSSIMO >'],
+    capped: [nth(ONBOARDING_PAGES, 0).title.toUpperCase(), 'SALTA', 'PROSSIMO >'],
     free: [],
   },
   {
@@ -54,34 +61,44 @@ const SCREENS: readonly Screen[] = [
       'Gestisci abbonamento',
       'I servizi più popolari',
       'Vedi tutti',
-      'TULLIO',
+      nth(SPECIALISTS, 0).name.toUpperCase(),
       'SEGUICI SU INSTAGRAM',
     ],
-    free: ['CIAO, ', 'Giovedì 1 Febbraio', 'MARTEDÌ 20 FEBBRAIO', 'Ti sei perso i nostri post?'],
+    free: ['CIAO, ', TODAY, NEXT_APPOINTMENT.date, 'Ti sei perso i nostri post?'],
   },
   {
     name: 'the services',
     page: ServicePage,
-    capped: ['I NOSTRI SERVIZI', 'TAGLIO', 'Zuvia Hair Cut', '30 min - 25,00€', 'SELEZIONA'],
+    capped: [
+      'I NOSTRI SERVIZI',
+      'TAGLIO',
+      nth(CATALOGUE, 0).name,
+      nth(CATALOGUE, 0).durationAndPrice,
+      'SELEZIONA',
+    ],
     free: [],
   },
   {
     name: 'the service details',
     page: ServiceDetailsPage,
-    capped: ['Indietro', 'ZUVIA HAIR CUT', 'PRENOTA'],
+    capped: ['Indietro', SAMPLE_SERVICE.name.toUpperCase(), 'PRENOTA'],
     free: ['Descrizione', 'Prenota il tuo appuntamento!'],
   },
   {
     name: 'the appointments',
     page: AppointmentPage,
     capped: ['I TUOI APPUNTAMENTI', 'IN PROGRAMMA', 'MODIFICA PRENOTAZIONE'],
-    free: ['MERCOLEDÌ 7 FEBBRAIO', 'Cancella'],
+    free: [nth(APPOINTMENTS, 0).date, 'Cancella'],
   },
   {
     name: 'the profile',
     page: ProfilePage,
-    capped: ['IL TUO PROFILO', 'IVANO', 'Buono regalo', 'Servizio più frequente'],
-    free: ['Strumenti', 'I tuoi preferiti', 'Esci'],
+    capped: [
+      'IL TUO PROFILO',
+      CUSTOMER.name.toUpperCase(),
+      ...PROFILE_FACTS.map((fact) => fact.label),
+    ],
+    free: ['Strumenti', nth(PROFILE_TOOLS, 0).label, 'Esci'],
   },
   {
     name: 'the booking wizard',

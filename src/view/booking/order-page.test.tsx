@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { CATALOGUE } from '../../content/services';
 import { advance } from '../../test-support/advance';
 import { BRAND } from '../../test-support/brand-color';
 import { renderStack } from '../../test-support/render-stack';
@@ -12,6 +13,7 @@ import { SHEET_SLIDE_MS } from '../widgets/bottom-sheet';
 import { serviceCardSize } from '../widgets/service-card-grid';
 import { headerScrollsAway, OrderPage } from './order-page';
 import { nth } from '../../test-support/nth';
+import { literally } from '../../test-support/text-pattern';
 import { mockBackKey, pressBackKey } from '../../test-support/back-key';
 
 const GREY = toColor(0xff9e9e9e);
@@ -47,14 +49,14 @@ const sheetOffset = () => {
 
 /** Each card's frame colour and content opacity. */
 function cards() {
-  return Array.from({ length: 7 }, (_, i) => ({
+  return CATALOGUE.map((_, i) => ({
     border: flat(`order-grid-card-${i}`).borderColor,
     opacity: flat(`order-grid-card-${i}-content`).opacity,
   }));
 }
 
 const expectedCards = (selected: number) =>
-  Array.from({ length: 7 }, (_, i) => ({
+  CATALOGUE.map((_, i) => ({
     border: i === selected ? BRAND : BLACK_26,
     opacity: selected === -1 || i === selected ? 1 : 0.3,
   }));
@@ -238,13 +240,14 @@ describe('booking wizard', () => {
     const { open } = await renderShell();
     await open();
     await fireEvent.press(
-      within(screen.getByTestId('order-grid-card-1')).getByText('Zuvia Hair Cut'),
+      within(screen.getByTestId('order-grid-card-1')).getByText(nth(CATALOGUE, 1).name),
     );
     expect(cards()).toEqual(expectedCards(1));
-    await fireEvent.press(screen.getByTestId('order-grid-card-6'));
-    expect(cards()).toEqual(expectedCards(6));
-    await fireEvent.press(screen.getByTestId('order-grid-card-6'));
-    expect(cards()).toEqual(expectedCards(6));
+    const last = CATALOGUE.length - 1;
+    await fireEvent.press(screen.getByTestId(`order-grid-card-${last}`));
+    expect(cards()).toEqual(expectedCards(last));
+    await fireEvent.press(screen.getByTestId(`order-grid-card-${last}`));
+    expect(cards()).toEqual(expectedCards(last));
   });
 
   it.each(['BARBA', 'ALTRO', 'TAGLIO'])('choosing "%s" keeps the selected card', async (chip) => {
@@ -362,16 +365,20 @@ describe('booking wizard with TalkBack', () => {
       const group = screen.getByTestId('order-grid');
       expect(group).toHaveProp('accessibilityRole', 'radiogroup');
       expect(group).toHaveProp('accessibilityLabel', 'Servizi');
-      const radios = within(group).getAllByRole('radio', { name: /Zuvia Hair Cut/ });
-      expect(radios).toHaveLength(7);
+      const radios = within(group).getAllByRole('radio');
+      expect(radios).toHaveLength(CATALOGUE.length);
       radios.forEach((radio, index) => {
+        // Each is named by its own service.
+        expect(radio).toHaveAccessibleName(new RegExp(literally(nth(CATALOGUE, index).name)));
         if (index === chosen) expect(radio).toBeChecked();
         else expect(radio).not.toBeChecked();
         // The card's "SELEZIONA" is an item of its own, not a part of the radio button.
         expect(within(radio).queryByRole('button')).toBeNull();
         expect(within(radio).queryByText('SELEZIONA')).toBeNull();
       });
-      expect(within(group).getAllByRole('button', { name: 'SELEZIONA' })).toHaveLength(7);
+      expect(within(group).getAllByRole('button', { name: 'SELEZIONA' })).toHaveLength(
+        CATALOGUE.length,
+      );
     },
   );
 

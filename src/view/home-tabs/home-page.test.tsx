@@ -1,12 +1,21 @@
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { NEXT_APPOINTMENT } from '../../content/appointments';
+import { CUSTOMER, TODAY } from '../../content/customer';
+import { SUBSCRIPTIONS } from '../../content/home';
 import { advance } from '../../test-support/advance';
 import { BRAND_ARGB, rgbChannels } from '../../test-support/brand-color';
 import { getByRoleNamed, hostParent } from '../../test-support/host-tree';
 import { renderStack } from '../../test-support/render-stack';
 import { Colors } from '../../util/app-style';
 import { HomePage } from './home-page';
+
+const GREETED = `${CUSTOMER.name.toUpperCase()}!`;
+const POINTS = `${CUSTOMER.points}PT`;
+/** The subscription cards' indexes, one bar of the page indicator each. */
+const CARDS = SUBSCRIPTIONS.map((_, index) => index);
+const LAST_CARD = CARDS.length - 1;
 
 function setScreenWidth(width: number) {
   const metrics = { width, height: 900, scale: 2, fontScale: 1 };
@@ -46,22 +55,26 @@ function barOpacity(bar: number): number {
 }
 
 function expectSelectedBar(selected: number) {
-  for (const bar of [0, 1, 2, 3]) {
+  for (const bar of CARDS) {
     expect(barOpacity(bar)).toBeCloseTo(bar === selected ? 1 : 0.5, 2);
   }
 }
 
+/** Where the last subscription card starts, on a screen 400 wide: cards 300 wide, 15 apart. */
+const LAST_CARD_X = LAST_CARD * (300 + 15);
+
 /** A subscription list scrolled by the user to a given offset. */
 async function scrollSubscriptions(x: number) {
   const list = screen.getByTestId('subscriptions-list');
+  const width = LAST_CARD_X + 300;
   await fireEvent(list, 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 368, height: 200 } },
   });
-  await fireEvent(list, 'contentSizeChange', 4 * 300 + 3 * 15, 200);
+  await fireEvent(list, 'contentSizeChange', width, 200);
   await fireEvent.scroll(list, {
     nativeEvent: {
       contentOffset: { x, y: 0 },
-      contentSize: { width: 4 * 300 + 3 * 15, height: 200 },
+      contentSize: { width, height: 200 },
       layoutMeasurement: { width: 368, height: 200 },
     },
   });
@@ -83,14 +96,14 @@ afterEach(() => {
 });
 
 describe('home dashboard', () => {
-  it('shows its fixed texts, the greeting in two runs', async () => {
+  it('shows its texts, the greeting in two runs', async () => {
     await renderHome();
     for (const text of [
       'CIAO, ',
-      'IVANO!',
-      'Giovedì 1 Febbraio',
+      GREETED,
+      TODAY,
       'IL TUO PROSSIMO APPUNTAMENTO',
-      'MARTEDÌ 20 FEBBRAIO',
+      NEXT_APPOINTMENT.date,
       'Ecco la tua dashboard',
       'I servizi più popolari',
       'I nostri specialisti',
@@ -99,8 +112,8 @@ describe('home dashboard', () => {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     expect(screen.getByText('CIAO, ')).toHaveStyle({ color: Colors.nearBlack });
-    expect(screen.getByText('IVANO!')).toHaveStyle({ color: Colors.brand });
-    expect(getByRoleNamed(screen, 'button', 'SALDO 150PT')).toBeOnTheScreen();
+    expect(screen.getByText(GREETED)).toHaveStyle({ color: Colors.brand });
+    expect(getByRoleNamed(screen, 'button', `SALDO ${POINTS}`)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'SEGUICI SU INSTAGRAM' })).toBeOnTheScreen();
   });
 
@@ -140,9 +153,9 @@ describe('home dashboard', () => {
 
   it('builds the cards of its lists as they come into view', async () => {
     await renderHome();
-    expect(screen.queryByTestId('subscription-card-3')).not.toBeOnTheScreen();
-    await scrollSubscriptions(945);
-    expect(screen.getByTestId('subscription-card-3')).toBeOnTheScreen();
+    expect(screen.queryByTestId(`subscription-card-${LAST_CARD}`)).not.toBeOnTheScreen();
+    await scrollSubscriptions(LAST_CARD_X);
+    expect(screen.getByTestId(`subscription-card-${LAST_CARD}`)).toBeOnTheScreen();
   });
 });
 
@@ -164,7 +177,7 @@ describe('home dashboard controls', () => {
   });
 
   it.each([
-    ['the points badge', () => getByRoleNamed(screen, 'button', 'SALDO 150PT')],
+    ['the points badge', () => getByRoleNamed(screen, 'button', `SALDO ${POINTS}`)],
     ['"Gestisci prenotazione"', () => screen.getByRole('link', { name: 'Gestisci prenotazione' })],
     ['"SEGUICI SU INSTAGRAM"', () => screen.getByRole('button', { name: 'SEGUICI SU INSTAGRAM' })],
   ])('%s does nothing and stays on the page', async (_, control) => {
@@ -203,7 +216,7 @@ describe('home dashboard controls', () => {
       find: () => screen.getByTestId('specialists-see-all'),
     },
     // Two real controls, for contrast.
-    { what: 'the points badge', role: 'button', find: () => screen.getByText('150PT') },
+    { what: 'the points badge', role: 'button', find: () => screen.getByText(POINTS) },
     {
       what: '"Gestisci prenotazione"',
       role: 'link',
@@ -249,16 +262,17 @@ describe('subscription cards', () => {
 });
 
 describe('subscriptions page indicator', () => {
-  it('starts with the first bar full and the other three at half', async () => {
+  it('starts with the first bar full and the others at half, a bar for each card', async () => {
     await renderHome();
     expectSelectedBar(0);
+    expect(screen.queryByTestId(`indicator-bar-${CARDS.length}`)).toBeNull();
   });
 
-  it.each([1, 2, 3])(
+  it.each(CARDS.slice(1))(
     'a touch-down on card %d fills its bar and halves the others over 100 ms',
     async (card) => {
       await renderHome();
-      await scrollSubscriptions(945);
+      await scrollSubscriptions(LAST_CARD_X);
       await fireEvent(screen.getByTestId(`subscription-card-${card}`), 'pressIn');
       await advance(50);
       // Halfway through a linear fade both bars are halfway between half and full.
@@ -281,7 +295,7 @@ describe('subscriptions page indicator', () => {
 
   it('scrolling the carousel to its last card leaves the first bar selected', async () => {
     await renderHome();
-    await scrollSubscriptions(945);
+    await scrollSubscriptions(LAST_CARD_X);
     await advance(200);
     expectSelectedBar(0);
   });

@@ -26,7 +26,7 @@ describe('ServiceCardGrid', () => {
       });
     }
     expect(screen.queryByTestId(`grid-card-${SERVICES.length}`)).toBeNull();
-    expect(screen.queryByText('Zuvia Hair Cut')).toBeNull();
+    expect(screen.queryByText(SAMPLE_SERVICE.name)).toBeNull();
     await fireEvent.press(screen.getByTestId('grid-card-2'));
     expect(press).toHaveBeenCalledWith(2);
   });
