@@ -2,7 +2,9 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { BRAND_CSS } from './support/brand-color';
+import { CATALOGUE, CUSTOMER, exactly, literally } from './support/content';
 import { expect, openLanding, openOnboarding, test } from './support/fixtures';
+import { nth } from '../src/test-support/nth';
 
 /** Only what a screen-reader or keyboard user is stopped by: axe's two worst grades. */
 const BLOCKING = new Set(['serious', 'critical']);
@@ -50,9 +52,12 @@ async function reachTab(page: Page, item: string, testID: string) {
   await expect(page.getByTestId(testID)).toBeVisible();
 }
 
+/** The catalogue's card the details are opened from. */
+const DETAILS_CARD = 2;
+
 async function reachDetails(page: Page) {
   await reachTab(page, 'nav-services', 'service-page');
-  await page.getByTestId('service-grid-card-2').click();
+  await page.getByTestId(`service-grid-card-${DETAILS_CARD}`).click();
   await expect(page.getByTestId('service-details-page')).toBeVisible();
 }
 
@@ -227,13 +232,21 @@ test.describe('keyboard and screen-reader focus in the browser', () => {
 
   const TITLES: { name: string; reach: (page: Page) => Promise<void>; title: RegExp }[] = [
     { name: 'registration', reach: reachRegistration, title: /^CREA IL TUO ACCOUNT!$/ },
-    { name: 'home tab', reach: openLanding, title: /^CIAO,\s*IVANO!$/ },
+    {
+      name: 'home tab',
+      reach: openLanding,
+      title: new RegExp(`^CIAO,\\s*${literally(CUSTOMER.name.toUpperCase())}!$`),
+    },
     {
       name: 'services tab',
       reach: (page) => reachTab(page, 'nav-services', 'service-page'),
       title: /^I NOSTRI SERVIZI$/,
     },
-    { name: 'service details', reach: reachDetails, title: /^ZUVIA HAIR CUT$/ },
+    {
+      name: 'service details',
+      reach: reachDetails,
+      title: exactly(nth(CATALOGUE, DETAILS_CARD).name.toUpperCase()),
+    },
     { name: 'booking wizard', reach: reachWizard, title: /^PRENOTA NUOVO APP!$/ },
   ];
   for (const { name, reach, title } of TITLES) {

@@ -1,24 +1,20 @@
 import type { Page } from '@playwright/test';
 
+import {
+  LAST_ONBOARDING_PAGE as LAST,
+  LATER_ONBOARDING_PAGES,
+  ONBOARDING,
+} from './support/content';
 import { mouseDrag, touchDrag } from './support/drag';
 import { expect, openOnboarding, SPLASH_WAIT_MS, test } from './support/fixtures';
 import { nth } from '../src/test-support/nth';
 
-const TITLES = [
-  'SCEGLI IL SERVIZIO DI CUI HAI BISOGNO.',
-  'SCEGLI LA DATA E L’ORARIO CHE PREFERISCI.',
-  'SCEGLI IL TUO BARBIERE PREFERITO.',
-  'PRENOTA IL TUO APPUNTAMENTO DALLO SMARTPHONE.',
-];
-const BODY = 'Lorem ipsum dolor sit amet consectetur. At felis semper morbi feugiat.';
-
-/** The page the carousel shows on top, inside the reveal circle. */
-const onTop = (page: Page, index: number) =>
-  page.getByTestId('overboard-top').getByText(nth(TITLES, index), { exact: true });
-
+/** The page the carousel shows on top, inside the reveal circle, with its title and body. */
 async function expectPage(page: Page, index: number) {
-  await expect(onTop(page, index)).toBeVisible();
-  await expect(page.getByTestId('overboard-top').getByText(BODY)).toBeVisible();
+  const { title, body } = nth(ONBOARDING, index);
+  const top = page.getByTestId('overboard-top');
+  await expect(top.getByText(title, { exact: true })).toBeVisible();
+  await expect(top.getByText(body, { exact: true })).toBeVisible();
 }
 
 /** A mouse drag across the middle of the screen, from one x to another. */
@@ -61,7 +57,7 @@ test.describe('onboarding', () => {
 
     await expectPage(page, 0);
     await expect(page.getByRole('button', { name: 'SALTA' })).toBeVisible();
-    for (const index of [1, 2, 3]) {
+    for (const index of LATER_ONBOARDING_PAGES) {
       await page.getByRole('button', { name: 'PROSSIMO >' }).tap();
       await expectPage(page, index);
     }
@@ -83,18 +79,18 @@ test.describe('onboarding', () => {
     await expectPage(page, 0);
     await mouseSwipe(page, 100, 320);
     await expectPage(page, 0);
-    for (const index of [1, 2, 3]) {
+    for (const index of LATER_ONBOARDING_PAGES) {
       await mouseSwipe(page, 320, 100);
       await expectPage(page, index);
     }
     await mouseSwipe(page, 320, 100);
-    await expectPage(page, 3);
+    await expectPage(page, LAST);
     await mouseSwipe(page, 100, 320);
-    await expectPage(page, 2);
+    await expectPage(page, LAST - 1);
     await touchSwipe(page, 100, 320);
-    await expectPage(page, 1);
+    await expectPage(page, LAST - 2);
     await touchSwipe(page, 320, 100);
-    await expectPage(page, 2);
+    await expectPage(page, LAST - 1);
   });
 
   test('"Salta" on the first page goes straight to the last page and "Cominciamo"', async ({
@@ -102,7 +98,7 @@ test.describe('onboarding', () => {
   }) => {
     await openOnboarding(page);
     await page.getByRole('button', { name: 'SALTA' }).tap();
-    await expectPage(page, 3);
+    await expectPage(page, LAST);
     await expect(page.getByTestId('overboard-top-highlight')).toHaveCount(0);
     await expect(page.getByTestId('overboard-below-highlight')).toHaveCount(0);
     await page.getByRole('button', { name: 'COMINCIAMO' }).tap();

@@ -1,9 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { BRAND_CSS } from './support/brand-color';
+import {
+  LAST_ONBOARDING_PAGE,
+  LATER_ONBOARDING_PAGES,
+  ONBOARDING,
+  SUBSCRIPTIONS,
+} from './support/content';
 import type { Point } from './support/drag';
 import { expect, openLanding, openOnboarding, test } from './support/fixtures';
 import { fingerDown, fingerDrag, fingerTap, pointOn } from './support/person';
+import { nth } from '../src/test-support/nth';
 
 /**
  * A person's acts at a person's pace: each act, then a fixed pause, then a look at what the
@@ -78,12 +85,7 @@ function avantiAndFlickAway(rounds: number, toFlickMs: number, toNextTapMs: numb
 
 // The onboarding carousel.
 
-const TITLES = [
-  'SCEGLI IL SERVIZIO DI CUI HAI BISOGNO.',
-  'SCEGLI LA DATA E L’ORARIO CHE PREFERISCI.',
-  'SCEGLI IL TUO BARBIERE PREFERITO.',
-  'PRENOTA IL TUO APPUNTAMENTO DALLO SMARTPHONE.',
-];
+const TITLES = ONBOARDING.map((page) => page.title);
 
 async function openCarousel(page: Page) {
   await openOnboarding(page);
@@ -110,7 +112,10 @@ const carouselAct = (name: string, run: Act['run'], page: number): Act => ({
   name,
   run,
   pauseMs: 300,
-  expected: { page, buttons: page === TITLES.length - 1 ? LAST_PAGE_BUTTONS : FIRST_PAGES_BUTTONS },
+  expected: {
+    page,
+    buttons: page === LAST_ONBOARDING_PAGE ? LAST_PAGE_BUTTONS : FIRST_PAGES_BUTTONS,
+  },
 });
 
 const tapNext: Act['run'] = (page) => fingerTap(page, page.getByTestId('overboard-next'));
@@ -188,21 +193,23 @@ const touchDownAct = (part: string, at: (page: Page) => Promise<Point>, selected
 });
 
 const firstCard = (page: Page) => page.getByTestId('subscription-card-0');
+/** The first subscription, whose card the touches land on. */
+const first = () => nth(SUBSCRIPTIONS, 0);
 
 /** The parts of the first subscription card a finger may land on. */
 const SUBSCRIPTION_PARTS: { part: string; target: (page: Page) => Promise<Point> }[] = [
   { part: 'its tag', target: (page) => pointOn(page.getByTestId('subscription-tag-0')) },
   {
     part: 'its title',
-    target: (page) => pointOn(firstCard(page).getByText('NATURAL EFFECT', { exact: false })),
+    target: (page) => pointOn(firstCard(page).getByText(first().title, { exact: false })),
   },
   {
-    part: 'its "x10"',
-    target: (page) => pointOn(firstCard(page).getByText('x10', { exact: true })),
+    part: 'its count',
+    target: (page) => pointOn(firstCard(page).getByText(first().count, { exact: true })),
   },
   {
     part: 'its services left',
-    target: (page) => pointOn(firstCard(page).getByText('Ti rimangono', { exact: false })),
+    target: (page) => pointOn(firstCard(page).getByText(first().remaining, { exact: false })),
   },
   {
     part: '"Gestisci abbonamento"',
@@ -239,7 +246,9 @@ const CASES: PaceCase[] = [
     name: '"PROSSIMO >" pressed during the reveals, 300 ms apart, ends on the last page',
     start: openCarousel,
     look: carouselLook,
-    acts: [1, 2, 3].map((page) => carouselAct(`"PROSSIMO >" to page ${page + 1}`, tapNext, page)),
+    acts: LATER_ONBOARDING_PAGES.map((page) =>
+      carouselAct(`"PROSSIMO >" to page ${page + 1}`, tapNext, page),
+    ),
   },
   {
     // Only the drag's sideways part counts: a drag up or down that drifts left goes on, one that

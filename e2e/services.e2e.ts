@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { BRAND_CSS } from './support/brand-color';
+import { CATALOGUE, literally } from './support/content';
 import { mouseDrag, touchDrag } from './support/drag';
 import { expect, openLanding, test } from './support/fixtures';
+import { nth } from '../src/test-support/nth';
 
 const BRAND = BRAND_CSS;
 const GREY = 'rgb(158, 158, 158)';
@@ -50,7 +52,12 @@ test.describe('services and booking', () => {
     await page.getByRole('tab', { name: 'Servizi' }).click();
     const catalogue = page.getByTestId('service-page');
     await expect(catalogue.getByText('I NOSTRI SERVIZI')).toBeVisible();
-    await expect(catalogue.getByText('Zuvia Hair Cut')).toHaveCount(7);
+    for (const [index, { name, durationAndPrice }] of CATALOGUE.entries()) {
+      const card = catalogue.getByTestId(`service-grid-card-${index}`);
+      await expect(card.getByText(name, { exact: true })).toHaveCount(1);
+      await expect(card.getByText(durationAndPrice, { exact: true })).toHaveCount(1);
+    }
+    await expect(catalogue.getByTestId(/^service-grid-card-\d+$/)).toHaveCount(CATALOGUE.length);
 
     await catalogue.getByRole('tab', { name: 'BARBA' }).click();
     await expectSelectedChip(page, 'BARBA');
@@ -61,12 +68,13 @@ test.describe('services and booking', () => {
     const before = await historyLength();
     await catalogue.getByTestId('service-grid-card-0-select').click();
 
-    await catalogue.getByTestId('service-grid-card-2').getByText('Zuvia Hair Cut').click();
+    const opened = nth(CATALOGUE, 2);
+    await catalogue.getByTestId('service-grid-card-2').getByText(opened.name).click();
     const details = page.getByTestId('service-details-page');
     await expect(details).toBeVisible();
-    await expect(page).toHaveURL(/\/service\/details$/);
+    await expect(page).toHaveURL(new RegExp(`/service/details/${literally(opened.id)}$`));
     expect(await historyLength()).toBe(before + 1);
-    await expect(details.getByText('ZUVIA HAIR CUT').first()).toBeVisible();
+    await expect(details.getByText(opened.name.toUpperCase()).first()).toBeVisible();
 
     const video = details.locator('video');
     await expect(video).toHaveCount(1);
@@ -88,7 +96,7 @@ test.describe('services and booking', () => {
     await expectSelectedChip(page, 'BARBA');
 
     // The browser's back does what "Indietro" does.
-    await catalogue.getByTestId('service-grid-card-6').click();
+    await catalogue.getByTestId(`service-grid-card-${CATALOGUE.length - 1}`).click();
     await expect(details).toBeVisible();
     await page.goBack();
     await expect(details).toBeHidden();

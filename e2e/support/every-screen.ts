@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
+import { ONBOARDING } from './content';
 import { openOnboarding } from './fixtures';
 import { tapAsUser as tap } from './layout-audit';
 
@@ -15,7 +16,7 @@ export type ScreenLook = (screen: string, rootTestId: string, skip?: string[]) =
 
 /**
  * Walks a first run through every screen, by taps as a user gives them, and hands each one to
- * `look` once it is on show: the onboarding's four pages, registration, login, the four tabs,
+ * `look` once it is on show: each of the onboarding's pages, registration, login, the four tabs,
  * the details, the booking wizard and its suggestion sheet.
  */
 export async function walkEveryScreen(page: Page, look: ScreenLook): Promise<void> {
@@ -32,11 +33,11 @@ export async function walkEveryScreen(page: Page, look: ScreenLook): Promise<voi
   };
 
   await openOnboarding(page);
-  for (let pageNumber = 1; pageNumber <= 4; pageNumber += 1) {
+  for (let pageNumber = 1; pageNumber <= ONBOARDING.length; pageNumber += 1) {
     await page.waitForTimeout(REVEAL_MS);
     // The page underneath is covered by the page on top: that is the carousel's design.
     await at(`onboarding page ${pageNumber}`, 'onboarding-page', ['overboard-below']);
-    if (pageNumber < 4) await tap(page, 'overboard-next');
+    if (pageNumber < ONBOARDING.length) await tap(page, 'overboard-next');
   }
   await tap(page, 'overboard-finish');
   await at('registration', 'registration-page');
