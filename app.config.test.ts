@@ -34,3 +34,13 @@ describe('the app config', () => {
     expect(typeof colour === 'string' ? colour.toUpperCase() : colour).toBe(expected);
   });
 });
+
+describe("the app's name", () => {
+  it.each([
+    ["the web manifest's name", exp.web?.name],
+    ["the web manifest's short name", exp.web?.shortName],
+  ])('%s is the name the config gives the app', (_what, name) => {
+    expect(exp.name).toMatch(/\S/);
+    expect(name).toBe(exp.name);
+  });
+});

@@ -4,6 +4,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { paletteColour, rgbHex } from './scripts/palette-colours';
 
+/** The app's name, written only here: the launcher, the browser's title and manifest, the logos. */
+const NAME = 'Zuvia';
 const BRAND = rgbHex(paletteColour('brand'));
 const GROUND = rgbHex(paletteColour('white'));
 
@@ -15,7 +17,7 @@ function androidFont(fontFamily: string, path: string) {
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
-  name: 'Zuvia',
+  name: NAME,
   slug: 'zuvia',
   version: '1.0.0',
   orientation: 'portrait',
@@ -41,8 +43,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     predictiveBackGestureEnabled: false,
   },
   web: {
-    name: 'Zuvia',
-    shortName: 'Zuvia',
+    name: NAME,
+    shortName: NAME,
     lang: 'en-US',
     favicon: './assets/app/favicon.png',
     backgroundColor: GROUND,

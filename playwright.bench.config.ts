@@ -1,8 +1,8 @@
 import { defineConfig } from '@playwright/test';
 
-import { PHONE_BROWSER, webBuild } from './e2e/support/phone-browser';
+import { PHONE_BROWSER, serverPort, webBuild } from './e2e/support/phone-browser';
 
-const { baseURL, webServer } = webBuild(Number(process.env.E2E_PORT ?? 4175));
+const { baseURL, webServer } = webBuild(serverPort());
 
 /**
  * Benchmarks: the exported web build in Chromium at a phone's size, one at a time so that

@@ -1,8 +1,8 @@
 import { defineConfig } from '@playwright/test';
 
-import { PHONE_BROWSER, webBuild } from './e2e/support/phone-browser';
+import { PHONE_BROWSER, serverPort, webBuild } from './e2e/support/phone-browser';
 
-const { baseURL, webServer } = webBuild(Number(process.env.E2E_PORT ?? 4173));
+const { baseURL, webServer } = webBuild(serverPort());
 
 /** End-to-end tests: the exported web build in Chromium at a phone's size, by touch. */
 export default defineConfig({

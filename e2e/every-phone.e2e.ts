@@ -1,6 +1,6 @@
 import { walkEveryScreen } from './support/every-screen';
 import { expect, openOnboarding, test } from './support/fixtures';
-import { auditLayout, tapAsUser as tap } from './support/layout-audit';
+import { auditLayout, TAP_WAIT_MS, tapAsUser as tap } from './support/layout-audit';
 
 /**
  * The windows a customer's phone gives the app: small, common and large phones, a tall phone
@@ -18,7 +18,8 @@ const WINDOWS = [
 
 for (const { width, height } of WINDOWS) {
   test.describe(`a ${width} × ${height} window`, () => {
-    test.use({ viewport: { width, height } });
+    // A control or screen that does not come fails its step in seconds.
+    test.use({ viewport: { width, height }, actionTimeout: TAP_WAIT_MS });
 
     test('every text and control of every screen can be seen whole', async ({ page }) => {
       test.setTimeout(120_000);

@@ -4,7 +4,7 @@ import { FONT_SCALE_CAP } from '../src/util/font-scale';
 import { walkEveryScreen } from './support/every-screen';
 import { expect, test } from './support/fixtures';
 import { scaleTexts, startWithFontScale } from './support/font-scale';
-import { auditLayout } from './support/layout-audit';
+import { auditLayout, TAP_WAIT_MS } from './support/layout-audit';
 
 /** Small, common and large phones, each at a height it comes with. */
 const WINDOWS = [
@@ -48,7 +48,8 @@ const barLabelsTouching = (page: Page) =>
 
 for (const { width, height } of WINDOWS) {
   test.describe(`a ${width} × ${height} phone with its font size at 130 %`, () => {
-    test.use({ viewport: { width, height } });
+    // A control or screen that does not come fails its step in seconds.
+    test.use({ viewport: { width, height }, actionTimeout: TAP_WAIT_MS });
 
     test('every text of every screen stays whole in its box, and the bar labels apart', async ({
       page,

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { APP_NAME } from './support/app-name';
 import { BRAND_CSS } from './support/brand-color';
 import { touchDrag } from './support/drag';
 import { expect, openLanding, openOnboarding, test } from './support/fixtures';
@@ -106,7 +107,7 @@ test.describe('main area', () => {
     page,
   }) => {
     await openLanding(page);
-    const logo = page.getByTestId('home-page').getByRole('img', { name: 'Zuvia' });
+    const logo = page.getByTestId('home-page').getByRole('img', { name: APP_NAME });
     await expect(logo).toBeVisible();
     await expect(logo).toHaveCSS('background-image', /logo\.[0-9a-f]+\.png/);
     await expect(logo).toHaveCSS('background-size', 'contain');

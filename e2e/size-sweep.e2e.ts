@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { walkStep } from './support/every-screen';
 import { expect, openLanding, openOnboarding, test } from './support/fixtures';
+import { TAP_WAIT_MS } from './support/layout-audit';
 
 /** Small, common and sideways windows, and a tall phone with the keyboard up (412 × 500). */
 const WINDOWS = [
@@ -114,18 +116,21 @@ const textsNotWhole = (page: Page, testID: string) =>
 
 for (const { width, height } of WINDOWS) {
   test.describe(`a ${width} × ${height} window`, () => {
-    test.use({ viewport: { width, height } });
+    // A control or screen that does not come fails its step in seconds.
+    test.use({ viewport: { width, height }, actionTimeout: TAP_WAIT_MS });
 
     for (const screen of SCREENS) {
       test(`${screen.name}: what is anchored to its edges is on it, unscrolled, and every text whole`, async ({
         page,
       }) => {
-        await screen.reach(page);
-        expect(await documentScrolls(page), 'the page scrolls').toBe(false);
-        for (const anchored of screen.anchored(page)) {
-          await expect(anchored).toBeInViewport({ ratio: 1 });
-        }
-        expect(await textsNotWhole(page, screen.texts)).toEqual([]);
+        await walkStep(`reach ${screen.name}`, () => screen.reach(page));
+        await walkStep(`look at ${screen.name}`, async () => {
+          expect(await documentScrolls(page), 'the page scrolls').toBe(false);
+          for (const anchored of screen.anchored(page)) {
+            await expect(anchored).toBeInViewport({ ratio: 1 });
+          }
+          expect(await textsNotWhole(page, screen.texts)).toEqual([]);
+        });
       });
     }
   });

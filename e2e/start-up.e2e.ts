@@ -1,3 +1,4 @@
+import { APP_NAME } from './support/app-name';
 import { expect, SPLASH_WAIT_MS, test } from './support/fixtures';
 
 test.describe('start-up', () => {
@@ -9,12 +10,15 @@ test.describe('start-up', () => {
     await page.clock.pauseAt(Date.now() + 60_000);
     await page.goto('/');
     await expect(page.getByTestId('splash-page')).toBeVisible();
+    // The page's title and the logo's name are the config's name, from the first paint on.
+    await expect(page).toHaveTitle(APP_NAME);
+    await expect(page.getByRole('img', { name: APP_NAME })).toBeVisible();
     await page.clock.runFor(3900);
     await expect(page.getByTestId('splash-page')).toBeVisible();
     await expect(page.getByTestId('onboarding-page')).toHaveCount(0);
     await page.clock.runFor(200);
     await expect(page.getByTestId('onboarding-page')).toBeVisible();
-    await expect(page).toHaveTitle('Zuvia');
+    await expect(page).toHaveTitle(APP_NAME);
   });
 
   test('a stored user name leads to the main area, and back from there leaves the app', async ({

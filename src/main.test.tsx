@@ -4,6 +4,7 @@ import { isLoaded } from 'expo-font';
 
 import { MyApp, routes } from './main';
 import { advance } from './test-support/advance';
+import { appConfig } from './test-support/app-config';
 import { ROUTE_NAME_CASES } from './test-support/route-names';
 import { ROUTE_NAMES, type RouteName } from './util/routes';
 import { SharedPref } from './util/shared-preference';
@@ -77,6 +78,11 @@ describe('start-up', () => {
     expect(
       ['Nobel', 'Nobel-Bold', 'NobelCondensed', 'NobelCondensed-Bold'].filter(isLoaded),
     ).toEqual([]);
+  });
+
+  it("names the splash's logo after the app, as app.config.ts names it", async () => {
+    await render(<MyApp />);
+    expect(screen.getByLabelText(appConfig.name)).toBeOnTheScreen();
   });
 
   it('goes straight to the main area when a user name is stored', async () => {

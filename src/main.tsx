@@ -11,6 +11,7 @@ import { StatusBar } from 'expo-status-bar';
 import { lazy, useEffect, useState, type ComponentType, type LazyExoticComponent } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { APP_NAME } from './util/app-name';
 import { loadAppFonts } from './util/app-fonts';
 import { AppTextStyle, Colors, fontFace } from './util/app-style';
 import { toColor } from './util/color';
@@ -28,8 +29,6 @@ import { SplashPage } from './view/splash-page';
 import { AppFrame } from './view/widgets/app-frame';
 import { FaultNotice } from './view/widgets/fault-notice';
 import { ScreenFault } from './view/widgets/screen-fault';
-
-export const APP_TITLE = 'Zuvia';
 
 /** A screen that fails while it renders leaves a calm page with a way on, not a blank app. */
 export function guarded(Screen: ComponentType, name: string): ComponentType {
@@ -152,7 +151,7 @@ export function MyApp() {
             theme={buildTheme()}
             linking={linking}
             initialState={INITIAL_STATE}
-            documentTitle={{ formatter: () => APP_TITLE }}
+            documentTitle={{ formatter: () => APP_NAME }}
             onReady={preloadRoutes}
           >
             <Stack.Navigator

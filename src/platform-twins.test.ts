@@ -6,6 +6,8 @@ import type * as AnimationDriver from './util/animation-driver';
 import type * as AnimationDriverWeb from './util/animation-driver.web';
 import type * as AppFonts from './util/app-fonts';
 import type * as AppFontsWeb from './util/app-fonts.web';
+import type * as AppName from './util/app-name';
+import type * as AppNameWeb from './util/app-name.web';
 import type * as BackAction from './util/back-action';
 import type * as BackActionWeb from './util/back-action.web';
 import type * as DragSurface from './util/drag-surface';
@@ -58,6 +60,7 @@ type StandsIn<Phone, Browser> = [
 const TWINS: { [pair: string]: true } = {
   'animation-driver': true satisfies StandsIn<typeof AnimationDriver, typeof AnimationDriverWeb>,
   'app-fonts': true satisfies StandsIn<typeof AppFonts, typeof AppFontsWeb>,
+  'app-name': true satisfies StandsIn<typeof AppName, typeof AppNameWeb>,
   'back-action': true satisfies StandsIn<typeof BackAction, typeof BackActionWeb>,
   'drag-surface': true satisfies StandsIn<typeof DragSurface, typeof DragSurfaceWeb>,
   'drop-focus': true satisfies StandsIn<typeof DropFocus, typeof DropFocusWeb>,

@@ -2,7 +2,7 @@ import { join } from 'node:path';
 
 import type { Browser, Page } from '@playwright/test';
 
-import { PHONE_BROWSER } from '../support/phone-browser';
+import { freePort, PHONE_BROWSER } from '../support/phone-browser';
 import { expect, openLanding, openOnboarding, test } from '../support/fixtures';
 import {
   APP_DIR,
@@ -35,9 +35,8 @@ import { nth } from '../../src/test-support/nth';
  * timing, only when the app cannot be driven at all.
  */
 
-const BENCH_PORT = Number(process.env.E2E_PORT ?? 4175);
-/** The floor app's own server sits beside the app's. */
-const FLOOR_PORT = BENCH_PORT + 10;
+/** The floor app's own server, on a port of its own. */
+const FLOOR_PORT = freePort();
 /** Cold starts of each app, taken in turns so that both see the same machine. */
 const START_RUNS = Number(process.env.BENCH_START_RUNS ?? 9);
 /** Rounds through the carousel: each one reveals pages 2, 3 and 4 by "Prossimo >". */

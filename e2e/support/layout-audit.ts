@@ -254,14 +254,26 @@ export async function auditLayout(
   );
 }
 
+/** How long a tap waits for its control to come on the screen. */
+export const TAP_WAIT_MS = 5000;
+
 /**
  * A tap as a finger gives it: the target is first scrolled to by the lists the user can scroll,
  * then touched at its centre, which must lie inside the window. (Playwright's own tap would also
  * scroll boxes that only clip, which no finger can.)
  */
 export async function tapAsUser(page: Page, testID: string): Promise<void> {
-  // As a person waits for it: a control that comes with the screen's change may still be on its way.
-  await page.getByTestId(testID).filter({ visible: true }).first().waitFor();
+  // As a person waits for it: a control that comes with the screen's change may still be on its
+  // way. One that never comes fails the tap in seconds, not after the test's whole time.
+  try {
+    await page
+      .getByTestId(testID)
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: TAP_WAIT_MS });
+  } catch {
+    throw new Error(`"${testID}" did not come on the screen within ${TAP_WAIT_MS / 1000} s`);
+  }
   const centre = await page.evaluate((id) => {
     const el = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((candidate) => {
       const rect = candidate.getBoundingClientRect();

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { APP_NAME } from '../util/app-name';
 import { AppTextStyle, Colors, Palette, SemanticColors } from '../util/app-style';
 import { useAppNavigation } from '../util/routes';
 import { useScreenWidth } from '../util/screen';
@@ -98,7 +99,7 @@ export function LoginPage() {
               source={require('../../assets/images/logo_text.png')}
               height={50}
               style={styles.logo}
-              accessibilityLabel="Zuvia"
+              accessibilityLabel={APP_NAME}
             />
             <UnderlineField
               label="Il tuo indirizzo email"

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { APP_NAME } from '../util/app-name';
 import { AppTextStyle, Colors, Palette, SemanticColors } from '../util/app-style';
 import { CommonUtil } from '../util/common-util';
 import { doNothing } from '../util/do-nothing';
@@ -75,7 +76,7 @@ export function RegistrationPage() {
             source={require('../../assets/images/logo_text.png')}
             height={75}
             style={styles.centred}
-            accessibilityLabel="Zuvia"
+            accessibilityLabel={APP_NAME}
           />
           <Text ref={title} accessibilityRole="header" style={styles.title}>
             CREA IL TUO ACCOUNT!

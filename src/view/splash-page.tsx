@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { APP_NAME } from '../util/app-name';
 import { Colors } from '../util/app-style';
 import { useAppNavigation } from '../util/routes';
 import { SharedPref } from '../util/shared-preference';
@@ -45,7 +46,7 @@ export function SplashPage() {
       <AssetImage
         source={require('../../assets/images/logo.png')}
         height={200}
-        accessibilityLabel="Zuvia"
+        accessibilityLabel={APP_NAME}
       />
     </View>
   );

@@ -3,7 +3,7 @@ import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { serveCommand } from '../../support/phone-browser';
+import { assertPortFree, serveCommand } from '../../support/phone-browser';
 import { nth } from '../../../src/test-support/nth';
 
 /** The app's own folder: the floor app is built with its node_modules. */
@@ -60,6 +60,7 @@ export function hermesBytes(buildDir: string): number {
 
 /** Serves a web build the way `npm run serve` does, until stopped. */
 export async function serveBuild(buildDir: string, port: number): Promise<() => void> {
+  assertPortFree(port, "The floor's port");
   const server: ChildProcess = spawn(serveCommand(buildDir, port), {
     shell: true,
     detached: true,

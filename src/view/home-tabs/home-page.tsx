@@ -6,6 +6,7 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { APP_NAME } from '../../util/app-name';
 import { Colors, Palette } from '../../util/app-style';
 import { registered } from '../../util/registered-style';
 import { useFontScale, useScreenWidth } from '../../util/screen';
@@ -67,7 +68,7 @@ export function HomePage({ onSwitchTab }: Props) {
         <AssetImage
           source={require('../../../assets/images/logo.png')}
           height={65}
-          accessibilityLabel="Zuvia"
+          accessibilityLabel={APP_NAME}
         />
         <PointsAndNotifications points={CUSTOMER.points} />
       </View>
