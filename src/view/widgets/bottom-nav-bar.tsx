@@ -4,13 +4,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../../util/app-style';
 import { fitRowWidths } from '../../util/fit-row';
-import { widthForText } from '../../util/font-scale';
+import { roomScale, widthForText } from '../../util/font-scale';
 import { registered } from '../../util/registered-style';
 import { useFontScale, useScreenWidth } from '../../util/screen';
+import { fontOfStyle, textWidth } from '../../util/text-width';
 import { MIN_TOUCH_TARGET } from '../../util/touch-target';
 import { AssetImage } from './asset-image';
 import { BAR_SHADOW } from './bar-shadow';
-import { NavItem } from './nav-item';
+import { NAV_LABEL_STYLE, NavItem } from './nav-item';
 import { TabRow } from './tab-row';
 
 export const BAR_HEIGHT = 90;
@@ -20,13 +21,15 @@ const CENTRE_HEIGHT = Math.min(100, BAR_HEIGHT);
 const CENTRE_WIDTH = CENTRE_HEIGHT;
 /** The centre button narrows no further than a finger's width. */
 const CENTRE_MIN_WIDTH = MIN_TOUCH_TARGET;
+/** The least room between the labels either side of the centre button and its picture. */
+export const CENTRE_LABEL_GAP = 4;
 
 const PROFILE_ICON = require('../../../assets/images/nav_items/profile.png');
 
 /**
  * The bar's tabs in page order; the centre button sits between the second and the third. An
- * item's `minWidth` is the least it takes at the app's own text size: its label, `labelWidth`
- * wide at that size (a little rounded up), and a few pixels either side.
+ * item's `minWidth` is the least it takes at the app's own text size: its label and a few pixels
+ * either side.
  */
 const TABS = [
   {
@@ -35,7 +38,6 @@ const TABS = [
     selectedIcon: require('../../../assets/images/nav_items/home_selected.png'),
     width: 80,
     minWidth: 40,
-    labelWidth: 34,
     testID: 'nav-home',
   },
   {
@@ -44,7 +46,6 @@ const TABS = [
     selectedIcon: require('../../../assets/images/nav_items/services_selected.png'),
     width: 80,
     minWidth: 44,
-    labelWidth: 39,
     testID: 'nav-services',
   },
   {
@@ -53,7 +54,6 @@ const TABS = [
     selectedIcon: require('../../../assets/images/nav_items/appointments_selected.png'),
     width: 100,
     minWidth: 86,
-    labelWidth: 81,
     testID: 'nav-appointments',
   },
   // One picture for both states: only the label shows the selection.
@@ -63,12 +63,16 @@ const TABS = [
     selectedIcon: PROFILE_ICON,
     width: 60,
     minWidth: 44,
-    labelWidth: 38,
     testID: 'nav-profile',
   },
 ] as const;
 
 const TAB_IDS = TABS.map((tab) => tab.testID);
+
+const LABEL_FONT = fontOfStyle(NAV_LABEL_STYLE);
+
+/** How wide each tab's label is drawn at the app's own text size, in bar order of the tabs. */
+export const BAR_LABEL_WIDTHS = TABS.map(({ label }) => textWidth(label, LABEL_FONT));
 
 /** A tab's place in the bar. */
 type TabIndex = 0 | 1 | 2 | 3;
@@ -84,21 +88,31 @@ export function barItemWidths(
   fontScale = 1,
 ): [number, number, number, number, number] {
   const [home, services, appointments, profile] = TABS;
-  const least = ({ minWidth, labelWidth }: (typeof TABS)[number]) =>
-    widthForText(minWidth, labelWidth, fontScale);
+  const least = (index: TabIndex) =>
+    widthForText(TABS[index].minWidth, BAR_LABEL_WIDTHS[index]!, fontScale);
   return fitRowWidths(
     [home.width, services.width, CENTRE_WIDTH, appointments.width, profile.width],
     screenWidth,
-    {
-      minWidths: [
-        least(home),
-        least(services),
-        CENTRE_MIN_WIDTH,
-        least(appointments),
-        least(profile),
-      ],
-    },
+    { minWidths: [least(0), least(1), CENTRE_MIN_WIDTH, least(2), least(3)] },
   );
+}
+
+/**
+ * The side of the centre button's picture: as high as the bar and the button's width allow, but
+ * with larger text on a narrow phone drawn smaller inside its button, so that the labels either
+ * side of it ("Servizi" and "Appuntamenti", centred in their items) keep `CENTRE_LABEL_GAP`
+ * from it. The button's own width, a finger's at the least, stays.
+ */
+export function centrePictureSide(screenWidth: number, fontScale = 1): number {
+  const widths = barItemWidths(screenWidth, fontScale);
+  const [, services, centre, appointments] = widths;
+  const scale = roomScale(fontScale);
+  // The row shares its free width out round each item: between two items is a fifth of it.
+  const free = Math.max(0, screenWidth - widths.reduce((sum, width) => sum + width, 0));
+  const roomBeside = (width: number, index: TabIndex) =>
+    (width - BAR_LABEL_WIDTHS[index]! * scale) / 2 + free / widths.length;
+  const short = CENTRE_LABEL_GAP - Math.min(roomBeside(services, 1), roomBeside(appointments, 2));
+  return Math.max(0, Math.min(CENTRE_HEIGHT, centre - 2 * Math.max(0, short)));
 }
 
 type Props = {
@@ -117,9 +131,11 @@ export const BottomNavBar = memo(function BottomNavBar({
   onTapCentre,
 }: Props) {
   const insets = useSafeAreaInsets();
+  const screenWidth = useScreenWidth();
+  const fontScale = useFontScale();
   const [homeWidth, servicesWidth, centreWidth, appointmentsWidth, profileWidth] = barItemWidths(
-    useScreenWidth(),
-    useFontScale(),
+    screenWidth,
+    fontScale,
   );
   const widths = [homeWidth, servicesWidth, appointmentsWidth, profileWidth] as const;
   // One handler per tab for the bar's life, so an item whose look stays does not draw again.
@@ -158,7 +174,7 @@ export const BottomNavBar = memo(function BottomNavBar({
         >
           <AssetImage
             source={require('../../../assets/images/nav_items/add_center.png')}
-            height={Math.min(CENTRE_HEIGHT, centreWidth)}
+            height={centrePictureSide(screenWidth, fontScale)}
             testID="nav-order-image"
           />
         </Pressable>
