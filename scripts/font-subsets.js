@@ -113,6 +113,9 @@ function sourceCodePoints() {
 /** Quoted strings, template strings and JSX texts: where a source file writes what the app shows. */
 const TEXT_PATTERN = /'(?:[^'\\\n]|\\.)*'|"(?:[^"\\\n]|\\.)*"|`(?:[^`\\]|\\.)*`|>[^<>{}=;()]+</g;
 
+/** A string that is a name in the code and is never drawn: a module path, a test id, a key. */
+const CODE_NAME = /^[a-z0-9]*[-_./:@][\w./:@-]*$|^[a-z]+[A-Z]\w*$/;
+
 /**
  * Every two characters written next to each other in the texts of the app's sources: the pairs
  * that a text of the app may have kerned.
@@ -120,8 +123,10 @@ const TEXT_PATTERN = /'(?:[^'\\\n]|\\.)*'|"(?:[^"\\\n]|\\.)*"|`(?:[^`\\]|\\.)*`|
 function sourcePairs() {
   const pairs = new Set();
   for (const file of appSourceFiles()) {
-    for (const [text] of fs.readFileSync(file, 'utf8').matchAll(TEXT_PATTERN)) {
-      const chars = [...text.slice(1, -1).replace(/\\n/g, '\n')];
+    for (const [quoted] of fs.readFileSync(file, 'utf8').matchAll(TEXT_PATTERN)) {
+      const text = quoted.slice(1, -1);
+      if (CODE_NAME.test(text)) continue;
+      const chars = [...text.replace(/\\n/g, '\n')];
       for (let i = 1; i < chars.length; i += 1) {
         if (chars[i - 1].trim() && chars[i].trim()) pairs.add(chars[i - 1] + chars[i]);
       }

@@ -125,6 +125,8 @@ export function clampScrollOffset(target: number, scrollRange: number): number {
 export const FINISH_INSET = 150;
 /** The least width of the last page's button: its label with a little room on both sides. */
 export const FINISH_MIN_WIDTH = 90;
+/** The room the last page's button keeps at the least either side of a longer label. */
+const FINISH_LABEL_ROOM = 8;
 /** "Cominciamo", the last page's label, shown in capitals. */
 export const FINISH_LABEL = 'COMINCIAMO';
 /** The action buttons draw their label in the body-small role, as the app's buttons do. */
@@ -137,6 +139,8 @@ export const FINISH_LABEL_FONT = fontOfStyle(AppTextStyle.style('bodySmall'));
  */
 export function finishButtonInset(rowWidth: number, fontScale = 1, label = FINISH_LABEL): number {
   if (!Number.isFinite(rowWidth) || rowWidth <= 0) return FINISH_INSET;
-  const least = widthForText(FINISH_MIN_WIDTH, textWidth(label, FINISH_LABEL_FONT), fontScale);
+  const labelWidth = textWidth(label, FINISH_LABEL_FONT);
+  const leastDrawn = Math.max(FINISH_MIN_WIDTH, labelWidth + 2 * FINISH_LABEL_ROOM);
+  const least = widthForText(leastDrawn, labelWidth, fontScale);
   return Math.max(0, Math.min(FINISH_INSET, (rowWidth - least) / 2));
 }

@@ -30,16 +30,23 @@ export type TextLine = Readonly<{
   runs: readonly Readonly<{ text: string; font: TextFont }>[];
 }>;
 
-/** The texts of the subscription card (see SubscriptionCard), line by line. */
-export const SUBSCRIPTION_TEXTS = Object.freeze({
+/** A subscription card's texts, line by line: the title's lines, the count after the last. */
+export type SubscriptionTexts = Readonly<{
+  tag: string;
+  title: readonly string[];
+  count: string;
+  slot: readonly string[];
+  link: string;
+}>;
+
+/** The texts of the subscription card (see SubscriptionCard). */
+export const SUBSCRIPTION_TEXTS: SubscriptionTexts = Object.freeze({
   tag: 'I TUOI ABBONAMENTI',
   title: ['ZUVIA HAIR CUT +', 'NATURAL EFFECT '],
   count: 'x10',
   slot: ['Ti rimangono 5 servizi', 'Scadenza: 12/04/2024'],
   link: 'Gestisci abbonamento',
 });
-
-export type SubscriptionTexts = typeof SUBSCRIPTION_TEXTS;
 
 /** The subscription card's looks, as SubscriptionCard draws its texts. */
 const SUBSCRIPTION_FONTS = {

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../../util/app-style';
 import { fitRowWidths } from '../../util/fit-row';
-import { roomScale, widthForText } from '../../util/font-scale';
+import { roomScale } from '../../util/font-scale';
 import { registered } from '../../util/registered-style';
 import { useFontScale, useScreenWidth } from '../../util/screen';
 import { fontOfStyle, textWidth } from '../../util/text-width';
@@ -21,8 +21,12 @@ const CENTRE_HEIGHT = Math.min(100, BAR_HEIGHT);
 const CENTRE_WIDTH = CENTRE_HEIGHT;
 /** The centre button narrows no further than a finger's width. */
 const CENTRE_MIN_WIDTH = MIN_TOUCH_TARGET;
-/** The least room between the labels either side of the centre button and its picture. */
+/**
+ * With the phone's text larger, the least room kept either side of a label: the labels beside the
+ * centre button keep this much off it, the outer ones a little less, towards the screen's edges.
+ */
 export const CENTRE_LABEL_GAP = 4;
+const OUTER_LABEL_ROOM = 2.5;
 
 const PROFILE_ICON = require('../../../assets/images/nav_items/profile.png');
 
@@ -80,39 +84,26 @@ type TabIndex = 0 | 1 | 2 | 3;
 /**
  * The widths of the bar's items in bar order, as drawn where the screen has room for them (410 wide
  * and up). A narrower phone, or larger text, gets them scaled down in proportion, each labelled
- * item keeping at least the width its label needs at the phone's font scale and the centre button
- * a finger's width, so all of them stay whole, apart and tappable on the screen.
+ * item keeping at least the width its label needs at the phone's font scale (its `minWidth` at
+ * the app's own size, else the label and the room either side of it) and the centre button a
+ * finger's width, so all of them stay whole, apart and tappable on the screen.
  */
 export function barItemWidths(
   screenWidth: number,
   fontScale = 1,
 ): [number, number, number, number, number] {
   const [home, services, appointments, profile] = TABS;
-  const least = (index: TabIndex) =>
-    widthForText(TABS[index].minWidth, BAR_LABEL_WIDTHS[index]!, fontScale);
+  const scale = roomScale(fontScale);
+  const least = (index: TabIndex) => {
+    if (scale === 1) return TABS[index].minWidth;
+    const room = index === 1 || index === 2 ? CENTRE_LABEL_GAP : OUTER_LABEL_ROOM;
+    return BAR_LABEL_WIDTHS[index]! * scale + 2 * room;
+  };
   return fitRowWidths(
     [home.width, services.width, CENTRE_WIDTH, appointments.width, profile.width],
     screenWidth,
     { minWidths: [least(0), least(1), CENTRE_MIN_WIDTH, least(2), least(3)] },
   );
-}
-
-/**
- * The side of the centre button's picture: as high as the bar and the button's width allow, but
- * with larger text on a narrow phone drawn smaller inside its button, so that the labels either
- * side of it ("Servizi" and "Appuntamenti", centred in their items) keep `CENTRE_LABEL_GAP`
- * from it. The button's own width, a finger's at the least, stays.
- */
-export function centrePictureSide(screenWidth: number, fontScale = 1): number {
-  const widths = barItemWidths(screenWidth, fontScale);
-  const [, services, centre, appointments] = widths;
-  const scale = roomScale(fontScale);
-  // The row shares its free width out round each item: between two items is a fifth of it.
-  const free = Math.max(0, screenWidth - widths.reduce((sum, width) => sum + width, 0));
-  const roomBeside = (width: number, index: TabIndex) =>
-    (width - BAR_LABEL_WIDTHS[index]! * scale) / 2 + free / widths.length;
-  const short = CENTRE_LABEL_GAP - Math.min(roomBeside(services, 1), roomBeside(appointments, 2));
-  return Math.max(0, Math.min(CENTRE_HEIGHT, centre - 2 * Math.max(0, short)));
 }
 
 type Props = {
@@ -131,11 +122,9 @@ export const BottomNavBar = memo(function BottomNavBar({
   onTapCentre,
 }: Props) {
   const insets = useSafeAreaInsets();
-  const screenWidth = useScreenWidth();
-  const fontScale = useFontScale();
   const [homeWidth, servicesWidth, centreWidth, appointmentsWidth, profileWidth] = barItemWidths(
-    screenWidth,
-    fontScale,
+    useScreenWidth(),
+    useFontScale(),
   );
   const widths = [homeWidth, servicesWidth, appointmentsWidth, profileWidth] as const;
   // One handler per tab for the bar's life, so an item whose look stays does not draw again.
@@ -174,7 +163,7 @@ export const BottomNavBar = memo(function BottomNavBar({
         >
           <AssetImage
             source={require('../../../assets/images/nav_items/add_center.png')}
-            height={centrePictureSide(screenWidth, fontScale)}
+            height={Math.min(CENTRE_HEIGHT, centreWidth)}
             testID="nav-order-image"
           />
         </Pressable>
