@@ -101,7 +101,8 @@ async function fontMetrics() {
     };
   }
   const out = path.join(ROOT, 'src/util/font-metrics.json');
-  const json = await prettier.format(JSON.stringify(metrics), { filepath: out });
+  const options = { ...(await prettier.resolveConfig(out)), filepath: out };
+  const json = await prettier.format(JSON.stringify(metrics), options);
   writeFileSync(out, json);
   console.log(`${relative(out)}  ${json.length} bytes`);
 }
