@@ -116,20 +116,36 @@ const TEXT_PATTERN = /'(?:[^'\\\n]|\\.)*'|"(?:[^"\\\n]|\\.)*"|`(?:[^`\\]|\\.)*`|
 /** A string that is a name in the code and is never drawn: a module path, a test id, a key. */
 const CODE_NAME = /^[a-z0-9]*[-_./:@][\w./:@-]*$|^[a-z]+[A-Z]\w*$/;
 
+/** The texts written in the app's sources, as their strings and JSX texts hold them. */
+function sourceTexts() {
+  const texts = [];
+  for (const file of appSourceFiles()) {
+    for (const [quoted] of fs.readFileSync(file, 'utf8').matchAll(TEXT_PATTERN)) {
+      const text = quoted.slice(1, -1);
+      if (!CODE_NAME.test(text)) texts.push(text.replace(/\\n/g, '\n'));
+    }
+  }
+  return texts;
+}
+
+/** The code points of every character the sources' texts write (line breaks aside). */
+function sourceTextCodePoints() {
+  const points = new Set();
+  for (const text of sourceTexts()) for (const ch of text) points.add(ch.codePointAt(0));
+  for (const cp of [0x09, 0x0a, 0x0d]) points.delete(cp);
+  return points;
+}
+
 /**
  * Every two characters written next to each other in the texts of the app's sources: the pairs
  * that a text of the app may have kerned.
  */
 function sourcePairs() {
   const pairs = new Set();
-  for (const file of appSourceFiles()) {
-    for (const [quoted] of fs.readFileSync(file, 'utf8').matchAll(TEXT_PATTERN)) {
-      const text = quoted.slice(1, -1);
-      if (CODE_NAME.test(text)) continue;
-      const chars = [...text.replace(/\\n/g, '\n')];
-      for (let i = 1; i < chars.length; i += 1) {
-        if (chars[i - 1].trim() && chars[i].trim()) pairs.add(chars[i - 1] + chars[i]);
-      }
+  for (const text of sourceTexts()) {
+    const chars = [...text];
+    for (let i = 1; i < chars.length; i += 1) {
+      if (chars[i - 1].trim() && chars[i].trim()) pairs.add(chars[i - 1] + chars[i]);
     }
   }
   return pairs;
@@ -426,6 +442,7 @@ module.exports = {
   iconSourceFile,
   cmapCodePoints,
   glyphAdvances,
+  sourceTextCodePoints,
   sourcePairs,
   lineMetrics,
   glyphBounds,

@@ -13,6 +13,7 @@ const {
   TEXT_FACES,
   ICON_SETS,
   sourceCodePoints,
+  sourceTextCodePoints,
   textCodePoints,
   iconGlyphMap,
   iconSourceFile,
@@ -62,8 +63,9 @@ describe.each(TEXT_FACES)('the glyph advances of $family', (face) => {
   const metrics = require('../src/util/font-metrics.json')[face.family];
   const source = () => fs.readFileSync(path.join(ROOT, face.source));
 
-  it('are the shipped font’s, for every character the sources write', () => {
-    const drawn = [...sourceCodePoints()].filter(
+  it('are the shipped font’s, for Basic Latin and every character the sources’ texts write', () => {
+    const basicLatin = Array.from({ length: 0x7f - 0x20 }, (_, i) => 0x20 + i);
+    const drawn = [...new Set([...basicLatin, ...sourceTextCodePoints()])].filter(
       (cp) => cp >= 0x20 && cmapCodePoints(source()).has(cp),
     );
     const { unitsPerEm, advances } = glyphAdvances(source(), drawn);

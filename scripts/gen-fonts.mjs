@@ -6,7 +6,7 @@
 // - assets/fonts/*.woff2: the four text faces for the web build, each cut to the characters an
 //   Italian text needs plus every character the app's sources write. (The Android build embeds
 //   the full TTFs through the expo-font plugin in app.config.ts.)
-// - src/util/font-metrics.json: how far each character the app's sources write advances the pen
+// - src/util/font-metrics.json: how far each character of the app's texts advances the pen
 //   in each text face, and the kerning of the pairs their texts put side by side, for the layout
 //   rules that need a text's width (src/util/text-width.ts).
 // - assets/fonts/icons/*.ttf and icon-glyphs.json: the icon glyphs the app draws, from the icon
@@ -29,7 +29,7 @@ const {
   TEXT_FACES,
   ICON_SETS,
   textCodePoints,
-  sourceCodePoints,
+  sourceTextCodePoints,
   sourcePairs,
   glyphAdvances,
   iconGlyphMap,
@@ -62,6 +62,8 @@ async function textFaces() {
   }
 }
 
+const BASIC_LATIN = Array.from({ length: 0x7f - 0x20 }, (_, i) => 0x20 + i);
+
 /** The width HarfBuzz, as the browser and Android do, gives a text set in a font, in font units. */
 function shapedWidth(font, text) {
   const buffer = new harfbuzz.Buffer();
@@ -72,12 +74,16 @@ function shapedWidth(font, text) {
 }
 
 /**
- * Each text face's advances for the characters the sources write, and the kerning (or ligature)
+ * Each text face's advances for Basic Latin and the characters the sources' texts write, and the
+ * kerning (or ligature)
  * of the pairs their texts hold, as the shaper applies it: what the pair draws less the two
  * advances. Pairs the shaper leaves as they are are left out.
  */
 async function fontMetrics() {
-  const codePoints = [...sourceCodePoints()].filter((cp) => cp >= 0x20).sort((a, b) => a - b);
+  // Basic Latin always, so that a new text of letters and digits needs no new table.
+  const codePoints = [...new Set([...BASIC_LATIN, ...sourceTextCodePoints()])].sort(
+    (a, b) => a - b,
+  );
   const pairs = [...sourcePairs()].sort();
   const metrics = {};
   for (const face of TEXT_FACES) {
