@@ -110,6 +110,47 @@ function sourceCodePoints() {
   return points;
 }
 
+/** Quoted strings, template strings and JSX texts: where a source file writes what the app shows. */
+const TEXT_PATTERN = /'(?:[^'\\\n]|\\.)*'|"(?:[^"\\\n]|\\.)*"|`(?:[^`\\]|\\.)*`|>[^<>{}=;()]+</g;
+
+/** A string that is a name in the code and is never drawn: a module path, a test id, a key. */
+const CODE_NAME = /^[a-z0-9]*[-_./:@][\w./:@-]*$|^[a-z]+[A-Z]\w*$/;
+
+/** The texts written in the app's sources, as their strings and JSX texts hold them. */
+function sourceTexts() {
+  const texts = [];
+  for (const file of appSourceFiles()) {
+    for (const [quoted] of fs.readFileSync(file, 'utf8').matchAll(TEXT_PATTERN)) {
+      const text = quoted.slice(1, -1);
+      if (!CODE_NAME.test(text)) texts.push(text.replace(/\\n/g, '\n'));
+    }
+  }
+  return texts;
+}
+
+/** The code points of every character the sources' texts write (line breaks aside). */
+function sourceTextCodePoints() {
+  const points = new Set();
+  for (const text of sourceTexts()) for (const ch of text) points.add(ch.codePointAt(0));
+  for (const cp of [0x09, 0x0a, 0x0d]) points.delete(cp);
+  return points;
+}
+
+/**
+ * Every two characters written next to each other in the texts of the app's sources: the pairs
+ * that a text of the app may have kerned.
+ */
+function sourcePairs() {
+  const pairs = new Set();
+  for (const text of sourceTexts()) {
+    const chars = [...text];
+    for (let i = 1; i < chars.length; i += 1) {
+      if (chars[i - 1].trim() && chars[i].trim()) pairs.add(chars[i - 1] + chars[i]);
+    }
+  }
+  return pairs;
+}
+
 /** The text faces' character set: the fixed ranges and every character the sources write. */
 function textCodePoints() {
   const points = sourceCodePoints();
@@ -152,10 +193,10 @@ function tables(font) {
   return result;
 }
 
-/** The code points a font maps to glyphs (cmap formats 4 and 12). */
-function cmapCodePoints(font) {
+/** The glyphs a font maps code points to (cmap formats 4 and 12): code point → glyph id. */
+function cmapGlyphs(font) {
   const cmap = tables(font).cmap.offset;
-  const points = new Set();
+  const glyphs = new Map();
   const subtables = font.readUInt16BE(cmap + 2);
   for (let i = 0; i < subtables; i += 1) {
     const sub = cmap + font.readUInt32BE(cmap + 4 + 8 * i + 4);
@@ -179,7 +220,7 @@ function cmapCodePoints(font) {
             glyph = font.readUInt16BE(at);
             if (glyph !== 0) glyph = (glyph + delta) & 0xffff;
           }
-          if (glyph !== 0) points.add(cp);
+          if (glyph !== 0) glyphs.set(cp, glyph);
         }
       }
     } else if (format === 12) {
@@ -189,11 +230,33 @@ function cmapCodePoints(font) {
         const start = font.readUInt32BE(group);
         const end = font.readUInt32BE(group + 4);
         const firstGlyph = font.readUInt32BE(group + 8);
-        for (let cp = start; cp <= end; cp += 1) if (firstGlyph + cp - start !== 0) points.add(cp);
+        for (let cp = start; cp <= end; cp += 1) {
+          if (firstGlyph + cp - start !== 0) glyphs.set(cp, firstGlyph + cp - start);
+        }
       }
     }
   }
-  return points;
+  return glyphs;
+}
+
+/** The code points a font maps to glyphs. */
+function cmapCodePoints(font) {
+  return new Set(cmapGlyphs(font).keys());
+}
+
+/**
+ * How far each code point's glyph advances the pen (hmtx), in font units, for the code points the
+ * font maps; and the font's units per em.
+ */
+function glyphAdvances(font, codePoints) {
+  const t = tables(font);
+  const longMetrics = font.readUInt16BE(t.hhea.offset + 34);
+  const advanceOf = (glyph) =>
+    font.readUInt16BE(t.hmtx.offset + 4 * Math.min(glyph, longMetrics - 1));
+  const glyphs = cmapGlyphs(font);
+  const advances = new Map();
+  for (const cp of codePoints) if (glyphs.has(cp)) advances.set(cp, advanceOf(glyphs.get(cp)));
+  return { unitsPerEm: font.readUInt16BE(t.head.offset + 18), advances };
 }
 
 /** The vertical extent of a TrueType font's drawn glyphs, from each glyph's own box. */
@@ -378,6 +441,9 @@ module.exports = {
   iconGlyphMap,
   iconSourceFile,
   cmapCodePoints,
+  glyphAdvances,
+  sourceTextCodePoints,
+  sourcePairs,
   lineMetrics,
   glyphBounds,
   setLineMetrics,

@@ -13,10 +13,12 @@ const {
   TEXT_FACES,
   ICON_SETS,
   sourceCodePoints,
+  sourceTextCodePoints,
   textCodePoints,
   iconGlyphMap,
   iconSourceFile,
   cmapCodePoints,
+  glyphAdvances,
   lineMetrics,
   glyphBounds,
 } = require('./font-subsets');
@@ -54,6 +56,40 @@ describe.each(TEXT_FACES)('the web face $family', (face) => {
     const allowed = new Set(textCodePoints());
     const kept = cmapCodePoints(await asSfnt(fs.readFileSync(file)));
     expect([...kept].filter((cp) => !allowed.has(cp)).map(hex)).toEqual([]);
+  });
+});
+
+describe.each(TEXT_FACES)('the glyph advances of $family', (face) => {
+  const metrics = require('../src/util/font-metrics.json')[face.family];
+  const source = () => fs.readFileSync(path.join(ROOT, face.source));
+
+  it('are the shipped font’s, for Basic Latin and every character the sources’ texts write', () => {
+    const basicLatin = Array.from({ length: 0x7f - 0x20 }, (_, i) => 0x20 + i);
+    const drawn = [...new Set([...basicLatin, ...sourceTextCodePoints()])].filter(
+      (cp) => cp >= 0x20 && cmapCodePoints(source()).has(cp),
+    );
+    const { unitsPerEm, advances } = glyphAdvances(source(), drawn);
+    expect(metrics.unitsPerEm).toBe(unitsPerEm);
+    const table = new Map(
+      [...metrics.chars].map((ch, i) => [ch.codePointAt(0), metrics.advances[i]]),
+    );
+    expect(drawn.filter((cp) => !table.has(cp)).map(hex)).toEqual([]);
+    for (const cp of drawn)
+      expect({ cp: hex(cp), advance: table.get(cp) }).toEqual({
+        cp: hex(cp),
+        advance: advances.get(cp),
+      });
+  });
+
+  it('kern pairs of the characters they hold, by amounts well inside an em', () => {
+    const { pairs, values } = metrics.kerning;
+    expect([...pairs]).toHaveLength(2 * values.length);
+    const chars = new Set(metrics.chars);
+    expect([...pairs].filter((ch) => !chars.has(ch))).toEqual([]);
+    for (const value of values) {
+      expect(value).not.toBe(0);
+      expect(Math.abs(value)).toBeLessThan(metrics.unitsPerEm / 4);
+    }
   });
 });
 

@@ -6,6 +6,9 @@
 // - assets/fonts/*.woff2: the four text faces for the web build, each cut to the characters an
 //   Italian text needs plus every character the app's sources write. (The Android build embeds
 //   the full TTFs through the expo-font plugin in app.config.ts.)
+// - src/util/font-metrics.json: how far each character of the app's texts advances the pen
+//   in each text face, and the kerning of the pairs their texts put side by side, for the layout
+//   rules that need a text's width (src/util/text-width.ts).
 // - assets/fonts/icons/*.ttf and icon-glyphs.json: the icon glyphs the app draws, from the icon
 //   families that @expo/vector-icons ships, one small font per family.
 //
@@ -16,6 +19,8 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
+import * as harfbuzz from 'harfbuzzjs';
+import prettier from 'prettier';
 import subsetFont from 'subset-font';
 
 const require = createRequire(import.meta.url);
@@ -24,6 +29,9 @@ const {
   TEXT_FACES,
   ICON_SETS,
   textCodePoints,
+  sourceTextCodePoints,
+  sourcePairs,
+  glyphAdvances,
   iconGlyphMap,
   iconSourceFile,
   lineMetrics,
@@ -54,6 +62,57 @@ async function textFaces() {
   }
 }
 
+const BASIC_LATIN = Array.from({ length: 0x7f - 0x20 }, (_, i) => 0x20 + i);
+
+/** The width HarfBuzz, as the browser and Android do, gives a text set in a font, in font units. */
+function shapedWidth(font, text) {
+  const buffer = new harfbuzz.Buffer();
+  buffer.addText(text);
+  buffer.guessSegmentProperties();
+  harfbuzz.shape(font, buffer);
+  return buffer.getGlyphPositions().reduce((sum, { xAdvance }) => sum + xAdvance, 0);
+}
+
+/**
+ * Each text face's advances for Basic Latin and the characters the sources' texts write, and the
+ * kerning (or ligature)
+ * of the pairs their texts hold, as the shaper applies it: what the pair draws less the two
+ * advances. Pairs the shaper leaves as they are are left out.
+ */
+async function fontMetrics() {
+  // Basic Latin always, so that a new text of letters and digits needs no new table.
+  const codePoints = [...new Set([...BASIC_LATIN, ...sourceTextCodePoints()])].sort(
+    (a, b) => a - b,
+  );
+  const pairs = [...sourcePairs()].sort();
+  const metrics = {};
+  for (const face of TEXT_FACES) {
+    const source = readFileSync(path.join(ROOT, face.source));
+    const { unitsPerEm, advances } = glyphAdvances(source, codePoints);
+    const font = new harfbuzz.Font(new harfbuzz.Face(new harfbuzz.Blob(source)));
+    const kerning = { pairs: '', values: [] };
+    for (const pair of pairs) {
+      const [first, second] = [...pair].map((ch) => advances.get(ch.codePointAt(0)));
+      if (first === undefined || second === undefined) continue;
+      const kern = shapedWidth(font, pair) - first - second;
+      if (kern === 0) continue;
+      kerning.pairs += pair;
+      kerning.values.push(kern);
+    }
+    metrics[face.family] = {
+      unitsPerEm,
+      chars: String.fromCodePoint(...advances.keys()),
+      advances: [...advances.values()],
+      kerning,
+    };
+  }
+  const out = path.join(ROOT, 'src/util/font-metrics.json');
+  const options = { ...(await prettier.resolveConfig(out)), filepath: out };
+  const json = await prettier.format(JSON.stringify(metrics), options);
+  writeFileSync(out, json);
+  console.log(`${relative(out)}  ${json.length} bytes`);
+}
+
 async function iconFonts() {
   const glyphMaps = {};
   for (const set of ICON_SETS) {
@@ -81,4 +140,5 @@ async function iconFonts() {
 
 mkdirSync(ICONS_DIR, { recursive: true });
 await textFaces();
+await fontMetrics();
 await iconFonts();

@@ -2,13 +2,12 @@ import { memo, useState, type ComponentType } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useFontScale } from '../../util/screen';
-import { finishButtonInset } from './overboard-logic';
+import { FINISH_LABEL, finishButtonInset } from './overboard-logic';
 import { TextButton } from './text-button';
 
-// "Salta", "Prossimo >" and "Cominciamo", shown in capitals.
+// "Salta" and "Prossimo >", shown in capitals; the last page's label is FINISH_LABEL.
 const SKIP = 'SALTA';
 const NEXT = 'PROSSIMO >';
-const FINISH = 'COMINCIAMO';
 
 /** What the carousel hands its caller's action button: the caller decides how it looks. */
 export type OverBoardActionButtonProps = {
@@ -49,7 +48,7 @@ export const OverBoardButtons = memo(function OverBoardButtons({
     >
       {lastPage ? (
         <ActionButton
-          label={FINISH}
+          label={FINISH_LABEL}
           onPress={onFinish}
           style={[styles.finish, { marginHorizontal: finishButtonInset(rowWidth, fontScale) }]}
           testID="overboard-finish"

@@ -1,6 +1,8 @@
 import {
   clampScrollOffset,
   dragEnd,
+  FINISH_LABEL,
+  FINISH_LABEL_FONT,
   finishButtonInset,
   INDICATOR_PITCH,
   indicatorContentWidth,
@@ -13,6 +15,7 @@ import {
   type CarouselState,
 } from './overboard-logic';
 import { SwipeDirection } from './page-model';
+import { textWidth } from '../../util/text-width';
 
 const at = (currentIndex: number, previousIndex = currentIndex): CarouselState => ({
   ...INITIAL_CAROUSEL_STATE,
@@ -159,7 +162,7 @@ describe('the last page button on phones of every width', () => {
 
 describe('the last page button with the phone’s text larger', () => {
   /** "COMINCIAMO" as drawn at the app's own text size, and the button's two borders. */
-  const LABEL = 73.97;
+  const LABEL = textWidth(FINISH_LABEL, FINISH_LABEL_FONT);
   const BORDERS = 2;
   const cases = [320, 360, 393, 412, 480].flatMap((rowWidth) =>
     [1.1, 1.15, 1.3].map((scale) => [rowWidth, scale] as const),
@@ -170,6 +173,13 @@ describe('the last page button with the phone’s text larger', () => {
     expect(rowWidth - 2 * inset - BORDERS).toBeGreaterThan(LABEL * scale);
     expect(inset).toBeLessThanOrEqual(finishButtonInset(rowWidth));
     expect(inset).toBeGreaterThanOrEqual(0);
+  });
+
+  it('makes room for the label it is given', () => {
+    const longer = 'COMINCIAMO ORA';
+    expect(finishButtonInset(320, 1.3, longer)).toBeLessThan(finishButtonInset(320, 1.3));
+    const inset = finishButtonInset(320, 1.3, longer);
+    expect(320 - 2 * inset - BORDERS).toBeGreaterThan(textWidth(longer, FINISH_LABEL_FONT) * 1.3);
   });
 
   it.each([320, 412, 480])(

@@ -1,4 +1,6 @@
+import { AppTextStyle } from '../../util/app-style';
 import { widthForText } from '../../util/font-scale';
+import { fontOfStyle, textWidth } from '../../util/text-width';
 import { SwipeDirection } from './page-model';
 
 /** Empty space on each side of an indicator mark. */
@@ -123,16 +125,22 @@ export function clampScrollOffset(target: number, scrollRange: number): number {
 export const FINISH_INSET = 150;
 /** The least width of the last page's button: its label with a little room on both sides. */
 export const FINISH_MIN_WIDTH = 90;
-/** How wide the last page's label is drawn at the app's own text size, a little rounded up. */
-const FINISH_LABEL_WIDTH = 74;
+/** The room the last page's button keeps at the least either side of a longer label. */
+const FINISH_LABEL_ROOM = 8;
+/** "Cominciamo", the last page's label, shown in capitals. */
+export const FINISH_LABEL = 'COMINCIAMO';
+/** The action buttons draw their label in the body-small role, as the app's buttons do. */
+export const FINISH_LABEL_FONT = fontOfStyle(AppTextStyle.style('bodySmall'));
 
 /**
  * The last page's button keeps its inset of 150 on both sides while the width between is room
  * enough for its label; on a narrower phone, or with the phone's text larger, the insets give way
  * so that the label stays whole.
  */
-export function finishButtonInset(rowWidth: number, fontScale = 1): number {
+export function finishButtonInset(rowWidth: number, fontScale = 1, label = FINISH_LABEL): number {
   if (!Number.isFinite(rowWidth) || rowWidth <= 0) return FINISH_INSET;
-  const least = widthForText(FINISH_MIN_WIDTH, FINISH_LABEL_WIDTH, fontScale);
+  const labelWidth = textWidth(label, FINISH_LABEL_FONT);
+  const leastDrawn = Math.max(FINISH_MIN_WIDTH, labelWidth + 2 * FINISH_LABEL_ROOM);
+  const least = widthForText(leastDrawn, labelWidth, fontScale);
   return Math.max(0, Math.min(FINISH_INSET, (rowWidth - least) / 2));
 }

@@ -23,7 +23,7 @@ import { IconLabelButton } from '../widgets/icon-label-button';
 import { CustomStepperView, type PrimarySwatch } from '../widgets/custom-stepper';
 import { SelectorChipRow } from '../widgets/selector-chip-row';
 import { SERVICE_CATEGORY_CHIPS } from '../widgets/service-categories';
-import { longestName, ServiceCardGrid, serviceCardSize } from '../widgets/service-card-grid';
+import { ServiceCardGrid, serviceCardSize, widestName } from '../widgets/service-card-grid';
 import { useReadFirst } from '../../util/read-first';
 
 const ORDER_HEADER = require('../../../assets/images/order_header.png');
@@ -60,7 +60,7 @@ export function headerScrollsAway({
   fontScale?: number;
 }): boolean {
   if (!(pageHeight > 0)) return false;
-  const card = serviceCardSize(screenWidth, fontScale, longestName(CATALOGUE));
+  const card = serviceCardSize(screenWidth, fontScale, widestName(CATALOGUE));
   return pageHeight - headerHeight - barHeight < card + INSET;
 }
 

@@ -1,7 +1,16 @@
-import { dashboardSpaces, homeSizes, SUBSCRIPTION_TEXT_MIN_WIDTH } from './home-sizes';
+import {
+  dashboardSpaces,
+  homeSizes,
+  lineWidth,
+  SUBSCRIPTION_TEXT_MIN_WIDTH,
+  SUBSCRIPTION_TEXTS,
+  subscriptionLines,
+  subscriptionTextColumn,
+} from './home-sizes';
 
-/** The subscription card's widest line, "NATURAL EFFECT x10", as drawn at the app's own size. */
-const WIDEST_LINE = 156.5;
+const LINES = subscriptionLines(SUBSCRIPTION_TEXTS[0]!);
+/** The subscription card's widest line at the app's own size. */
+const WIDEST_LINE = Math.max(...LINES.map((line) => lineWidth(line)));
 /** The card's padding left of the text column. */
 const CARD_PADDING = 10;
 
@@ -36,6 +45,30 @@ describe('the subscription card’s text column', () => {
 
   it('makes no more room past the cap', () => {
     for (const width of PHONE_WIDTHS) expect(homeSizes(width, 2)).toEqual(homeSizes(width, 1.3));
+  });
+
+  it('is "NATURAL EFFECT x10" wide at the least: the title’s last line, the count in its own size', () => {
+    const titleEnd = LINES.find(({ runs }) => runs.some(({ text }) => text === 'x10'))!;
+    expect(titleEnd.runs.map(({ text }) => text).join('')).toBe('NATURAL EFFECT x10');
+    expect(lineWidth(titleEnd)).toBe(WIDEST_LINE);
+    expect(subscriptionTextColumn(320, 1.3)).toBe(Math.ceil(WIDEST_LINE * 1.3));
+  });
+
+  it('takes the column from the lines it is given', () => {
+    const longer = { ...SUBSCRIPTION_TEXTS[0]!, link: 'Gestisci il tuo abbonamento mensile' };
+    const lines = subscriptionLines(longer);
+    const widest = Math.max(...lines.map((line) => lineWidth(line, 1.3)));
+    expect(widest).toBeGreaterThan(WIDEST_LINE * 1.3);
+    expect(subscriptionTextColumn(412, 1.3, lines)).toBe(Math.ceil(widest));
+    expect(homeSizes(412, 1.3, lines).subscriptionTextColumn).toBe(Math.ceil(widest));
+    // At the app's own size the column stays as drawn, its texts wrapped.
+    expect(subscriptionTextColumn(412, 1, lines)).toBe(subscriptionTextColumn(412, 1));
+    expect(subscriptionTextColumn(412, 1.3, [])).toBeCloseTo(0.75 * 412 - 150);
+  });
+
+  it('counts an icon or a frame before a line, at its own size', () => {
+    const [tag] = LINES;
+    expect(lineWidth(tag!, 1.3) - lineWidth({ runs: tag!.runs }, 1.3)).toBe(tag!.lead);
   });
 });
 

@@ -1,5 +1,10 @@
+import { SUBSCRIPTIONS, type Subscription } from '../../content/home';
+import { Palette } from '../../util/app-style';
 import { roomScale } from '../../util/font-scale';
 import { INSET, Spacing } from '../../util/spacing';
+import { fontOfStyle, textWidth, type TextFont } from '../../util/text-width';
+import { TextVariants } from '../../util/text-variants';
+import { condensed } from '../widgets/condensed-text';
 
 /** The home dashboard's widths, from the screen width W and the phone's font scale at each render. */
 export type HomeSizes = Readonly<{
@@ -20,12 +25,83 @@ export type HomeSizes = Readonly<{
  */
 export const SUBSCRIPTION_TEXT_MIN_WIDTH = 120;
 
-/**
- * The widest line of a subscription card at the app's own text size, a little rounded up: the
- * title's "NATURAL EFFECT x10". In a column this narrow the title wraps into four lines, for which
- * the card has the height only while its texts are at the app's own size.
- */
-const SUBSCRIPTION_WIDEST_LINE = 157;
+/** One line of a card's texts: what stands before it (an icon, a frame) and its runs of text. */
+export type TextLine = Readonly<{
+  lead?: number;
+  runs: readonly Readonly<{ text: string; font: TextFont }>[];
+}>;
+
+/** A subscription card's texts, line by line: the title's lines, the count after the last. */
+export type SubscriptionTexts = Readonly<{
+  tag: string;
+  title: readonly string[];
+  count: string;
+  slot: readonly string[];
+  link: string;
+}>;
+
+/** The subscription card's own wording, around the subscription's texts (see SubscriptionCard). */
+export const SUBSCRIPTION_WORDING = Object.freeze({
+  tag: 'I TUOI ABBONAMENTI',
+  link: 'Gestisci abbonamento',
+});
+
+/** A subscription's card, line by line, as SubscriptionCard draws it. */
+export function subscriptionTexts(subscription: Subscription): SubscriptionTexts {
+  const title = subscription.title.split('\n');
+  const last = title.length - 1;
+  return {
+    tag: SUBSCRIPTION_WORDING.tag,
+    // The count follows the title's last line after a space.
+    title: title.map((line, index) => (index === last ? `${line} ` : line)),
+    count: subscription.count,
+    slot: [subscription.remaining, subscription.expiry],
+    link: SUBSCRIPTION_WORDING.link,
+  };
+}
+
+/** The texts of the dashboard's subscription cards, card by card. */
+export const SUBSCRIPTION_TEXTS: readonly SubscriptionTexts[] =
+  SUBSCRIPTIONS.map(subscriptionTexts);
+
+/** The subscription card's looks, as SubscriptionCard draws its texts. */
+const SUBSCRIPTION_FONTS = {
+  tag: fontOfStyle(condensed(12, Palette.white)),
+  title: fontOfStyle(condensed(22, Palette.nearBlack)),
+  count: fontOfStyle(condensed(24, Palette.brand)),
+  slot: fontOfStyle(TextVariants.cardLines),
+  link: fontOfStyle(TextVariants.accentSmall),
+};
+/** The tag's label stands inside its frame: a border and a padding either side. */
+const TAG_FRAME = 2 * (1 + Spacing.xs);
+/** The slot lines stand right of their icon and the gap after it. */
+const SLOT_ICON = 40 + Spacing.xs;
+
+/** A subscription card's lines: the tag, the title's (the count ends the last), the slot's, the link. */
+export function subscriptionLines(texts: SubscriptionTexts): TextLine[] {
+  const fonts = SUBSCRIPTION_FONTS;
+  const lastTitle = texts.title.length - 1;
+  return [
+    { lead: TAG_FRAME, runs: [{ text: texts.tag, font: fonts.tag }] },
+    ...texts.title.map((text, index) => ({
+      runs: [
+        { text, font: fonts.title },
+        ...(index === lastTitle ? [{ text: texts.count, font: fonts.count }] : []),
+      ],
+    })),
+    ...texts.slot.map((text) => ({ lead: SLOT_ICON, runs: [{ text, font: fonts.slot }] })),
+    { runs: [{ text: texts.link, font: fonts.link }] },
+  ];
+}
+
+/** How wide a line is drawn at the app's own text size, the runs' texts at a font scale. */
+export function lineWidth({ lead = 0, runs }: TextLine, fontScale = 1): number {
+  const scale = roomScale(fontScale);
+  return runs.reduce((width, { text, font }) => width + textWidth(text, font) * scale, lead);
+}
+
+/** Every line of every subscription card: the column takes the widest. */
+const SUBSCRIPTION_LINES = SUBSCRIPTION_TEXTS.flatMap(subscriptionLines);
 
 /**
  * The space under the dashboard's running text and the space above its page marks. The panel is
@@ -51,21 +127,30 @@ export function dashboardSpaces(fontScale: number): DashboardSpaces {
  * The subscription card's text column. Where the screen has room it is 0.75 × W - 150 wide, the
  * gift box beside it. At the app's own text size it is never narrower than the 120 in which its
  * texts still fit the card, wrapped; with the phone's text larger, the card has no height to spare
- * for wrapped lines, so the column takes the width of the card's widest line at that size, and the
- * gift box gives way. It is never wider than the card.
+ * for wrapped lines, so the column takes the width of the card's widest line at that size (to the
+ * next whole pixel), and the gift box gives way. It is never wider than the card.
  */
-export function subscriptionTextColumn(screenWidth: number, fontScale: number): number {
+export function subscriptionTextColumn(
+  screenWidth: number,
+  fontScale: number,
+  lines: readonly TextLine[] = SUBSCRIPTION_LINES,
+): number {
   const card = 0.75 * screenWidth;
   const scale = roomScale(fontScale);
-  const least = scale > 1 ? SUBSCRIPTION_WIDEST_LINE * scale : SUBSCRIPTION_TEXT_MIN_WIDTH;
+  const widest = lines.reduce((most, line) => Math.max(most, lineWidth(line, scale)), 0);
+  const least = scale > 1 ? Math.ceil(widest) : SUBSCRIPTION_TEXT_MIN_WIDTH;
   return Math.min(Math.max(least, card - 150), card);
 }
 
-export function homeSizes(screenWidth: number, fontScale = 1): HomeSizes {
+export function homeSizes(
+  screenWidth: number,
+  fontScale = 1,
+  subscription: readonly TextLine[] = SUBSCRIPTION_LINES,
+): HomeSizes {
   const w = Number.isFinite(screenWidth) && screenWidth > 0 ? screenWidth : 0;
   return {
     subscriptionCard: 0.75 * w,
-    subscriptionTextColumn: subscriptionTextColumn(w, fontScale),
+    subscriptionTextColumn: subscriptionTextColumn(w, fontScale, subscription),
     serviceCard: 0.35 * w,
     specialistCard: 0.375 * w,
     // Half the width between the list's side margins.

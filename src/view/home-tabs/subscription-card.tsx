@@ -1,3 +1,4 @@
+import { SUBSCRIPTION_WORDING } from './home-sizes';
 import type { Subscription } from '../../content/home';
 import { PICTURES } from '../../content/pictures';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -78,7 +79,7 @@ export function SubscriptionCard({
               testID={`subscription-tag-${index}`}
             >
               <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.tagLabel}>
-                I TUOI ABBONAMENTI
+                {SUBSCRIPTION_WORDING.tag}
               </Text>
             </PanelBox>
             <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.title}>
@@ -96,7 +97,7 @@ export function SubscriptionCard({
             </View>
           </Pressable>
           <TextLink
-            label="Gestisci abbonamento"
+            label={SUBSCRIPTION_WORDING.link}
             labelStyle={styles.link}
             // Its own press area takes the touch: a finger landing on it selects the card too.
             onPressIn={select}

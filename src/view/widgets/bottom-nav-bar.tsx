@@ -4,13 +4,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../../util/app-style';
 import { fitRowWidths } from '../../util/fit-row';
-import { widthForText } from '../../util/font-scale';
+import { roomScale } from '../../util/font-scale';
 import { registered } from '../../util/registered-style';
 import { useFontScale, useScreenWidth } from '../../util/screen';
+import { fontOfStyle, textWidth } from '../../util/text-width';
 import { MIN_TOUCH_TARGET } from '../../util/touch-target';
 import { AssetImage } from './asset-image';
 import { BAR_SHADOW } from './bar-shadow';
-import { NavItem } from './nav-item';
+import { NAV_LABEL_STYLE, NavItem } from './nav-item';
 import { TabRow } from './tab-row';
 
 export const BAR_HEIGHT = 90;
@@ -20,13 +21,19 @@ const CENTRE_HEIGHT = Math.min(100, BAR_HEIGHT);
 const CENTRE_WIDTH = CENTRE_HEIGHT;
 /** The centre button narrows no further than a finger's width. */
 const CENTRE_MIN_WIDTH = MIN_TOUCH_TARGET;
+/**
+ * With the phone's text larger, the least room kept either side of a label: the labels beside the
+ * centre button keep this much off it, the outer ones a little less, towards the screen's edges.
+ */
+export const CENTRE_LABEL_GAP = 4;
+const OUTER_LABEL_ROOM = 2.5;
 
 const PROFILE_ICON = require('../../../assets/images/nav_items/profile.png');
 
 /**
  * The bar's tabs in page order; the centre button sits between the second and the third. An
- * item's `minWidth` is the least it takes at the app's own text size: its label, `labelWidth`
- * wide at that size (a little rounded up), and a few pixels either side.
+ * item's `minWidth` is the least it takes at the app's own text size: its label and a few pixels
+ * either side.
  */
 const TABS = [
   {
@@ -35,7 +42,6 @@ const TABS = [
     selectedIcon: require('../../../assets/images/nav_items/home_selected.png'),
     width: 80,
     minWidth: 40,
-    labelWidth: 34,
     testID: 'nav-home',
   },
   {
@@ -44,7 +50,6 @@ const TABS = [
     selectedIcon: require('../../../assets/images/nav_items/services_selected.png'),
     width: 80,
     minWidth: 44,
-    labelWidth: 39,
     testID: 'nav-services',
   },
   {
@@ -53,7 +58,6 @@ const TABS = [
     selectedIcon: require('../../../assets/images/nav_items/appointments_selected.png'),
     width: 100,
     minWidth: 86,
-    labelWidth: 81,
     testID: 'nav-appointments',
   },
   // One picture for both states: only the label shows the selection.
@@ -63,12 +67,16 @@ const TABS = [
     selectedIcon: PROFILE_ICON,
     width: 60,
     minWidth: 44,
-    labelWidth: 38,
     testID: 'nav-profile',
   },
 ] as const;
 
 const TAB_IDS = TABS.map((tab) => tab.testID);
+
+const LABEL_FONT = fontOfStyle(NAV_LABEL_STYLE);
+
+/** How wide each tab's label is drawn at the app's own text size, in bar order of the tabs. */
+export const BAR_LABEL_WIDTHS = TABS.map(({ label }) => textWidth(label, LABEL_FONT));
 
 /** A tab's place in the bar. */
 type TabIndex = 0 | 1 | 2 | 3;
@@ -76,28 +84,25 @@ type TabIndex = 0 | 1 | 2 | 3;
 /**
  * The widths of the bar's items in bar order, as drawn where the screen has room for them (410 wide
  * and up). A narrower phone, or larger text, gets them scaled down in proportion, each labelled
- * item keeping at least the width its label needs at the phone's font scale and the centre button
- * a finger's width, so all of them stay whole, apart and tappable on the screen.
+ * item keeping at least the width its label needs at the phone's font scale (its `minWidth` at
+ * the app's own size, else the label and the room either side of it) and the centre button a
+ * finger's width, so all of them stay whole, apart and tappable on the screen.
  */
 export function barItemWidths(
   screenWidth: number,
   fontScale = 1,
 ): [number, number, number, number, number] {
   const [home, services, appointments, profile] = TABS;
-  const least = ({ minWidth, labelWidth }: (typeof TABS)[number]) =>
-    widthForText(minWidth, labelWidth, fontScale);
+  const scale = roomScale(fontScale);
+  const least = (index: TabIndex) => {
+    if (scale === 1) return TABS[index].minWidth;
+    const room = index === 1 || index === 2 ? CENTRE_LABEL_GAP : OUTER_LABEL_ROOM;
+    return BAR_LABEL_WIDTHS[index]! * scale + 2 * room;
+  };
   return fitRowWidths(
     [home.width, services.width, CENTRE_WIDTH, appointments.width, profile.width],
     screenWidth,
-    {
-      minWidths: [
-        least(home),
-        least(services),
-        CENTRE_MIN_WIDTH,
-        least(appointments),
-        least(profile),
-      ],
-    },
+    { minWidths: [least(0), least(1), CENTRE_MIN_WIDTH, least(2), least(3)] },
   );
 }
 

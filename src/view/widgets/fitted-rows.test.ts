@@ -1,7 +1,7 @@
 import { APPOINTMENT_CHIPS } from '../home-tabs/appointment-page';
-import { barItemWidths } from './bottom-nav-bar';
+import { BAR_LABEL_WIDTHS, barItemWidths, CENTRE_LABEL_GAP } from './bottom-nav-bar';
 import { SERVICE_CATEGORY_CHIPS } from './service-categories';
-import { chipWidths } from './selector-chip-row';
+import { chipLabelWidth, chipWidths } from './selector-chip-row';
 
 const sum = (widths: readonly number[]) => widths.reduce((total, width) => total + width, 0);
 
@@ -37,9 +37,8 @@ describe('rows drawn at fixed widths on phones of every width', () => {
   });
 });
 
-/** The labels' widths as the browser draws them at the app's own text size. */
-const BAR_LABELS = { Home: 33.19, Servizi: 38.22, Appuntamenti: 80.25, Profilo: 37.48 };
-const CHIP_LABELS = { 'IN PROGRAMMA': 75.28, PASSATI: 39.39, PREFERITI: 51.66 };
+/** The bar's labels' widths at the app's own text size, from the bundled fonts. */
+const [HOME, SERVIZI, APPUNTAMENTI, PROFILO] = BAR_LABEL_WIDTHS as [number, number, number, number];
 /** Room kept round a label on each side, at the least, so that no two labels touch. */
 const LABEL_ROOM = 2;
 
@@ -55,10 +54,10 @@ describe('rows drawn at fixed widths, with the phone’s text larger', () => {
     (screenWidth, scale) => {
       const [home, services, centre, appointments, profile] = barItemWidths(screenWidth, scale);
       const labelled = [
-        [home, BAR_LABELS.Home],
-        [services, BAR_LABELS.Servizi],
-        [appointments, BAR_LABELS.Appuntamenti],
-        [profile, BAR_LABELS.Profilo],
+        [home, HOME],
+        [services, SERVIZI],
+        [appointments, APPUNTAMENTI],
+        [profile, PROFILO],
       ] as const;
       for (const [width, label] of labelled) {
         expect(width).toBeGreaterThanOrEqual(label * scale + 2 * LABEL_ROOM);
@@ -76,10 +75,28 @@ describe('rows drawn at fixed widths, with the phone’s text larger', () => {
     (screenWidth, scale) => {
       const widths = chipWidths(APPOINTMENT_CHIPS, screenWidth, scale);
       APPOINTMENT_CHIPS.forEach(({ label }, index) => {
-        const drawn = CHIP_LABELS[label as keyof typeof CHIP_LABELS];
+        const drawn = chipLabelWidth(label);
         expect(widths[index]).toBeGreaterThanOrEqual(drawn * scale + 2 * LABEL_ROOM);
       });
       expect(sum(widths)).toBeLessThanOrEqual(screenWidth - 4 * 4 + 1e-6);
+    },
+  );
+
+  it.each(widthsAndScales)(
+    'the bottom bar across %d at %d keeps the labels beside the booking button off it',
+    (screenWidth, scale) => {
+      const widths = barItemWidths(screenWidth, scale);
+      const [, services, , appointments] = widths;
+      // The row shares its free width out round each item: between two items is a fifth of it.
+      const spacing = (screenWidth - sum(widths)) / widths.length;
+      for (const [width, label] of [
+        [services, SERVIZI],
+        [appointments, APPUNTAMENTI],
+      ] as const) {
+        expect((width - label * scale) / 2 + spacing).toBeGreaterThanOrEqual(
+          CENTRE_LABEL_GAP - 1e-9,
+        );
+      }
     },
   );
 

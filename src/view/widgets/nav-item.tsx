@@ -18,6 +18,9 @@ type Props = {
   testID: string;
 };
 
+/** The look of a tab's label, in either colour. */
+export const NAV_LABEL_STYLE = AppTextStyle.style('bodySmall');
+
 /**
  * One tab of the bottom bar: icon above label; a tap anywhere in its box counts. It draws again
  * only when its selection changes.
@@ -58,6 +61,6 @@ export const NavItem = memo(function NavItem({
 
 const styles = StyleSheet.create({
   item: { alignItems: 'center', justifyContent: 'center', gap: Spacing.xxs },
-  label: { ...AppTextStyle.style('bodySmall'), color: Colors.black54 },
-  selectedLabel: { ...AppTextStyle.style('bodySmall'), color: Colors.brand },
+  label: { ...NAV_LABEL_STYLE, color: Colors.black54 },
+  selectedLabel: { ...NAV_LABEL_STYLE, color: Colors.brand },
 });

@@ -5,6 +5,7 @@ import { fitRowWidths } from '../../util/fit-row';
 import { widthForText } from '../../util/font-scale';
 import { registered } from '../../util/registered-style';
 import { useFontScale, useScreenWidth } from '../../util/screen';
+import { fontOfStyle, textWidth } from '../../util/text-width';
 import { BrandButton } from './brand-button';
 
 type Chip = Readonly<{ label: string; width: number }>;
@@ -13,8 +14,14 @@ type Chip = Readonly<{ label: string; width: number }>;
 const MIN_CHIP_GAP = 4;
 /** Room a chip keeps around its label when it has to narrow. */
 const LABEL_MARGIN = 8;
-/** A generous width for one capital of the chips’ label face. */
-const CAPITAL_WIDTH = 6.5;
+/** The chips' label look: the large label role in "NobelCondensed". */
+export const CHIP_LABEL_STYLE = AppTextStyle.style('labelLarge', { family: 'NobelCondensed' });
+const CHIP_LABEL_FONT = fontOfStyle(CHIP_LABEL_STYLE);
+
+/** How wide a chip's label is drawn at the app's own text size. */
+export function chipLabelWidth(label: string): number {
+  return textWidth(label, CHIP_LABEL_FONT);
+}
 
 /**
  * The chips' widths across a row this wide: exactly as given where they fit with a little space
@@ -27,7 +34,7 @@ export function chipWidths(chips: readonly Chip[], rowWidth: number, fontScale =
     rowWidth,
     {
       minWidths: chips.map(({ label }) => {
-        const labelWidth = label.length * CAPITAL_WIDTH;
+        const labelWidth = chipLabelWidth(label);
         return widthForText(labelWidth + 2 * LABEL_MARGIN, labelWidth, fontScale);
       }),
       minGap: MIN_CHIP_GAP,
@@ -70,7 +77,7 @@ export function SelectorChipRow({ chips, selectedIndex, onSelect, testID }: Prop
   );
 }
 
-const CHIP_LABEL = registered(AppTextStyle.style('labelLarge', { family: 'NobelCondensed' }));
+const CHIP_LABEL = registered(CHIP_LABEL_STYLE);
 
 const styles = StyleSheet.create({
   row: {

@@ -6,7 +6,8 @@ import { roomScale } from '../../util/font-scale';
 import { registered } from '../../util/registered-style';
 import { useFontScale, useScreenWidth } from '../../util/screen';
 import { INSET, Spacing } from '../../util/spacing';
-import { SERVICE_CARD_CONTENT, ServiceCard } from './service-card';
+import { fontOfStyle, widestText } from '../../util/text-width';
+import { SERVICE_CARD_CONTENT, SERVICE_NAME_STYLE, ServiceCard } from './service-card';
 
 const COLUMNS = 2;
 const GAP = 15;
@@ -26,8 +27,8 @@ const sideOf = (screenWidth: number, inset: number, gap: number) =>
   Math.max(0, (screenWidth - 2 * inset - (COLUMNS - 1) * gap) / COLUMNS);
 
 /**
- * The grid across a screen this wide, for services whose longest name has `nameLength`
- * characters. At the app's own text size two square cards share the width between the insets of
+ * The grid across a screen this wide, for services whose widest name is `nameWidth` wide at the
+ * app's own text size (see widestName). At the app's own text size two square cards share the width between the insets of
  * 16 and the gap of 15. With the phone's text larger, a card that would then be too small for its
  * texts (its name on one line, the price, "SELEZIONA" and the picture above them) grows at the
  * cost of the room around it: first the side insets give way, then the gap between the columns,
@@ -36,15 +37,17 @@ const sideOf = (screenWidth: number, inset: number, gap: number) =>
 export function serviceGridSizes(
   screenWidth: number,
   fontScale = 1,
-  nameLength = 0,
+  nameWidth = 0,
 ): ServiceGridSizes {
   const full = sideOf(screenWidth, INSET, GAP);
   const scale = roomScale(fontScale);
-  const { picture, frame, nameCharWidth, textLines, button } = SERVICE_CARD_CONTENT;
+  const { picture, frame, textLines, button } = SERVICE_CARD_CONTENT;
   const roomy = { card: full, inset: INSET, gap: GAP, picture };
   if (scale === 1) return roomy;
   const textsHeight = textLines * scale + button + frame;
-  const needed = Math.max(nameLength * nameCharWidth * scale + frame, textsHeight + picture);
+  // The name is given the next whole pixel: a line exactly as wide as its box may wrap.
+  const nameLine = Math.ceil(nameWidth * scale) + frame;
+  const needed = Math.max(nameLine, textsHeight + picture);
   let short = needed - full;
   if (!(short > 0)) return roomy;
   // Each pixel given up by both insets, or by the gap, widens each card by one pixel, or by half.
@@ -54,17 +57,29 @@ export function serviceGridSizes(
   const inset = INSET - fromInsets;
   const gap = GAP - fromGap;
   const card = sideOf(screenWidth, inset, gap);
-  return { card, inset, gap, picture: Math.max(0, Math.min(picture, card - textsHeight)) };
+  // Within a rounding error of the picture's room is room for it.
+  const pictureRoom = card - textsHeight;
+  return {
+    card,
+    inset,
+    gap,
+    picture: pictureRoom > picture - 1e-6 ? picture : Math.max(0, pictureRoom),
+  };
 }
 
-/** The longest name among the services, in characters. */
-export function longestName(services: readonly Service[]): number {
-  return services.reduce((longest, { name }) => Math.max(longest, name.length), 0);
+const NAME_FONT = fontOfStyle(SERVICE_NAME_STYLE);
+
+/** How wide the widest of the services' names is drawn on its card at the app's own text size. */
+export function widestName(services: readonly Service[]): number {
+  return widestText(
+    services.map(({ name }) => name),
+    NAME_FONT,
+  );
 }
 
 /** Side of a square card when two share the screen width between the insets and the gap. */
-export function serviceCardSize(screenWidth: number, fontScale = 1, nameLength = 0): number {
-  return serviceGridSizes(screenWidth, fontScale, nameLength).card;
+export function serviceCardSize(screenWidth: number, fontScale = 1, nameWidth = 0): number {
+  return serviceGridSizes(screenWidth, fontScale, nameWidth).card;
 }
 
 type Props = {
@@ -90,7 +105,7 @@ export const ServiceCardGrid = memo(function ServiceCardGrid({
   choice = false,
   testID,
 }: Props) {
-  const sizes = serviceGridSizes(useScreenWidth(), useFontScale(), longestName(services));
+  const sizes = serviceGridSizes(useScreenWidth(), useFontScale(), widestName(services));
   const indexes = services.map((_, index) => index);
   // Rows are built explicitly: a wrapping row could push a card down on a rounding error.
   const rows = Array.from({ length: Math.ceil(services.length / COLUMNS) }, (_, row) =>

@@ -38,15 +38,17 @@ type Props = {
 const SELECT_SIZE = { width: 80, height: COMPACT_BUTTON_HEIGHT };
 const PICTURE_SIZE = 50;
 
+/** The look of a card's service name. */
+export const SERVICE_NAME_STYLE = condensedRole('titleSmall', 22, Palette.darkGrey);
+
 /**
  * What a card's content takes at the app's own text size, for the grid to size its cards to
- * larger text: the picture's side, the frame's two borders, a generous width for one character of
- * the name, the height of the name's and the price's lines together, and the button's height.
+ * larger text: the picture's side, the frame's two borders, the height of the name's and the
+ * price's lines together, and the button's height. (The name's width comes from its text.)
  */
 export const SERVICE_CARD_CONTENT = Object.freeze({
   picture: PICTURE_SIZE,
   frame: 2,
-  nameCharWidth: 7.6,
   textLines: 44,
   button: SELECT_SIZE.height,
 });
@@ -128,7 +130,7 @@ const styles = StyleSheet.create({
   },
   dimmed: { opacity: DIMMED_OPACITY },
   whole: { opacity: 1 },
-  name: condensedRole('titleSmall', 22, Palette.darkGrey),
+  name: SERVICE_NAME_STYLE,
   price: condensedRole('titleSmall', 14, Palette.brand),
   service: {
     alignItems: 'center',

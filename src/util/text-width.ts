@@ -1,0 +1,102 @@
+// Free of react-native imports: the end-to-end tests measure with it too.
+import metrics from './font-metrics.json';
+
+/** What sets a one-line text's width: its face, its size and the style's letter spacing. */
+export type TextFont = Readonly<{
+  family: 'Nobel' | 'NobelCondensed';
+  weight: 400 | 700;
+  size: number;
+  /** Added after every character, as the browser and Android draw it. */
+  letterSpacing?: number;
+  /** The style draws the text in capitals (textTransform 'uppercase'). */
+  upperCase?: boolean;
+}>;
+
+/** The part of a text style that names its font: the registered face and the size. */
+export type FontStyle = Readonly<{
+  fontFamily?: string;
+  fontSize?: number;
+  letterSpacing?: number;
+  textTransform?: string;
+}>;
+
+type FaceMetrics = Readonly<{
+  unitsPerEm: number;
+  chars: string;
+  advances: readonly number[];
+  kerning: Readonly<{ pairs: string; values: readonly number[] }>;
+}>;
+
+type Face = Readonly<{
+  advances: ReadonlyMap<string, number>;
+  kerning: ReadonlyMap<string, number>;
+  /** The advance a character missing from the table counts as: the face's widest, erring wide. */
+  fallback: number;
+}>;
+
+const faces = new Map<string, Face>();
+
+const tables = metrics as Readonly<Record<string, FaceMetrics>>;
+
+/**
+ * A face's table as maps in ems, built on its first use. A face the table lacks counts as the
+ * regular "Nobel", the widest of them.
+ */
+function faceOf(name: string): Face {
+  const known = faces.get(name);
+  if (known) return known;
+  const table = tables[name] ?? tables.Nobel!;
+  const em = (units: number) => units / table.unitsPerEm;
+  const chars = [...table.chars];
+  const pairs = [...table.kerning.pairs];
+  const face: Face = {
+    advances: new Map(chars.map((ch, i) => [ch, em(table.advances[i] ?? 0)])),
+    kerning: new Map(
+      table.kerning.values.map((value, i) => [pairs[2 * i]! + pairs[2 * i + 1]!, em(value)]),
+    ),
+    fallback: em(Math.max(...table.advances)),
+  };
+  faces.set(name, face);
+  return face;
+}
+
+/** The registered name of a face (see fontFace in app-style). */
+const faceName = ({ family, weight }: TextFont) => (weight === 700 ? `${family}-Bold` : family);
+
+/**
+ * How wide a text is drawn on one line, in pixels, from the bundled faces' glyph advances and
+ * kerning: as the browser and Android lay it out, within a fraction of a pixel. A character the
+ * table lacks counts as the face's widest. Line breaks are not laid out: it is one line.
+ */
+export function textWidth(text: string, font: TextFont): number {
+  const size = Number.isFinite(font.size) && font.size > 0 ? font.size : 0;
+  const face = faceOf(faceName(font));
+  const chars = [...(font.upperCase ? text.toUpperCase() : text)];
+  let ems = 0;
+  chars.forEach((ch, i) => {
+    ems += face.advances.get(ch) ?? face.fallback;
+    if (i > 0) ems += face.kerning.get(chars[i - 1]! + ch) ?? 0;
+  });
+  return ems * size + chars.length * (font.letterSpacing ?? 0);
+}
+
+/**
+ * The font a text style draws with, from its registered face name ("NobelCondensed-Bold"); a
+ * face of no bundled family counts as "Nobel".
+ */
+export function fontOfStyle(style: FontStyle): TextFont {
+  const face = style.fontFamily ?? 'Nobel';
+  const bold = face.endsWith('-Bold');
+  return {
+    family: face.replace(/-Bold$/, '') === 'NobelCondensed' ? 'NobelCondensed' : 'Nobel',
+    weight: bold ? 700 : 400,
+    size: style.fontSize ?? 14,
+    letterSpacing: style.letterSpacing ?? 0,
+    upperCase: style.textTransform === 'uppercase',
+  };
+}
+
+/** The width of the widest of these one-line texts, 0 for none. */
+export function widestText(texts: readonly string[], font: TextFont): number {
+  return texts.reduce((widest, text) => Math.max(widest, textWidth(text, font)), 0);
+}
