@@ -43,7 +43,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: {
     name: 'Zuvia',
     shortName: 'Zuvia',
-    lang: 'en-US',
+    lang: 'it',
     favicon: './assets/app/favicon.png',
     backgroundColor: GROUND,
     themeColor: BRAND,

@@ -11,7 +11,7 @@ import { StatusBar } from 'expo-status-bar';
 import { lazy, useEffect, useState, type ComponentType, type LazyExoticComponent } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { loadAppFonts } from './util/app-fonts';
+import { loadAppFontsAfterFirstPaint } from './util/app-fonts';
 import { AppTextStyle, Colors, fontFace } from './util/app-style';
 import { toColor } from './util/color';
 import { CommonUtil } from './util/common-util';
@@ -128,7 +128,7 @@ void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 /** The app's root: theme, status bar and the stack of named routes, starting on the splash. */
 export function MyApp() {
   const [generation, setGeneration] = useState(0);
-  // The splash draws no text: it shows at once, while the fonts load (see main).
+  // The splash draws no text: it shows at once, and the fonts load while it shows (see main).
   useEffect(() => {
     void SplashScreen.hideAsync().catch(() => undefined);
   }, []);
@@ -171,6 +171,7 @@ export function MyApp() {
 
 /** Starts the app: registers the root with the platform, which then shows it. */
 export function main(): void {
-  void loadAppFonts();
   registerRootComponent(MyApp);
+  // The splash's logo first: the fonts load once it is painted, well before any text is drawn.
+  void loadAppFontsAfterFirstPaint();
 }

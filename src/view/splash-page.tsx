@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '../util/app-style';
 import { useAppNavigation } from '../util/routes';
 import { SharedPref } from '../util/shared-preference';
+import { SPLASH_LOGO } from './splash-logo';
 import { AssetImage } from './widgets/asset-image';
 
 const TICK_MS = 1000;
@@ -42,11 +43,7 @@ export function SplashPage() {
 
   return (
     <View style={styles.page} testID="splash-page">
-      <AssetImage
-        source={require('../../assets/images/logo.png')}
-        height={200}
-        accessibilityLabel="Zuvia"
-      />
+      <AssetImage source={SPLASH_LOGO} height={200} accessibilityLabel="Zuvia" />
     </View>
   );
 }
