@@ -16,8 +16,8 @@ const FONT = /\.woff2$/;
 type Request = { name: string; startTime: number; responseEnd: number; initiatorType: string };
 type StartUp = {
   requests: Request[];
-  /** When the largest picture of the first screen was painted, and which one it was. */
-  largestPaint: { url: string; startTime: number } | null;
+  /** The page's largest paints so far, first to last: which picture, and when. */
+  largestPaints: { url: string; startTime: number }[];
   onboardingShownAt: number | null;
 };
 
@@ -52,16 +52,14 @@ test.describe('start-up on a slow network', () => {
       () =>
         new Promise<StartUp>((resolve) => {
           new PerformanceObserver((list) => {
-            const last = list.getEntries().at(-1) as
-              | (PerformanceEntry & { url: string; startTime: number })
-              | undefined;
+            const paints = list.getEntries() as (PerformanceEntry & { url: string })[];
             resolve({
               requests: performance.getEntriesByType('resource').map((entry) => {
                 const { name, startTime, responseEnd, initiatorType } =
                   entry as PerformanceResourceTiming;
                 return { name, startTime, responseEnd, initiatorType };
               }),
-              largestPaint: last ? { url: last.url, startTime: last.startTime } : null,
+              largestPaints: paints.map(({ url, startTime }) => ({ url, startTime })),
               onboardingShownAt:
                 (window as { onboardingShownAt?: number }).onboardingShownAt ?? null,
             });
@@ -69,26 +67,26 @@ test.describe('start-up on a slow network', () => {
         }),
     );
 
-    const { requests, largestPaint, onboardingShownAt } = startUp;
+    const { requests, largestPaints, onboardingShownAt } = startUp;
     const logo = requests.filter((request) => LOGO.test(request.name));
     const fonts = requests.filter((request) => FONT.test(request.name));
     const entryScript = requests.find((request) => /\/index-[0-9a-f]+\.js$/.test(request.name));
 
     // One request for the logo, made by the page itself, before the app's script had come.
     expect(logo).toEqual([expect.objectContaining({ initiatorType: 'link' })]);
-    expect(requests.filter((request) => /\/logo\.[0-9a-f]+\.png$/.test(request.name))).toEqual(
-      [],
-    );
+    expect(requests.filter((request) => /\/logo\.[0-9a-f]+\.png$/.test(request.name))).toEqual([]);
     expect(entryScript).toBeDefined();
     expect(logo[0]!.startTime).toBeLessThan(entryScript!.responseEnd);
     expect(logo[0]!.responseEnd).toBeLessThan(entryScript!.responseEnd);
 
-    // The logo is what the splash paints, and no font was asked for before it was painted.
-    expect(largestPaint?.url).toMatch(LOGO);
+    // The logo is the first screen's largest paint (the onboarding's come later), and no font
+    // was asked for before it was painted.
+    const logoPainted = largestPaints[0];
+    expect(logoPainted?.url).toMatch(LOGO);
     expect(fonts).toHaveLength(4);
     for (const font of fonts) {
       expect(font.startTime, `${font.name} asked for before the logo was painted`).toBeGreaterThan(
-        largestPaint!.startTime,
+        logoPainted!.startTime,
       );
     }
 
