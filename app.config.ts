@@ -45,7 +45,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: {
     name: NAME,
     shortName: NAME,
-    lang: 'en-US',
+    lang: 'it',
     favicon: './assets/app/favicon.png',
     backgroundColor: GROUND,
     themeColor: BRAND,

@@ -29,7 +29,12 @@ const ROOMS = [
   },
   {
     target: './src/view',
-    from: ['./src/main.tsx', './src/route-screens.ts', './src/route-screens.web.ts'],
+    from: [
+      './src/main.tsx',
+      './src/route-screens.ts',
+      './src/route-screens.web.ts',
+      './src/screens.ts',
+    ],
     message: 'a view never imports the root or the route table.',
   },
   {

@@ -19,7 +19,14 @@
 
 import { Resvg } from '@resvg/resvg-js';
 import prettier from 'prettier';
-import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  writeFileSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -261,6 +268,10 @@ for (const [name, text, width, height, densities = DENSITIES] of ASSETS) {
     writeFileSync(file, image.asPng());
     written += 1;
   }
+}
+// The browser's page asks for the splash's logo at a fixed address, before any script runs.
+if (outAt < 0) {
+  copyFileSync(path.join(ASSETS_DIR, 'images/logo.png'), path.join(ROOT, 'public/logo.png'));
 }
 console.log(`gen-images: wrote ${written} PNG files to ${path.relative(ROOT, ASSETS_DIR) || '.'}/`);
 

@@ -5,12 +5,12 @@ import type { ComponentType } from 'react';
 
 import { main, MyApp } from './main';
 import { advance } from './test-support/advance';
-import { loadAppFonts } from './util/app-fonts';
+import { loadAppFontsAfterFirstPaint } from './util/app-fonts';
 import { mockSplash } from './test-support/splash-screen-mock';
 
 // Fonts that never settle, as a stalled web font request leaves them.
 jest.mock('./util/app-fonts', () => ({
-  loadAppFonts: jest.fn(() => new Promise<boolean>(() => undefined)),
+  loadAppFontsAfterFirstPaint: jest.fn(() => new Promise<boolean>(() => undefined)),
 }));
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
@@ -30,7 +30,7 @@ describe('start-up with fonts that never arrive', () => {
 
   it('registers the root at once, without waiting for the fonts', () => {
     main();
-    expect(loadAppFonts).toHaveBeenCalledTimes(1);
+    expect(loadAppFontsAfterFirstPaint).toHaveBeenCalledTimes(1);
     expect(registerRootComponent).toHaveBeenCalledWith(MyApp);
   });
 

@@ -12,7 +12,7 @@ import { lazy, useEffect, useState, type ComponentType, type LazyExoticComponent
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { APP_NAME } from './util/app-name';
-import { loadAppFonts } from './util/app-fonts';
+import { loadAppFontsAfterFirstPaint } from './util/app-fonts';
 import { AppTextStyle, Colors, fontFace } from './util/app-style';
 import { toColor } from './util/color';
 import { CommonUtil } from './util/common-util';
@@ -129,7 +129,7 @@ void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 /** The app's root: theme, status bar and the stack of named routes, starting on the splash. */
 export function MyApp() {
   const [generation, setGeneration] = useState(0);
-  // The splash draws no text: it shows at once, while the fonts load (see main).
+  // The splash draws no text: it shows at once, and the fonts load while it shows (see main).
   useEffect(() => {
     void SplashScreen.hideAsync().catch(() => undefined);
   }, []);
@@ -172,6 +172,7 @@ export function MyApp() {
 
 /** Starts the app: registers the root with the platform, which then shows it. */
 export function main(): void {
-  void loadAppFonts();
   registerRootComponent(MyApp);
+  // The splash's logo first: the fonts load once it is painted, well before any text is drawn.
+  void loadAppFontsAfterFirstPaint();
 }

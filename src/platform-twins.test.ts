@@ -22,6 +22,8 @@ import type * as Screen from './util/screen';
 import type * as ScreenWeb from './util/screen.web';
 import type * as CircularReveal from './library/overboard/circular-reveal';
 import type * as CircularRevealWeb from './library/overboard/circular-reveal.web';
+import type * as SplashLogo from './view/splash-logo';
+import type * as SplashLogoWeb from './view/splash-logo.web';
 import type * as AppFrame from './view/widgets/app-frame';
 import type * as AppFrameWeb from './view/widgets/app-frame.web';
 import type * as AppIcon from './view/widgets/app-icon';
@@ -68,6 +70,7 @@ const TWINS: { [pair: string]: true } = {
   'move-focus': true satisfies StandsIn<typeof MoveFocus, typeof MoveFocusWeb>,
   screen: true satisfies StandsIn<typeof Screen, typeof ScreenWeb>,
   'circular-reveal': true satisfies StandsIn<typeof CircularReveal, typeof CircularRevealWeb>,
+  'splash-logo': true satisfies StandsIn<typeof SplashLogo, typeof SplashLogoWeb>,
   'app-frame': true satisfies StandsIn<typeof AppFrame, typeof AppFrameWeb>,
   'app-icon': true satisfies StandsIn<typeof AppIcon, typeof AppIconWeb>,
   'bar-shadow': true satisfies StandsIn<typeof BarShadow, typeof BarShadowWeb>,

@@ -5,3 +5,8 @@
 export function loadAppFonts(): Promise<boolean> {
   return Promise.resolve(true);
 }
+
+/** On a phone the faces are there from the start: nothing waits for a paint. */
+export function loadAppFontsAfterFirstPaint(): Promise<boolean> {
+  return loadAppFonts();
+}

@@ -93,3 +93,80 @@ describe('loadAppFonts on the web', () => {
     expect(settled).toBe(false);
   });
 });
+
+type PaintObserver = { report: (names: string[]) => void; observing: boolean };
+
+/** A page whose paints the test reports, by entry name, to every observer made. */
+function paintObservers(): PaintObserver[] {
+  const observers: PaintObserver[] = [];
+  class FakePerformanceObserver {
+    private readonly entry: PaintObserver;
+    constructor(callback: (list: { getEntriesByName: (name: string) => unknown[] }) => void) {
+      this.entry = {
+        observing: false,
+        report: (names) => {
+          if (!this.entry.observing) return;
+          callback({ getEntriesByName: (name) => names.filter((each) => each === name) });
+        },
+      };
+      observers.push(this.entry);
+    }
+    observe({ type }: { type: string }) {
+      if (type === 'paint') this.entry.observing = true;
+    }
+    disconnect() {
+      this.entry.observing = false;
+    }
+  }
+  Object.assign(globalThis, { PerformanceObserver: FakePerformanceObserver });
+  return observers;
+}
+
+describe('loadAppFontsAfterFirstPaint on the web', () => {
+  const { PerformanceObserver } = globalThis;
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    Object.assign(globalThis, { PerformanceObserver });
+  });
+
+  it('asks for no face before the first picture or text is painted, and for all of them then', async () => {
+    const observers = paintObservers();
+    const { loadAppFontsAfterFirstPaint, made } = fontModule(() => Promise.resolve());
+    const loaded = loadAppFontsAfterFirstPaint();
+    await jest.advanceTimersByTimeAsync(500);
+    // A paint of the page's ground alone is not the logo.
+    observers.forEach((observer) => observer.report(['first-paint']));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(made).toEqual([]);
+    observers.forEach((observer) => observer.report(['first-paint', 'first-contentful-paint']));
+    await expect(loaded).resolves.toBe(true);
+    expect(made.map((face) => face.family)).toEqual([
+      'Nobel',
+      'Nobel-Bold',
+      'NobelCondensed',
+      'NobelCondensed-Bold',
+    ]);
+    expect(observers.every((observer) => !observer.observing)).toBe(true);
+  });
+
+  it('loads the faces after FIRST_PAINT_WAIT_MS when nothing is painted', async () => {
+    paintObservers();
+    const { loadAppFontsAfterFirstPaint, FIRST_PAINT_WAIT_MS, made } = fontModule(() =>
+      Promise.resolve(),
+    );
+    const loaded = loadAppFontsAfterFirstPaint();
+    await jest.advanceTimersByTimeAsync(FIRST_PAINT_WAIT_MS - 1);
+    expect(made).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(loaded).resolves.toBe(true);
+    expect(made).toHaveLength(4);
+  });
+
+  it('loads the faces at once in a browser that cannot tell its paints', async () => {
+    Object.assign(globalThis, { PerformanceObserver: undefined });
+    const { loadAppFontsAfterFirstPaint, made } = fontModule(() => Promise.resolve());
+    await expect(loadAppFontsAfterFirstPaint()).resolves.toBe(true);
+    expect(made).toHaveLength(4);
+  });
+});

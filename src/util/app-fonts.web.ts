@@ -50,3 +50,37 @@ export function loadAppFonts(): Promise<boolean> {
   });
   return loading;
 }
+
+/** Past this, counted from the start, the fonts load even if nothing has been painted yet. */
+export const FIRST_PAINT_WAIT_MS = 2000;
+
+/** Settles once the page has painted its first picture or text, or after FIRST_PAINT_WAIT_MS. */
+function firstContentfulPaint(): Promise<void> {
+  return new Promise<void>((painted) => {
+    const timer = setTimeout(painted, FIRST_PAINT_WAIT_MS);
+    const done = () => {
+      clearTimeout(timer);
+      painted();
+    };
+    try {
+      const observer = new PerformanceObserver((list) => {
+        if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+        observer.disconnect();
+        done();
+      });
+      observer.observe({ type: 'paint', buffered: true });
+    } catch {
+      // A browser that cannot tell its paints: the fonts load at once.
+      done();
+    }
+  });
+}
+
+/**
+ * Starts loading the fonts once the first screen is on show. The splash draws only its logo, and
+ * a font asked for earlier would share the network with it; the fonts then come while the splash
+ * shows, before any text is drawn, and a text drawn earlier shows in the fallback face.
+ */
+export function loadAppFontsAfterFirstPaint(): Promise<boolean> {
+  return firstContentfulPaint().then(loadAppFonts);
+}

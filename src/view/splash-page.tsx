@@ -5,6 +5,7 @@ import { APP_NAME } from '../util/app-name';
 import { Colors } from '../util/app-style';
 import { useAppNavigation } from '../util/routes';
 import { SharedPref } from '../util/shared-preference';
+import { SPLASH_LOGO } from './splash-logo';
 import { AssetImage } from './widgets/asset-image';
 
 const TICK_MS = 1000;
@@ -43,11 +44,7 @@ export function SplashPage() {
 
   return (
     <View style={styles.page} testID="splash-page">
-      <AssetImage
-        source={require('../../assets/images/logo.png')}
-        height={200}
-        accessibilityLabel={APP_NAME}
-      />
+      <AssetImage source={SPLASH_LOGO} height={200} accessibilityLabel={APP_NAME} />
     </View>
   );
 }
