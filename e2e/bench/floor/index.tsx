@@ -21,7 +21,10 @@ function Home() {
   return (
     <View style={styles.page}>
       <Image source={require('./image.png')} style={styles.image} testID="floor-image" />
-      <Text testID={`floor-tab-page-${tab}`}>{`Pagina ${TABS[tab]}`}</Text>
+      {/* Each tab is a page of its own: a switch mounts the new one, as a tab shell does. */}
+      <View key={tab} testID={`floor-tab-page-${tab}`}>
+        <Text>{`Pagina ${TABS[tab]}`}</Text>
+      </View>
       <View style={styles.row}>
         {TABS.map((label, index) => (
           <Pressable
