@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { drawFirstFrame } from '../../test-support/first-frame';
 import { advance } from '../../test-support/advance';
 import { BRAND } from '../../test-support/brand-color';
 import { renderStack } from '../../test-support/render-stack';
@@ -25,7 +26,10 @@ async function renderShell() {
   const { stack } = await renderStack({ tabs: Shell, '/order': OrderPage });
   return {
     routeNames: stack,
-    open: () => fireEvent.press(screen.getByRole('button', { name: 'open wizard' })),
+    open: async () => {
+      await fireEvent.press(screen.getByRole('button', { name: 'open wizard' }));
+      await drawFirstFrame();
+    },
   };
 }
 
