@@ -93,13 +93,16 @@ describe('service details', () => {
     },
   );
 
-  it('makes no player in the tap that opens the screen', async () => {
+  it('builds neither the player nor the booking box below the fold in the tap that opens it', async () => {
     await renderStack({ tabs: Opener, '/service/details': ServiceDetailsPage });
     await fireEvent.press(screen.getByRole('button', { name: 'open details' }));
     expect(screen.getByRole('header', { name: 'ZUVIA HAIR CUT' })).toBeOnTheScreen();
+    expect(screen.getByText('Descrizione')).toBeOnTheScreen();
     expect(mockPlayers).toHaveLength(0);
+    expect(screen.queryByText('Prenota il tuo appuntamento!')).toBeNull();
     await drawFirstFrame();
     expect(mockPlayers).toHaveLength(1);
+    expect(screen.getByText('Prenota il tuo appuntamento!')).toBeOnTheScreen();
   });
 
   it('leaving before the video is ready stops waiting for it; the late readiness changes nothing', async () => {

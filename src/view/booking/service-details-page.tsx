@@ -144,7 +144,8 @@ export function ServiceDetailsPage() {
         </View>
       </View>
 
-      {booking}
+      {/* Below the fold on a phone: built once the screen's first frame is drawn. */}
+      <AfterFirstFrame>{booking}</AfterFirstFrame>
     </ScrollView>
   );
 }
