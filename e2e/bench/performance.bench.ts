@@ -110,6 +110,21 @@ function buildFloorWeb(): string {
   return floorWeb;
 }
 
+let floorServer: Promise<() => void> | undefined;
+/**
+ * The floor's address, its server started once for the whole run: a server stopped and started
+ * again on the same port can find the old one still answering there.
+ */
+async function floorURL(): Promise<string> {
+  floorServer ??= serveBuild(buildFloorWeb(), FLOOR_PORT);
+  await floorServer;
+  return `http://127.0.0.1:${FLOOR_PORT}/`;
+}
+
+test.afterAll(async () => {
+  if (floorServer) (await floorServer)();
+});
+
 test('bundle sizes beside the floor', async () => {
   test.setTimeout(300_000);
   buildFloorWeb();
@@ -159,27 +174,23 @@ async function coldStart(browser: Browser, url: string): Promise<number> {
 
 test('navigation → splash logo painted, beside the floor', async ({ browser, baseURL }) => {
   test.setTimeout(300_000);
-  const stopFloor = await serveBuild(buildFloorWeb(), FLOOR_PORT);
-  try {
-    const app: number[] = [];
-    const floor: number[] = [];
-    // One warm-up of each, untimed: the first launch of anything pays for the disk.
-    await coldStart(browser, `${baseURL}/`);
-    await coldStart(browser, `http://127.0.0.1:${FLOOR_PORT}/`);
-    for (let run = 0; run < START_RUNS; run += 1) {
-      app.push(await coldStart(browser, `${baseURL}/`));
-      floor.push(await coldStart(browser, `http://127.0.0.1:${FLOOR_PORT}/`));
-    }
-    rows.unshift({
-      measure: `navigation → splash logo painted (median of ${START_RUNS})`,
-      app: ms(median(app)),
-      floor: ms(median(floor)),
-      ratio: ratio(median(app), median(floor)),
-    });
-    expect(app).toHaveLength(START_RUNS);
-  } finally {
-    stopFloor();
+  const floorAt = await floorURL();
+  const app: number[] = [];
+  const floor: number[] = [];
+  // One warm-up of each, untimed: the first launch of anything pays for the disk.
+  await coldStart(browser, `${baseURL}/`);
+  await coldStart(browser, floorAt);
+  for (let run = 0; run < START_RUNS; run += 1) {
+    app.push(await coldStart(browser, `${baseURL}/`));
+    floor.push(await coldStart(browser, floorAt));
   }
+  rows.unshift({
+    measure: `navigation → splash logo painted (median of ${START_RUNS})`,
+    app: ms(median(app)),
+    floor: ms(median(floor)),
+    ratio: ratio(median(app), median(floor)),
+  });
+  expect(app).toHaveLength(START_RUNS);
 });
 
 /** Presses "Prossimo >" and returns the time span of the reveal that follows. */
@@ -243,21 +254,17 @@ const selector = (testID: string) => `[data-testid="${testID}"]`;
 
 /** The floor app's page, on its own server, the CPU slowed as the app's is. */
 async function openFloor(browser: Browser): Promise<{ page: Page; close: () => Promise<void> }> {
-  const stop = await serveBuild(buildFloorWeb(), FLOOR_PORT);
   const { launchOptions: _, ...device } = PHONE_BROWSER;
   const context = await browser.newContext(device);
   const page = await context.newPage();
   await installProbe(page);
-  await page.goto(`http://127.0.0.1:${FLOOR_PORT}/`);
+  await page.goto(await floorURL());
   await expect(page.getByTestId('floor-image')).toBeVisible();
   await throttle(page);
   await page.waitForTimeout(500);
   return {
     page,
-    close: async () => {
-      await context.close();
-      stop();
-    },
+    close: () => context.close(),
   };
 }
 

@@ -60,6 +60,13 @@ export function hermesBytes(buildDir: string): number {
 
 /** Serves a web build the way `npm run serve` does, until stopped. */
 export async function serveBuild(buildDir: string, port: number): Promise<() => void> {
+  const url = `http://127.0.0.1:${port}/`;
+  // Another server already there would be measured in the build's place.
+  const taken = await fetch(url).then(
+    () => true,
+    () => false,
+  );
+  if (taken) throw new Error(`${url} is taken already: the floor needs a port of its own`);
   const server: ChildProcess = spawn(serveCommand(buildDir, port), {
     shell: true,
     detached: true,
@@ -69,7 +76,6 @@ export async function serveBuild(buildDir: string, port: number): Promise<() => 
     // The shell and the server it started go together.
     if (server.pid) process.kill(-server.pid);
   };
-  const url = `http://127.0.0.1:${port}/`;
   for (let attempt = 0; attempt < 100; attempt += 1) {
     try {
       if ((await fetch(url)).ok) return stop;
