@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { drawFirstFrame } from '../../test-support/first-frame';
 import { advance } from '../../test-support/advance';
 import { BRAND } from '../../test-support/brand-color';
 import { renderStack } from '../../test-support/render-stack';
@@ -26,10 +25,7 @@ async function renderShell() {
   const { stack } = await renderStack({ tabs: Shell, '/order': OrderPage });
   return {
     routeNames: stack,
-    open: async () => {
-      await fireEvent.press(screen.getByRole('button', { name: 'open wizard' }));
-      await drawFirstFrame();
-    },
+    open: () => fireEvent.press(screen.getByRole('button', { name: 'open wizard' })),
   };
 }
 

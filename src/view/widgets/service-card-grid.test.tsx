@@ -1,8 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Service } from '../../content/sample-service';
-import { drawFirstFrame } from '../../test-support/first-frame';
-import { nth } from '../../test-support/nth';
 import { ServiceCardGrid, serviceCardSize, serviceGridSizes } from './service-card-grid';
 
 const picture = require('../../../assets/images/icons/ic_hair_cut.png');
@@ -26,17 +24,6 @@ describe('ServiceCardGrid', () => {
     expect(screen.queryByText('Zuvia Hair Cut')).toBeNull();
     await fireEvent.press(screen.getByTestId('grid-card-2'));
     expect(press).toHaveBeenCalledWith(2);
-    await drawFirstFrame();
-  });
-
-  it('builds the rows below a phone’s fold, past the third, once its first frame is drawn', async () => {
-    const seven = Array.from({ length: 7 }, (_, index) => nth(SERVICES, index % SERVICES.length));
-    await render(<ServiceCardGrid services={seven} onCardPress={jest.fn()} testID="grid" />);
-    expect(screen.getByTestId('grid-card-5')).toBeOnTheScreen();
-    expect(screen.queryByTestId('grid-card-6')).toBeNull();
-    await drawFirstFrame();
-    expect(screen.getByTestId('grid-card-6')).toBeOnTheScreen();
-    expect(screen.queryByTestId('grid-card-7')).toBeNull();
   });
 });
 

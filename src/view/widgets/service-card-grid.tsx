@@ -6,16 +6,10 @@ import { roomScale } from '../../util/font-scale';
 import { registered } from '../../util/registered-style';
 import { useFontScale, useScreenWidth } from '../../util/screen';
 import { INSET, Spacing } from '../../util/spacing';
-import { useFirstFrameDrawn } from './after-first-frame';
 import { SERVICE_CARD_CONTENT, ServiceCard } from './service-card';
 
 const COLUMNS = 2;
 const GAP = 15;
-/**
- * Rows a phone's screen shows with what stands above the grid (a header and the chips): the rest
- * lie below the fold and are built once the first frame is drawn.
- */
-const ROWS_IN_FIRST_FRAME = 3;
 /** How far the grid's side insets and the gap between its columns narrow, at the least. */
 const LEAST_INSET = Spacing.sm;
 const LEAST_GAP = Spacing.sm;
@@ -97,13 +91,10 @@ export const ServiceCardGrid = memo(function ServiceCardGrid({
   testID,
 }: Props) {
   const sizes = serviceGridSizes(useScreenWidth(), useFontScale(), longestName(services));
-  const firstFrameDrawn = useFirstFrameDrawn();
   const indexes = services.map((_, index) => index);
   // Rows are built explicitly: a wrapping row could push a card down on a rounding error.
-  const rowCount = Math.ceil(services.length / COLUMNS);
-  const rows = Array.from(
-    { length: firstFrameDrawn ? rowCount : Math.min(rowCount, ROWS_IN_FIRST_FRAME) },
-    (_, row) => indexes.slice(row * COLUMNS, row * COLUMNS + COLUMNS),
+  const rows = Array.from({ length: Math.ceil(services.length / COLUMNS) }, (_, row) =>
+    indexes.slice(row * COLUMNS, row * COLUMNS + COLUMNS),
   );
   return (
     <View
