@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { drawFirstFrame } from '../../test-support/first-frame';
 import { resetMockPlayers } from '../../test-support/expo-video-mock';
 import { getByRoleNamed, hostChildren } from '../../test-support/host-tree';
 import { renderStack } from '../../test-support/render-stack';
@@ -121,6 +122,7 @@ describe('the catalogue with TalkBack', () => {
     const card = screen.getByTestId('service-grid-card-5');
     await fireEvent.press(within(card).getByRole('button', { name: /^Zuvia Hair Cut/ }));
     expect(routeNames()).toEqual(['tabs', '/service/details']);
+    await drawFirstFrame();
   });
 
   it('tells the selected chip by role and state on each change', async () => {
