@@ -3,6 +3,7 @@ import { cleanup, render, screen } from '@testing-library/react-native';
 import { isLoaded } from 'expo-font';
 
 import { MyApp, routes } from './main';
+import { drawFirstFrame } from './test-support/first-frame';
 import { advance } from './test-support/advance';
 import { appConfig } from './test-support/app-config';
 import { ROUTE_NAME_CASES } from './test-support/route-names';
@@ -28,6 +29,7 @@ describe('route table', () => {
     expect(route).toBeDefined();
     await renderStack({ [name]: route! });
     expect(await screen.findByTestId(ROOTS[name])).toBeOnTheScreen();
+    await drawFirstFrame();
     for (const other of ROUTE_NAMES.filter((each) => ROOTS[each] !== ROOTS[name])) {
       expect(screen.queryByTestId(ROOTS[other], { includeHiddenElements: true })).toBeNull();
     }

@@ -65,15 +65,22 @@ function longTaskSummary(tasks: LongTask[]): string {
   return `${tasks.length} long task${tasks.length > 1 ? 's' : ''} > ${LONG_TASK_MS} ms, worst ${ms(worst)}`;
 }
 
-function tapRow(measure: string, timings: TapTiming[]) {
+/** A tap's row: its median beside the floor's same kind of tap, with what the tap mounted. */
+function tapRow(measure: string, timings: TapTiming[], floor: TapTiming[]) {
   const answered = median(timings.map((timing) => timing.answeredMs));
   const painted = median(timings.map((timing) => timing.paintedMs));
   const worst = Math.max(...timings.map((timing) => timing.paintedMs));
+  const floorPainted = median(floor.map((timing) => timing.paintedMs));
+  const mounted = median(timings.map((timing) => timing.mounted));
   rows.push({
     measure,
     app:
       `painted ${ms(painted)} (worst ${ms(worst)}), next frame ${ms(answered)}; ` +
-      longTaskSummary(timings.flatMap((t) => t.longTasks)),
+      `${longTaskSummary(timings.flatMap((t) => t.longTasks))}; ${mounted} host views mounted`,
+    floor:
+      `painted ${ms(floorPainted)}; ${longTaskSummary(floor.flatMap((t) => t.longTasks))}; ` +
+      `${median(floor.map((timing) => timing.mounted))} host views mounted`,
+    ratio: ratio(painted, floorPainted),
   });
 }
 
@@ -93,10 +100,33 @@ test.afterAll(() => {
   process.stdout.write(lines.join('\n'));
 });
 
+const floorWeb = join(OUT_DIR, 'floor-web');
+let floorWebBuilt = false;
+/** The floor's web build, made once per run, whichever measure asks for it first. */
+function buildFloorWeb(): string {
+  if (!floorWebBuilt) exportBuild(FLOOR_DIR, 'web', floorWeb);
+  floorWebBuilt = true;
+  return floorWeb;
+}
+
+let floorServer: Promise<() => void> | undefined;
+/**
+ * The floor's address, its server started once for the whole run: a server stopped and started
+ * again on the same port can find the old one still answering there.
+ */
+async function floorURL(): Promise<string> {
+  floorServer ??= serveBuild(buildFloorWeb(), FLOOR_PORT);
+  await floorServer;
+  return `http://127.0.0.1:${FLOOR_PORT}/`;
+}
+
+test.afterAll(async () => {
+  if (floorServer) (await floorServer)();
+});
+
 test('bundle sizes beside the floor', async () => {
   test.setTimeout(300_000);
-  const floorWeb = join(OUT_DIR, 'floor-web');
-  exportBuild(FLOOR_DIR, 'web', floorWeb);
+  buildFloorWeb();
   exportBuild(FLOOR_DIR, 'android', join(OUT_DIR, 'floor-android'));
   exportBuild(APP_DIR, 'android', join(OUT_DIR, 'app-android'));
 
@@ -143,27 +173,23 @@ async function coldStart(browser: Browser, url: string): Promise<number> {
 
 test('navigation → splash logo painted, beside the floor', async ({ browser, baseURL }) => {
   test.setTimeout(300_000);
-  const stopFloor = await serveBuild(join(OUT_DIR, 'floor-web'), FLOOR_PORT);
-  try {
-    const app: number[] = [];
-    const floor: number[] = [];
-    // One warm-up of each, untimed: the first launch of anything pays for the disk.
-    await coldStart(browser, `${baseURL}/`);
-    await coldStart(browser, `http://127.0.0.1:${FLOOR_PORT}/`);
-    for (let run = 0; run < START_RUNS; run += 1) {
-      app.push(await coldStart(browser, `${baseURL}/`));
-      floor.push(await coldStart(browser, `http://127.0.0.1:${FLOOR_PORT}/`));
-    }
-    rows.unshift({
-      measure: `navigation → splash logo painted (median of ${START_RUNS})`,
-      app: ms(median(app)),
-      floor: ms(median(floor)),
-      ratio: ratio(median(app), median(floor)),
-    });
-    expect(app).toHaveLength(START_RUNS);
-  } finally {
-    stopFloor();
+  const floorAt = await floorURL();
+  const app: number[] = [];
+  const floor: number[] = [];
+  // One warm-up of each, untimed: the first launch of anything pays for the disk.
+  await coldStart(browser, `${baseURL}/`);
+  await coldStart(browser, floorAt);
+  for (let run = 0; run < START_RUNS; run += 1) {
+    app.push(await coldStart(browser, `${baseURL}/`));
+    floor.push(await coldStart(browser, floorAt));
   }
+  rows.unshift({
+    measure: `navigation → splash logo painted (median of ${START_RUNS})`,
+    app: ms(median(app)),
+    floor: ms(median(floor)),
+    ratio: ratio(median(app), median(floor)),
+  });
+  expect(app).toHaveLength(START_RUNS);
 });
 
 /** Presses "Prossimo >" and returns the time span of the reveal that follows. */
@@ -225,47 +251,90 @@ const TABS = [
 
 const selector = (testID: string) => `[data-testid="${testID}"]`;
 
-test('taps: tabs, details, wizard and its sheet', async ({ page }) => {
-  test.setTimeout(180_000);
+/** The floor app's page, on its own server, the CPU slowed as the app's is. */
+async function openFloor(browser: Browser): Promise<{ page: Page; close: () => Promise<void> }> {
+  const { launchOptions: _, ...device } = PHONE_BROWSER;
+  const context = await browser.newContext(device);
+  const page = await context.newPage();
+  await installProbe(page);
+  await page.goto(await floorURL());
+  await expect(page.getByTestId('floor-image')).toBeVisible();
+  await throttle(page);
+  await page.waitForTimeout(500);
+  return {
+    page,
+    close: () => context.close(),
+  };
+}
+
+/** One round of the floor's taps: each of its two tabs, then a push and back. */
+async function floorRound(page: Page, tabs: TapTiming[], pushes: TapTiming[]) {
+  for (const [index, label] of ['Due', 'Uno'].entries()) {
+    const tab = page.getByRole('tab', { name: label });
+    tabs.push(await timedTap(page, tab, selector(`floor-tab-page-${1 - index}`)));
+  }
+  const open = page.getByRole('button', { name: 'Apri' });
+  pushes.push(await timedTap(page, open, selector('floor-pushed')));
+  await page.getByRole('button', { name: 'Indietro' }).tap();
+  await expect(page.getByTestId('floor-pushed')).toBeHidden();
+  await page.waitForTimeout(LOOK_MS);
+}
+
+test('taps: tabs, details, wizard and its sheet', async ({ page, browser }) => {
+  test.setTimeout(300_000);
+  const floor = await openFloor(browser);
   await installProbe(page);
   await openLanding(page);
   await throttle(page);
   await page.waitForTimeout(500);
 
-  const tabs = new Map<string, TapTiming[]>(TABS.map(({ label }) => [label, []]));
-  for (let round = 0; round < TAP_ROUNDS; round += 1) {
-    for (const { label, shown } of TABS) {
-      const tab = page.getByRole('tab', { name: label });
-      tabs.get(label)!.push(await timedTap(page, tab, selector(shown)));
+  // The floor's taps are taken in turns with the app's, so that both meet the same machine.
+  const floorTabs: TapTiming[] = [];
+  const floorPushes: TapTiming[] = [];
+  try {
+    const tabs = new Map<string, TapTiming[]>(TABS.map(({ label }) => [label, []]));
+    for (let round = 0; round < TAP_ROUNDS; round += 1) {
+      for (const { label, shown } of TABS) {
+        const tab = page.getByRole('tab', { name: label });
+        tabs.get(label)!.push(await timedTap(page, tab, selector(shown)));
+      }
+      await floorRound(floor.page, floorTabs, floorPushes);
     }
-  }
-  for (const { label } of TABS) tapRow(`tap on "${label}" → tab painted`, tabs.get(label)!);
+    for (const { label } of TABS) {
+      tapRow(`tap on "${label}" → tab painted`, tabs.get(label)!, floorTabs);
+    }
 
-  await page.getByRole('tab', { name: 'Servizi' }).tap();
-  const details: TapTiming[] = [];
-  for (let round = 0; round < TAP_ROUNDS; round += 1) {
-    const card = page.getByTestId('service-grid-card-0');
-    details.push(await timedTap(page, card, selector('service-details-page')));
-    await page.goBack();
-    await expect(page.getByTestId('service-details-page')).toBeHidden();
-    await page.waitForTimeout(LOOK_MS);
-  }
-  tapRow('tap on a service → details painted', details);
+    await page.getByRole('tab', { name: 'Servizi' }).tap();
+    const details: TapTiming[] = [];
+    for (let round = 0; round < TAP_ROUNDS; round += 1) {
+      const card = page.getByTestId('service-grid-card-0');
+      details.push(await timedTap(page, card, selector('service-details-page')));
+      await page.goBack();
+      await expect(page.getByTestId('service-details-page')).toBeHidden();
+      await page.waitForTimeout(LOOK_MS);
+      await floorRound(floor.page, floorTabs, floorPushes);
+    }
 
-  const wizard: TapTiming[] = [];
-  const sheet: TapTiming[] = [];
-  for (let round = 0; round < TAP_ROUNDS; round += 1) {
-    wizard.push(await timedTap(page, page.getByTestId('nav-order'), selector('order-page')));
-    const next = page.getByTestId('order-page').getByRole('button', { name: 'AVANTI' });
-    sheet.push(await timedTap(page, next, selector('order-sheet')));
-    await page.goBack();
-    await expect(page.getByTestId('order-sheet')).toBeHidden();
-    await page.goBack();
-    await expect(page.getByTestId('order-page')).toBeHidden();
-    await page.waitForTimeout(LOOK_MS);
+    const wizard: TapTiming[] = [];
+    const sheet: TapTiming[] = [];
+    for (let round = 0; round < TAP_ROUNDS; round += 1) {
+      wizard.push(await timedTap(page, page.getByTestId('nav-order'), selector('order-page')));
+      const next = page.getByTestId('order-page').getByRole('button', { name: 'AVANTI' });
+      sheet.push(await timedTap(page, next, selector('order-sheet')));
+      await page.goBack();
+      await expect(page.getByTestId('order-sheet')).toBeHidden();
+      await page.goBack();
+      await expect(page.getByTestId('order-page')).toBeHidden();
+      await page.waitForTimeout(LOOK_MS);
+      await floorRound(floor.page, floorTabs, floorPushes);
+    }
+    tapRow('tap on a service → details painted', details, floorPushes);
+    tapRow('tap on the bar’s centre → wizard painted', wizard, floorPushes);
+    tapRow('tap on "AVANTI" → sheet painted', sheet, floorPushes);
+    expect(floorPushes).toHaveLength(3 * TAP_ROUNDS);
+  } finally {
+    await floor.close();
   }
-  tapRow('tap on the bar’s centre → wizard painted', wizard);
-  tapRow('tap on "AVANTI" → sheet painted', sheet);
 });
 
 /** The host views (the elements react-native-web draws for views, texts and pictures) of the screen shown. */

@@ -8,6 +8,7 @@ import { PROFILE_FACTS, PROFILE_TOOLS } from '../content/profile';
 import { CATALOGUE, SAMPLE_SERVICE } from '../content/services';
 import { SPECIALISTS } from '../content/staff';
 import { nth } from '../test-support/nth';
+import { drawFirstFrame } from '../test-support/first-frame';
 import { renderStack } from '../test-support/render-stack';
 import { FONT_SCALE_CAP } from '../util/font-scale';
 import { AppointmentPage } from './home-tabs/appointment-page';
@@ -116,6 +117,7 @@ describe('texts on a phone with its font size above 130 %', () => {
     'on $name, those in boxes of fixed size stop at the cap, the others follow',
     async ({ page, capped, free }) => {
       await renderStack({ page, '/order': page, '/service/details': page });
+      await drawFirstFrame();
       // The onboarding's pages come at the first chance after it is shown.
       await act(async () => {
         await jest.advanceTimersByTimeAsync(0);

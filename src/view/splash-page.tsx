@@ -6,7 +6,9 @@ import { Colors } from '../util/app-style';
 import { useAppNavigation } from '../util/routes';
 import { SharedPref } from '../util/shared-preference';
 import { SPLASH_LOGO } from './splash-logo';
+import { afterNextFrame } from './widgets/after-first-frame';
 import { AssetImage } from './widgets/asset-image';
+import { prefetchScreenPictures } from './widgets/screen-pictures';
 
 const TICK_MS = 1000;
 /** The logo stays up until the tick after this many. */
@@ -15,6 +17,9 @@ const TICKS_BEFORE_LEAVING = 3;
 /** The brand logo for about four seconds, then on to the main area or the onboarding. */
 export function SplashPage() {
   const { replaceAll } = useAppNavigation();
+
+  // Once the logo is drawn, the main area's pictures are fetched while it shows.
+  useEffect(() => afterNextFrame(() => void prefetchScreenPictures()), []);
 
   useEffect(() => {
     let shown = true;

@@ -61,6 +61,7 @@ export function hermesBytes(buildDir: string): number {
 /** Serves a web build the way `npm run serve` does, until stopped. */
 export async function serveBuild(buildDir: string, port: number): Promise<() => void> {
   assertPortFree(port, "The floor's port");
+  const url = `http://127.0.0.1:${port}/`;
   const server: ChildProcess = spawn(serveCommand(buildDir, port), {
     shell: true,
     detached: true,
@@ -70,7 +71,6 @@ export async function serveBuild(buildDir: string, port: number): Promise<() => 
     // The shell and the server it started go together.
     if (server.pid) process.kill(-server.pid);
   };
-  const url = `http://127.0.0.1:${port}/`;
   for (let attempt = 0; attempt < 100; attempt += 1) {
     try {
       if ((await fetch(url)).ok) return stop;

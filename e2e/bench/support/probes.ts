@@ -79,19 +79,36 @@ export async function firstLargestPaint(page: Page): Promise<number> {
   return nth(paints, -1);
 }
 
-export type TapTiming = { answeredMs: number; paintedMs: number; longTasks: LongTask[] };
+export type TapTiming = {
+  answeredMs: number;
+  paintedMs: number;
+  longTasks: LongTask[];
+  /** Elements the page gained between the finger's lift and the paint: the host views mounted. */
+  mounted: number;
+};
 
 /**
  * Taps `target` and times it from the finger's lift to the first frame painted after it (the
  * tap answered) and to the first frame painted after `shown` appears (its element shown),
- * with the long tasks in between and in the frames after.
+ * with the long tasks in between and in the frames after, and the host views it mounted.
  */
 export async function timedTap(page: Page, target: Locator, shown: string): Promise<TapTiming> {
   await target.waitFor();
   const armed = page.evaluate((selector) => {
-    return new Promise<{ tapAt: number; answeredAt: number; paintedAt: number }>((resolve) => {
+    type Taken = { tapAt: number; answeredAt: number; paintedAt: number; mounted: number };
+    return new Promise<Taken>((resolve) => {
       let tapAt = -1;
       let answeredAt = -1;
+      let mounted = 0;
+      const mounts = new MutationObserver((records) => {
+        if (tapAt < 0) return;
+        for (const record of records) {
+          for (const node of record.addedNodes) {
+            if (node instanceof Element) mounted += 1 + node.querySelectorAll('*').length;
+          }
+        }
+      });
+      mounts.observe(document.body, { childList: true, subtree: true });
       const onLift = (event: Event) => {
         if (tapAt < 0) tapAt = event.timeStamp;
       };
@@ -115,9 +132,15 @@ export async function timedTap(page: Page, target: Locator, shown: string): Prom
           el.checkVisibility({ visibilityProperty: true }),
         );
         if (tapAt >= 0 && shown) {
-          afterPaint((time) =>
-            resolve({ tapAt, answeredAt: answeredAt < 0 ? time : answeredAt, paintedAt: time }),
-          );
+          afterPaint((time) => {
+            mounts.disconnect();
+            resolve({
+              tapAt,
+              answeredAt: answeredAt < 0 ? time : answeredAt,
+              paintedAt: time,
+              mounted,
+            });
+          });
           return;
         }
         requestAnimationFrame(look);
@@ -126,7 +149,7 @@ export async function timedTap(page: Page, target: Locator, shown: string): Prom
     });
   }, shown);
   await target.tap();
-  const { tapAt, answeredAt, paintedAt } = await armed;
+  const { tapAt, answeredAt, paintedAt, mounted } = await armed;
   // Work a tap leaves for the frames just after it still holds up the next one.
   await page.waitForTimeout(300);
   const { longTasks } = await readProbe(page);
@@ -134,6 +157,7 @@ export async function timedTap(page: Page, target: Locator, shown: string): Prom
     answeredMs: answeredAt - tapAt,
     paintedMs: paintedAt - tapAt,
     longTasks: tasksWithin(longTasks, tapAt, paintedAt + 200),
+    mounted,
   };
 }
 

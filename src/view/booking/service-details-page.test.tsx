@@ -7,6 +7,7 @@ import { renderStack } from '../../test-support/render-stack';
 import { routeOpener } from '../../test-support/stack-with-screen';
 import { fitVideoFrame, ServiceDetailsPage } from './service-details-page';
 import { nth } from '../../test-support/nth';
+import { drawFirstFrame } from '../../test-support/first-frame';
 
 const Opener = routeOpener('/service/details', 'open details');
 
@@ -17,6 +18,7 @@ async function openDetails() {
     '/service/details': ServiceDetailsPage,
   });
   await fireEvent.press(screen.getByRole('button', { name: 'open details' }));
+  await drawFirstFrame();
   return { routeNames: stack, systemBack: () => act(() => navigation.goBack()) };
 }
 
@@ -56,7 +58,7 @@ describe('service details', () => {
     expect(screen.getByText('Descrizione')).toBeOnTheScreen();
   });
 
-  it('makes one looping, playing player before the first frame and keeps the box empty until it is ready', async () => {
+  it('makes one looping, playing player once the first frame is drawn and keeps the box empty until it is ready', async () => {
     await openDetails();
     expect(mockPlayers).toHaveLength(1);
     expect(nth(mockPlayers, 0)).toMatchObject({ loop: true, playing: true, volume: 1 });
@@ -90,6 +92,18 @@ describe('service details', () => {
       expect(screen.queryByTestId('video-view', { includeHiddenElements: true })).toBeNull();
     },
   );
+
+  it('builds neither the player nor the booking box below the fold in the tap that opens it', async () => {
+    await renderStack({ tabs: Opener, '/service/details': ServiceDetailsPage });
+    await fireEvent.press(screen.getByRole('button', { name: 'open details' }));
+    expect(screen.getByRole('header', { name: 'ZUVIA HAIR CUT' })).toBeOnTheScreen();
+    expect(screen.getByText('Descrizione')).toBeOnTheScreen();
+    expect(mockPlayers).toHaveLength(0);
+    expect(screen.queryByText('Prenota il tuo appuntamento!')).toBeNull();
+    await drawFirstFrame();
+    expect(mockPlayers).toHaveLength(1);
+    expect(screen.getByText('Prenota il tuo appuntamento!')).toBeOnTheScreen();
+  });
 
   it('leaving before the video is ready stops waiting for it; the late readiness changes nothing', async () => {
     await openDetails();

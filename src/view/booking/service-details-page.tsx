@@ -12,6 +12,7 @@ import { useAppNavigation, useRouteParams } from '../../util/routes';
 import { useScreenWidth } from '../../util/screen';
 import { INSET, Radius, Spacing } from '../../util/spacing';
 import { TextVariants } from '../../util/text-variants';
+import { AfterFirstFrame } from '../widgets/after-first-frame';
 import { AssetImage } from '../widgets/asset-image';
 import { BrandButton } from '../widgets/brand-button';
 import { condensedRole } from '../widgets/condensed-text';
@@ -31,6 +32,13 @@ export function fitVideoFrame(aspectRatio: number, boxWidth: number, boxHeight: 
   return { width, height: width / aspectRatio };
 }
 
+/** The looping clip, as large as its box allows; its readiness and size rebuild only it. */
+function DetailsVideo() {
+  const video = useLoopingVideo();
+  const frame = fitVideoFrame(video.aspectRatio, useScreenWidth() - 2 * INSET, VIDEO_BOX_HEIGHT);
+  return <LoopingVideoView video={video} style={frame} testID="service-details-video" />;
+}
+
 /**
  * The details of the service its route names: header, description with its looping video,
  * booking box. An id that names no service shows the sample service.
@@ -40,9 +48,6 @@ export function ServiceDetailsPage() {
   const title = useReadFirst<Text>();
   const { pop } = useAppNavigation();
   const insets = useSafeAreaInsets();
-  const video = useLoopingVideo();
-  const frame = fitVideoFrame(video.aspectRatio, useScreenWidth() - 2 * INSET, VIDEO_BOX_HEIGHT);
-  // The video's readiness and size rebuild the page; what does not follow them is kept as it is.
   const header = useMemo(
     () => (
       <PictureBackground
@@ -132,11 +137,16 @@ export function ServiceDetailsPage() {
         <Text style={styles.descriptionTitle}>Descrizione</Text>
         <Text style={styles.descriptionText}>{service.description}</Text>
         <View style={styles.videoBox} testID="service-details-video-box">
-          <LoopingVideoView video={video} style={frame} testID="service-details-video" />
+          {/* The clip shows nothing until it is ready, frames after the screen: its player is
+              made once the screen's first frame is drawn, not in the tap that opens it. */}
+          <AfterFirstFrame>
+            <DetailsVideo />
+          </AfterFirstFrame>
         </View>
       </View>
 
-      {booking}
+      {/* Below the fold on a phone: built once the screen's first frame is drawn. */}
+      <AfterFirstFrame>{booking}</AfterFirstFrame>
     </ScrollView>
   );
 }

@@ -5,6 +5,7 @@ import { NEXT_APPOINTMENT } from '../../content/appointments';
 import { CUSTOMER, TODAY } from '../../content/customer';
 import { SUBSCRIPTIONS } from '../../content/home';
 import { advance } from '../../test-support/advance';
+import { drawFirstFrame } from '../../test-support/first-frame';
 import { BRAND_ARGB, rgbChannels } from '../../test-support/brand-color';
 import { getByRoleNamed, hostParent } from '../../test-support/host-tree';
 import { renderStack } from '../../test-support/render-stack';
@@ -84,6 +85,7 @@ async function scrollSubscriptions(x: number) {
 async function renderHome() {
   const onSwitchTab = jest.fn();
   await render(<HomePage onSwitchTab={onSwitchTab} />);
+  await drawFirstFrame();
   return onSwitchTab;
 }
 
@@ -151,6 +153,18 @@ describe('home dashboard', () => {
     expect(screen.getByTestId('mosaic-column-0')).toHaveStyle({ width: 224 });
   });
 
+  it('builds what lies below the fold once its first frame is drawn', async () => {
+    await render(<HomePage onSwitchTab={jest.fn()} />);
+    expect(screen.getByTestId('popular-services-panel')).toBeOnTheScreen();
+    for (const id of ['specialists-panel', 'social-panel']) {
+      expect(screen.queryByTestId(id)).not.toBeOnTheScreen();
+    }
+    await drawFirstFrame();
+    for (const id of ['specialists-panel', 'social-panel']) {
+      expect(screen.getByTestId(id)).toBeOnTheScreen();
+    }
+  });
+
   it('builds the cards of its lists as they come into view', async () => {
     await renderHome();
     expect(screen.queryByTestId(`subscription-card-${LAST_CARD}`)).not.toBeOnTheScreen();
@@ -165,6 +179,7 @@ describe('home dashboard controls', () => {
     const onSwitchTab = jest.fn();
     const Landing = () => <HomePage onSwitchTab={onSwitchTab} />;
     const { stack } = await renderStack({ '/landing': Landing, '/order': Landing });
+    await drawFirstFrame();
     return { onSwitchTab, routeNames: stack };
   }
 

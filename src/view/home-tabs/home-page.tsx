@@ -12,6 +12,7 @@ import { registered } from '../../util/registered-style';
 import { useFontScale, useScreenWidth } from '../../util/screen';
 import { INSET, Radius, Spacing } from '../../util/spacing';
 import { TextVariants } from '../../util/text-variants';
+import { AfterFirstFrame } from '../widgets/after-first-frame';
 import { AssetImage } from '../widgets/asset-image';
 import { condensed } from '../widgets/condensed-text';
 import { HorizontalCardList } from '../widgets/horizontal-card-list';
@@ -105,26 +106,29 @@ export function HomePage({ onSwitchTab }: Props) {
           testID="popular-services-list"
         />
       </PanelBox>
-      <PanelBox radius={Radius.box} style={styles.specialistsPanel} testID="specialists-panel">
-        <PanelTitleRow title="I nostri specialisti">
-          <Text
-            maxFontSizeMultiplier={FONT_SCALE_CAP}
-            style={seeAllStyle}
-            testID="specialists-see-all"
-          >
-            Vedi tutti
-          </Text>
-        </PanelTitleRow>
-        <HorizontalCardList
-          count={SPECIALISTS.length}
-          itemWidth={sizes.specialistCard}
-          renderItem={renderSpecialist}
-          style={styles.cardList}
-          accessibilityLabel="I nostri specialisti"
-          testID="specialists-list"
-        />
-      </PanelBox>
-      <SocialPanel posts={SOCIAL_POSTS} columnWidth={sizes.mosaicColumn} />
+      {/* Below the fold on a phone: built once the tab's first frame is on the screen. */}
+      <AfterFirstFrame>
+        <PanelBox radius={Radius.box} style={styles.specialistsPanel} testID="specialists-panel">
+          <PanelTitleRow title="I nostri specialisti">
+            <Text
+              maxFontSizeMultiplier={FONT_SCALE_CAP}
+              style={seeAllStyle}
+              testID="specialists-see-all"
+            >
+              Vedi tutti
+            </Text>
+          </PanelTitleRow>
+          <HorizontalCardList
+            count={SPECIALISTS.length}
+            itemWidth={sizes.specialistCard}
+            renderItem={renderSpecialist}
+            style={styles.cardList}
+            accessibilityLabel="I nostri specialisti"
+            testID="specialists-list"
+          />
+        </PanelBox>
+        <SocialPanel posts={SOCIAL_POSTS} columnWidth={sizes.mosaicColumn} />
+      </AfterFirstFrame>
     </ScrollView>
   );
 }

@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { CATALOGUE } from '../../content/services';
+import { drawFirstFrame } from '../../test-support/first-frame';
 import { resetMockPlayers } from '../../test-support/expo-video-mock';
 import { getByRoleNamed, hostChildren } from '../../test-support/host-tree';
 import { nth } from '../../test-support/nth';
@@ -149,6 +150,7 @@ describe('the catalogue with TalkBack', () => {
     const name = new RegExp(`^${literally(OPENED_SERVICE.name)}`);
     await fireEvent.press(within(card).getByRole('button', { name }));
     expect(routeNames()).toEqual(['tabs', '/service/details']);
+    await drawFirstFrame();
   });
 
   it('tells the selected chip by role and state on each change', async () => {

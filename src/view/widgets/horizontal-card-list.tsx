@@ -51,7 +51,7 @@ export function builtItemCount(
 
 /**
  * A sideways list of equal-width items, built on demand as they come into view: those within
- * the list's room and one room further are built with it, the others as a scroll brings them
+ * the list's room and half an item further are built with it, the others as a scroll brings them
  * near. The items are laid out from their known width, so the list needs no measuring of its
  * cells, and the space of the items not built yet is kept, so the scroll's extent never changes.
  */
@@ -66,8 +66,9 @@ export function HorizontalCardList({
   accessibilityLabel,
   testID,
 }: Props) {
-  // The list's room is no wider than the screen: twice that is the room and one room further.
-  const lookAhead = 2 * useScreenWidth();
+  // The list's room is no wider than the screen; half a card beyond it is built ahead, which a
+  // finger's scroll takes longer to reach than one card takes to build.
+  const lookAhead = useScreenWidth() + itemWidth / 2;
   const [scrolledTo, setScrolledTo] = useState(0);
   const built = builtItemCount(count, itemWidth, gap, initialCount, scrolledTo + lookAhead);
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
