@@ -93,16 +93,17 @@ describe('service details', () => {
     },
   );
 
-  it('builds neither the player nor the booking box below the fold in the tap that opens it', async () => {
+  it('makes the player once its first frame is drawn, and shows the booking box in that frame', async () => {
     await renderStack({ tabs: Opener, '/service/details': ServiceDetailsPage });
     await fireEvent.press(screen.getByRole('button', { name: 'open details' }));
-    expect(screen.getByRole('header', { name: 'ZUVIA HAIR CUT' })).toBeOnTheScreen();
+    const name = SAMPLE_SERVICE.name.toUpperCase();
+    expect(screen.getByRole('header', { name })).toBeOnTheScreen();
     expect(screen.getByText('Descrizione')).toBeOnTheScreen();
+    // The box's title is in view on a tall phone's first frame.
+    expect(screen.getByText('Prenota il tuo appuntamento!')).toBeOnTheScreen();
     expect(mockPlayers).toHaveLength(0);
-    expect(screen.queryByText('Prenota il tuo appuntamento!')).toBeNull();
     await drawFirstFrame();
     expect(mockPlayers).toHaveLength(1);
-    expect(screen.getByText('Prenota il tuo appuntamento!')).toBeOnTheScreen();
   });
 
   it('leaving before the video is ready stops waiting for it; the late readiness changes nothing', async () => {

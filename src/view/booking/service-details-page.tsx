@@ -145,8 +145,8 @@ export function ServiceDetailsPage() {
         </View>
       </View>
 
-      {/* Below the fold on a phone: built once the screen's first frame is drawn. */}
-      <AfterFirstFrame>{booking}</AfterFirstFrame>
+      {/* Its title is in view on a tall phone's first frame: it is built with it. */}
+      {booking}
     </ScrollView>
   );
 }

@@ -3,7 +3,7 @@ import { CUSTOMER, TODAY } from '../../content/customer';
 import { POPULAR_SERVICES, SOCIAL_POSTS, SUBSCRIPTIONS } from '../../content/home';
 import { SPECIALISTS } from '../../content/staff';
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { APP_NAME } from '../../util/app-name';
@@ -13,6 +13,7 @@ import { useFontScale, useScreenWidth } from '../../util/screen';
 import { INSET, Radius, Spacing } from '../../util/spacing';
 import { TextVariants } from '../../util/text-variants';
 import { AfterFirstFrame } from '../widgets/after-first-frame';
+import { BAR_HEIGHT } from '../widgets/bottom-nav-bar';
 import { AssetImage } from '../widgets/asset-image';
 import { condensed } from '../widgets/condensed-text';
 import { HorizontalCardList } from '../widgets/horizontal-card-list';
@@ -20,7 +21,7 @@ import { PanelBox } from '../widgets/panel-box';
 import { PointsAndNotifications } from '../widgets/points-and-notifications';
 import { TextLink } from '../widgets/text-link';
 import { DashboardPanel } from './dashboard-panel';
-import { homeSizes } from './home-sizes';
+import { homeSizes, SPECIALISTS_LEAST_TOP } from './home-sizes';
 import { NextAppointmentCard } from './next-appointment-card';
 import { PanelTitleRow, seeAllStyle } from './panel-title-row';
 import { PopularServiceCard } from './popular-service-card';
@@ -107,7 +108,7 @@ export function HomePage({ onSwitchTab }: Props) {
         />
       </PanelBox>
       {/* Below the fold on a phone: built once the tab's first frame is on the screen. */}
-      <AfterFirstFrame>
+      <AfterFirstFrame inView={useWindowDimensions().height - BAR_HEIGHT > SPECIALISTS_LEAST_TOP}>
         <PanelBox radius={Radius.box} style={styles.specialistsPanel} testID="specialists-panel">
           <PanelTitleRow title="I nostri specialisti">
             <Text

@@ -25,6 +25,14 @@ export type HomeSizes = Readonly<{
  */
 export const SUBSCRIPTION_TEXT_MIN_WIDTH = 120;
 
+/**
+ * Where the specialists' panel starts, from the top of the home, at the least: on a phone of any
+ * width at the app's own text size (larger text only pushes it further down). Above the bar of a
+ * phone up to this tall, it and what follows are out of view when the home first shows. The
+ * end-to-end tests hold the home's layout to it.
+ */
+export const SPECIALISTS_LEAST_TOP = 852;
+
 /** One line of a card's texts: what stands before it (an icon, a frame) and its runs of text. */
 export type TextLine = Readonly<{
   lead?: number;
