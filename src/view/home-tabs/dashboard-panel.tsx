@@ -11,6 +11,7 @@ import { PanelBox } from '../widgets/panel-box';
 import type { DashboardSpaces } from './home-sizes';
 import { IndicatorBar } from './indicator-bar';
 import { SubscriptionCard } from './subscription-card';
+import { useTouchSelect } from './touch-select';
 
 const SUBSCRIPTION_COUNT = 4;
 const BAR_WIDTH = 20;
@@ -24,16 +25,18 @@ type Props = { cardWidth: number; textColumnWidth: number; spaces: DashboardSpac
 export function DashboardPanel({ cardWidth, textColumnWidth, spaces }: Props) {
   // The card touched last; scrolling alone never moves the indicator.
   const [selectedCardIndex, setSelectedCardIndex] = useState(0);
+  // A touch-down selects once it is clearly no swipe of the carousel or the page.
+  const touch = useTouchSelect(setSelectedCardIndex);
   const renderCard = useCallback(
     (index: number) => (
       <SubscriptionCard
         index={index}
         selected={index === selectedCardIndex}
         textColumnWidth={textColumnWidth}
-        onTouchDown={setSelectedCardIndex}
+        touch={touch}
       />
     ),
-    [selectedCardIndex, textColumnWidth],
+    [selectedCardIndex, textColumnWidth, touch],
   );
   return (
     <PanelBox
