@@ -341,6 +341,28 @@ describe('booking wizard with TalkBack', () => {
     ]);
   });
 
+  it('blurs the wizard over the whole sheet, square to the screen’s corners, behind the rounded pop-up', async () => {
+    const { open } = await renderShell();
+    await open();
+    await pressNext();
+    const blur = screen.getByTestId('beard-suggestion', HIDDEN);
+    // Android blurs only the view it is pointed at: the wizard, which is no part of the sheet.
+    const target = blur.props.blurTarget.current;
+    expect(target).toBeTruthy();
+    expect(
+      within(screen.getByTestId('order-sheet')).queryByTestId('order-stepper', HIDDEN),
+    ).toBeNull();
+    // The blur fills the sheet's surface, which fills the screen, with no rounding to cut it.
+    expect(flat('order-sheet-surface')).toMatchObject({ flex: 1 });
+    expect(flat('beard-suggestion')).toMatchObject({ flex: 1 });
+    expect(flat('beard-suggestion').borderRadius ?? 0).toBe(0);
+    expect(flat('order-sheet-surface').borderRadius ?? 0).toBe(0);
+    // The pop-up inside it keeps its rounded, clipping corners.
+    expect(within(blur).getByTestId('beard-suggestion-popup', HIDDEN)).toBeTruthy();
+    expect(flat('beard-suggestion-popup')).toMatchObject({ flex: 1, overflow: 'hidden' });
+    expect(flat('beard-suggestion-popup').borderRadius).toBeGreaterThan(0);
+  });
+
   it('marks the sheet as a dialog named by its title', async () => {
     const { open } = await renderShell();
     await open();
