@@ -10,7 +10,7 @@ import { toColor } from '../../util/color';
 import { READ_FIRST_DELAY_MS } from '../../util/read-first';
 import { SHEET_SLIDE_MS } from '../widgets/bottom-sheet';
 import { serviceCardSize } from '../widgets/service-card-grid';
-import { headerScrollsAway, OrderPage } from './order-page';
+import { headerScrollsAway, ORDER_TITLE, OrderPage } from './order-page';
 import { nth } from '../../test-support/nth';
 import { mockBackKey, pressBackKey } from '../../test-support/back-key';
 
@@ -159,7 +159,12 @@ describe('booking wizard', () => {
     const { open } = await renderShell();
     await open();
     expect(screen.getByRole('button', { name: 'Chiudi' })).toBeOnTheScreen();
-    expect(screen.getByRole('header', { name: 'PRENOTA NUOVO APP!' })).toBeOnTheScreen();
+    // Written as the wizard's wording has it, shown and named in capitals.
+    expect(ORDER_TITLE).toBe('PRENOTA nuovo APP!');
+    expect(screen.getByRole('header', { name: 'PRENOTA NUOVO APP!' })).toHaveTextContent(
+      'PRENOTA NUOVO APP!',
+      { exact: true },
+    );
     for (const title of ['Servizio', 'Barbiere', 'Data e Orario', 'Conferma']) {
       expect(screen.getByText(title)).toBeOnTheScreen();
     }
