@@ -236,6 +236,23 @@ test.describe('account access', () => {
     });
   });
 
+  test('the eye dims while it is pressed, as the browser’s feedback for an icon button', async ({
+    page,
+  }) => {
+    const registration = await reachRegistration(page);
+    await registration.getByRole('link', { name: 'Accedi!' }).click();
+    const eye = page.getByTestId('login-password-eye');
+    await expect(eye).toHaveCSS('opacity', '1');
+    const box = await eye.boundingBox();
+    if (!box) throw new Error('No eye drawn.');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await expect(eye).toHaveCSS('opacity', '0.5');
+    await page.mouse.up();
+    await expect(eye).toHaveCSS('opacity', '1');
+    await expect(page.getByRole('button', { name: 'Nascondi la password' })).toBeVisible();
+  });
+
   test('the eye shows and hides the password twice, keeping the text', async ({ page }) => {
     const registration = await reachRegistration(page);
     await registration.getByRole('link', { name: 'Accedi!' }).click();
