@@ -2,7 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { OverBoard, type OverBoardActionButtonProps } from '../library/overboard/overboard';
+import {
+  OverBoard,
+  OverBoardThemeProvider,
+  type OverBoardActionButtonProps,
+  type OverBoardTheme,
+} from '../library/overboard/overboard';
 import { PageModel } from '../library/overboard/page-model';
 import { Colors, Palette } from '../util/app-style';
 import { useAppNavigation } from '../util/routes';
@@ -16,6 +21,12 @@ const HIGHLIGHT_BORDER = require('../../assets/images/highlight_border.png');
 function CarouselButton(props: OverBoardActionButtonProps) {
   return <BrandButton look="filled" foreground="white" {...props} />;
 }
+
+/** The carousel in the app's style: brand buttons, cards framed by the highlight border. */
+const CAROUSEL_LOOK: OverBoardTheme = Object.freeze({
+  actionButton: CarouselButton,
+  highlightBorder: HIGHLIGHT_BORDER,
+});
 
 const BODY = 'Lorem ipsum dolor sit amet consectetur. At felis semper morbi feugiat.';
 
@@ -90,13 +101,9 @@ export function OnboardingPage() {
     body = <Text />;
   } else {
     body = (
-      <OverBoard
-        pages={request.pages}
-        showIndicator
-        actionButton={CarouselButton}
-        highlightBorder={HIGHLIGHT_BORDER}
-        onFinish={onFinish}
-      />
+      <OverBoardThemeProvider value={CAROUSEL_LOOK}>
+        <OverBoard pages={request.pages} showIndicator onFinish={onFinish} />
+      </OverBoardThemeProvider>
     );
   }
 
