@@ -11,13 +11,11 @@ export type LayoutProblem = { what: string; problem: string };
 export const KNOWN_TIGHT_TEXTS: readonly { finding: string; windows: readonly number[] }[] = [
   // The tag is wider than the room left of the barber's head on the narrowest phones.
   { finding: 'home tab: "IL TUO PROSSIMO APPUNTAMENTO" touches the picture', windows: [320, 360] },
-  // At 130 % the name's lines reach down to the header's lower edge, and on a 320-wide phone
-  // "Modifica profilo" reaches the comb of the header picture.
+  // At 130 % the name's lines reach down to the header's lower edge.
   {
     finding: 'profile tab: "Modifica profilo" touches the bottom border',
     windows: [320, 360, 393, 412, 480],
   },
-  { finding: 'profile tab: "Modifica profilo" touches the picture', windows: [320] },
   // At 130 % on a 320-wide phone: the service name fills its card, the title reaches the
   // wizard's header picture, the specialist's name fills the height of its band.
   { finding: 'services tab: "Zuvia Hair Cut" touches the left border', windows: [320] },
