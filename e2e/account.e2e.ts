@@ -175,6 +175,84 @@ test.describe('account access', () => {
     expect(box.x - area!.x).toBeCloseTo(area!.x + area!.width - (box.x + box.width), 0);
   });
 
+  test('each field tells the browser what it holds: its keyboard, its autofill, no corrections', async ({
+    page,
+  }) => {
+    /** The attributes a browser reads for the keyboard, autofill and corrections. */
+    const hints = (field: Locator) =>
+      field.evaluate((input: HTMLInputElement) => ({
+        type: input.type,
+        autocomplete: input.getAttribute('autocomplete'),
+        autocorrect: input.getAttribute('autocorrect'),
+        autocapitalize: input.getAttribute('autocapitalize'),
+        spellcheck: input.spellcheck,
+      }));
+    const plain = { autocorrect: 'off', spellcheck: false };
+    const expected = {
+      'Il tuo nome': {
+        type: 'text',
+        autocomplete: 'given-name',
+        autocapitalize: 'words',
+      },
+      'Il tuo cognome': {
+        type: 'text',
+        autocomplete: 'family-name',
+        autocapitalize: 'words',
+      },
+      'Il tuo telefono': {
+        type: 'tel',
+        autocomplete: 'tel',
+        autocapitalize: 'none',
+      },
+      'Il tuo indirizzo email': {
+        type: 'email',
+        autocomplete: 'email',
+        autocapitalize: 'none',
+      },
+      Password: {
+        type: 'password',
+        autocomplete: 'new-password',
+        autocapitalize: 'none',
+      },
+    };
+    const registration = await reachRegistration(page);
+    for (const label of REGISTRATION_FIELDS) {
+      expect(await hints(registration.getByLabel(label, { exact: true })), label).toEqual({
+        ...expected[label],
+        ...plain,
+      });
+    }
+    await registration.getByRole('link', { name: 'Accedi!' }).click();
+    const login = page.getByTestId('login-page');
+    await expect(login).toBeVisible();
+    expect(await hints(login.getByLabel('Il tuo indirizzo email', { exact: true }))).toEqual({
+      ...expected['Il tuo indirizzo email'],
+      ...plain,
+    });
+    expect(await hints(login.getByLabel('Password', { exact: true }))).toEqual({
+      ...expected.Password,
+      autocomplete: 'current-password',
+      ...plain,
+    });
+  });
+
+  test('the eye dims while it is pressed, as the browser’s feedback for an icon button', async ({
+    page,
+  }) => {
+    const registration = await reachRegistration(page);
+    await registration.getByRole('link', { name: 'Accedi!' }).click();
+    const eye = page.getByTestId('login-password-eye');
+    await expect(eye).toHaveCSS('opacity', '1');
+    const box = await eye.boundingBox();
+    if (!box) throw new Error('No eye drawn.');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await expect(eye).toHaveCSS('opacity', '0.5');
+    await page.mouse.up();
+    await expect(eye).toHaveCSS('opacity', '1');
+    await expect(page.getByRole('button', { name: 'Nascondi la password' })).toBeVisible();
+  });
+
   test('the eye shows and hides the password twice, keeping the text', async ({ page }) => {
     const registration = await reachRegistration(page);
     await registration.getByRole('link', { name: 'Accedi!' }).click();

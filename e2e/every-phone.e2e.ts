@@ -1,6 +1,6 @@
 import { walkEveryScreen } from './support/every-screen';
 import { expect, openOnboarding, test } from './support/fixtures';
-import { auditLayout, TAP_WAIT_MS, tapAsUser as tap } from './support/layout-audit';
+import { auditLayout, knownTight, TAP_WAIT_MS, tapAsUser as tap } from './support/layout-audit';
 
 /**
  * The windows a customer's phone gives the app: small, common and large phones, a tall phone
@@ -26,7 +26,8 @@ for (const { width, height } of WINDOWS) {
       const findings: string[] = [];
       await walkEveryScreen(page, async (screen, rootTestId, skip) => {
         for (const { what, problem } of await auditLayout(page, rootTestId, { skip })) {
-          findings.push(`${screen}: "${what}" ${problem}`);
+          const finding = `${screen}: "${what}" ${problem}`;
+          if (!knownTight(finding, width)) findings.push(finding);
         }
       });
 

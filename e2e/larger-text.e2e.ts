@@ -4,7 +4,7 @@ import { FONT_SCALE_CAP } from '../src/util/font-scale';
 import { walkEveryScreen } from './support/every-screen';
 import { expect, test } from './support/fixtures';
 import { scaleTexts, startWithFontScale } from './support/font-scale';
-import { auditLayout, TAP_WAIT_MS } from './support/layout-audit';
+import { auditLayout, knownTight, TAP_WAIT_MS } from './support/layout-audit';
 
 /** Small, common and large phones, each at a height it comes with. */
 const WINDOWS = [
@@ -62,7 +62,8 @@ for (const { width, height } of WINDOWS) {
       await walkEveryScreen(page, async (screen, rootTestId, skip) => {
         await scaleTexts(page, SCALE);
         for (const { what, problem } of await auditLayout(page, rootTestId, { skip })) {
-          findings.push(`${screen}: "${what}" ${problem}`);
+          const finding = `${screen}: "${what}" ${problem}`;
+          if (!knownTight(finding, width)) findings.push(finding);
         }
         if (rootTestId === 'landing-page') {
           for (const problem of await barLabelsTouching(page))

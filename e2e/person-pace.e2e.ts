@@ -229,6 +229,60 @@ const SUBSCRIPTION_PARTS: { part: string; target: (page: Page) => Promise<Point>
   },
 ];
 
+/** Which cards are selected, and whether the carousel has been scrolled from its start. */
+function subscriptionScrollLook(page: Page): Promise<Look> {
+  return Promise.all([
+    subscriptionLook(page),
+    page.getByTestId('subscriptions-list').evaluate((list) => list.scrollLeft > 0),
+  ]).then(([look, scrolled]) => ({ ...look, scrolled }));
+}
+
+/** A finger put down on a part of a card and lifted after `holdMs`, as one tap. */
+const tapOn =
+  (at: (page: Page) => Promise<Point>, holdMs: number): Act['run'] =>
+  async (page) => {
+    const finger = await fingerDown(page, await at(page));
+    await page.waitForTimeout(holdMs);
+    await finger.lift();
+  };
+
+/**
+ * A swipe to the left over the carousel: ten moves of `step` px, one every `everyMs` from the
+ * touch's start. The moves are sent on that clock without waiting for each to be handled, so
+ * the page sees the finger move as soon as a person's would. (Chromium holds back moves within
+ * 15 px of the start: each step here is larger.)
+ */
+const swipeLeft =
+  (from: (page: Page) => Promise<Point>, step: number, everyMs: number): Act['run'] =>
+  async (page) => {
+    const start = await from(page);
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', touchPoints: Point[]) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+    const sent = [touch('touchStart', [start])];
+    const startedAt = Date.now();
+    for (let k = 1; k <= 10; k += 1) {
+      const wait = startedAt + k * everyMs - Date.now();
+      if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+      sent.push(touch('touchMove', [{ x: start.x - k * step, y: start.y }]));
+    }
+    sent.push(touch('touchEnd', []));
+    await Promise.all(sent);
+    await cdp.detach();
+  };
+
+/**
+ * The middle of the carousel across the screen. Once the carousel has gone 160 px to the left, a
+ * card other than the first lies there.
+ */
+const carouselMiddle = async (page: Page): Promise<Point> => {
+  const box = await page.getByTestId('subscriptions-list').boundingBox();
+  if (!box) throw new Error('No subscriptions carousel drawn.');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+};
+
+const secondCardEdge = (page: Page) => pointOn(page.getByTestId('subscription-card-1'));
+
 const CASES: PaceCase[] = [
   {
     name: '"AVANTI", the sheet, a flick away, five times: 500 ms to the flick, 700 ms on',
@@ -348,6 +402,57 @@ const CASES: PaceCase[] = [
       ),
       touchDownAct(part, target, 0),
     ]),
+  },
+  {
+    // A touch turned into a swipe selects nothing, however fast it goes; a tap, quick or slow,
+    // selects. Every swipe starts on a card that is not the one selected.
+    name: 'taps on the subscription cards select them, swipes over them select nothing',
+    start: openLanding,
+    look: subscriptionScrollLook,
+    acts: [
+      {
+        name: 'a quick tap on the second card’s edge',
+        run: tapOn(secondCardEdge, 0),
+        pauseMs: 300,
+        expected: { selected: [1], scrolled: false },
+      },
+      {
+        name: 'a quick tap on the first card’s "Gestisci abbonamento"',
+        run: tapOn((page) => pointOn(page.getByTestId('subscription-manage-0')), 0),
+        pauseMs: 300,
+        expected: { selected: [0], scrolled: false },
+      },
+      {
+        name: 'a slow tap on the second card’s edge, held 400 ms',
+        run: tapOn(secondCardEdge, 400),
+        pauseMs: 300,
+        expected: { selected: [1], scrolled: false },
+      },
+      {
+        name: 'a slow tap on the first card’s gift box, held 400 ms',
+        run: tapOn((page) => pointOn(page.getByTestId('subscription-gift-0')), 400),
+        pauseMs: 300,
+        expected: { selected: [0], scrolled: false },
+      },
+      {
+        name: 'a fast swipe left from the second card: 24 px every 16 ms',
+        run: swipeLeft(secondCardEdge, 24, 16),
+        pauseMs: 400,
+        expected: { selected: [0], scrolled: true },
+      },
+      {
+        name: 'a swipe left from the carousel’s middle: 16 px every 30 ms',
+        run: swipeLeft(carouselMiddle, 16, 30),
+        pauseMs: 400,
+        expected: { selected: [0], scrolled: true },
+      },
+      {
+        name: 'a slow swipe left from the carousel’s middle: 16 px every 64 ms',
+        run: swipeLeft(carouselMiddle, 16, 64),
+        pauseMs: 400,
+        expected: { selected: [0], scrolled: true },
+      },
+    ],
   },
 ];
 

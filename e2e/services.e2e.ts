@@ -219,5 +219,42 @@ test.describe('services and booking', () => {
     await expect
       .poll(async () => surface.boundingBox())
       .toEqual({ x: 0, y: 0, width: 412, height: 915 });
+    // Into the screen's very corners: a blur that a rounded corner cuts leaves the wizard sharp there.
+    const blurredCorners = await page.evaluate(() => {
+      const { innerWidth: width, innerHeight: height } = window;
+      const corners = [
+        [0.5, 0.5],
+        [width - 0.5, 0.5],
+        [0.5, height - 0.5],
+        [width - 0.5, height - 0.5],
+      ] as const;
+      /** Whether the point lies inside the element's box as its rounded corners draw it. */
+      const inside = (element: Element, x: number, y: number) => {
+        const box = element.getBoundingClientRect();
+        const style = getComputedStyle(element);
+        const radius = (corner: string) => parseFloat(style.getPropertyValue(corner)) || 0;
+        const round = (r: number, cx: number, cy: number, nearX: boolean, nearY: boolean) =>
+          !(nearX && nearY) || Math.hypot(x - cx, y - cy) <= r;
+        const tl = radius('border-top-left-radius');
+        const tr = radius('border-top-right-radius');
+        const bl = radius('border-bottom-left-radius');
+        const br = radius('border-bottom-right-radius');
+        return (
+          x >= box.left &&
+          x <= box.right &&
+          y >= box.top &&
+          y <= box.bottom &&
+          round(tl, box.left + tl, box.top + tl, x < box.left + tl, y < box.top + tl) &&
+          round(tr, box.right - tr, box.top + tr, x > box.right - tr, y < box.top + tr) &&
+          round(bl, box.left + bl, box.bottom - bl, x < box.left + bl, y > box.bottom - bl) &&
+          round(br, box.right - br, box.bottom - br, x > box.right - br, y > box.bottom - br)
+        );
+      };
+      const blurs = [...document.querySelectorAll('*')].filter((element) =>
+        getComputedStyle(element).backdropFilter.includes('blur'),
+      );
+      return corners.map(([x, y]) => blurs.some((element) => inside(element, x, y)));
+    });
+    expect(blurredCorners).toEqual([true, true, true, true]);
   });
 });

@@ -4,11 +4,40 @@ import type { Page } from '@playwright/test';
 export type LayoutProblem = { what: string; problem: string };
 
 /**
+ * Texts that still run closer than 4 px to a picture or a border on the windows named, each
+ * waiting for its own layout change: `screen: "text"` as the audits report them. A finding
+ * listed here is left out of the audits' failures; every other text keeps its room.
+ */
+export const KNOWN_TIGHT_TEXTS: readonly { finding: string; windows: readonly number[] }[] = [
+  // The tag is wider than the room left of the barber's head on the narrowest phones.
+  { finding: 'home tab: "IL TUO PROSSIMO APPUNTAMENTO" touches the picture', windows: [320, 360] },
+  // At 130 % the name's lines reach down to the header's lower edge.
+  {
+    finding: 'profile tab: "Modifica profilo" touches the bottom border',
+    windows: [320, 360, 393, 412, 480],
+  },
+  // At 130 % on a 320-wide phone: the service name fills its card, the title reaches the
+  // wizard's header picture, the specialist's name fills the height of its band.
+  { finding: 'services tab: "Zuvia Hair Cut" touches the left border', windows: [320] },
+  { finding: 'booking wizard: "Zuvia Hair Cut" touches the left border', windows: [320] },
+  { finding: 'booking wizard: "PRENOTA NUOVO APP!" touches the picture', windows: [320] },
+  { finding: 'home tab: "TULLIO" touches the picture', windows: [320] },
+];
+
+/** Whether a finding of the audits on a window this wide is one of the known tight texts. */
+export function knownTight(finding: string, windowWidth: number): boolean {
+  return KNOWN_TIGHT_TEXTS.some(
+    (known) => finding.startsWith(known.finding) && known.windows.includes(windowWidth),
+  );
+}
+
+/**
  * Looks at every text and every control of the screen shown under `rootTestId`, as a user would:
  * each is first brought into view by scrolling only what the user can scroll (a list that
  * scrolls; never a box that clips, which a script could scroll but a finger cannot), then it
- * must lie wholly inside the window and inside every box that clips it, and nothing that paints
- * (a fill, a picture's opaque pixels, another text) may lie over it. Returns what failed.
+ * must lie wholly inside the window and inside every box that clips it, nothing that paints
+ * (a fill, a picture's opaque pixels, another text) may lie over it, and a text keeps 4 px of
+ * room from a picture's opaque pixels and from a drawn border. Returns what failed.
  */
 export async function auditLayout(
   page: Page,
@@ -19,6 +48,8 @@ export async function auditLayout(
     async ({ rootId, skipTestIds }) => {
       // Sub-pixel rounding and font hinting: closer than this counts as inside.
       const TOLERANCE = 1;
+      // The room a text keeps from a picture beside it or a border around it.
+      const ROOM = 4;
       const problems: { what: string; problem: string }[] = [];
 
       const visible = (el: Element) => {
@@ -199,6 +230,91 @@ export async function auditLayout(
           el.tagName) +
         (el.getAttribute('data-testid') ? ` [${el.getAttribute('data-testid')}]` : '');
 
+      /** Whether the text lies wholly within the box: a picture there is the text's ground. */
+      const holds = (box: Element, el: Element) => {
+        const [outer, inner] = [box.getBoundingClientRect(), boundsOf(el)];
+        return (
+          inner.left >= outer.left &&
+          inner.right <= outer.right &&
+          inner.top >= outer.top &&
+          inner.bottom <= outer.bottom
+        );
+      };
+      /** Whether a picture's opaque pixels are drawn at this point. */
+      const isPicture = async (hit: Element, x: number, y: number) =>
+        opacityOf(hit) > 0.05 &&
+        getComputedStyle(hit).backgroundImage !== 'none' &&
+        (await pictureOpaqueAt(hit, x, y));
+      /**
+       * What a text touches at this point beside it: a picture's opaque pixels or a box's drawn
+       * border, seen from the top down to the first thing that paints there.
+       */
+      const touchedAt = async (el: Element, x: number, y: number) => {
+        if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) return null;
+        for (const hit of document.elementsFromPoint(x, y)) {
+          if (hit === el || el.contains(hit)) continue;
+          // The boxes the text is in are measured by borderTooClose; a picture there is its ground.
+          if (hit.contains(el) || holds(hit, el)) {
+            if (await paintsAt(hit, x, y)) return null;
+            continue;
+          }
+          if (await isPicture(hit, x, y)) return `the picture ${describe(hit)}`;
+          if (await paintsAt(hit, x, y)) return null;
+        }
+        return null;
+      };
+      /**
+       * The first box around the text whose drawn border runs closer to its lines than the room
+       * a text keeps, and on which side; the text's own label box (a tag, a button) that holds
+       * nothing else keeps its text as it is drawn.
+       */
+      const borderTooClose = (el: Element, rects: DOMRect[]) => {
+        const text = el.textContent?.trim();
+        for (let box = el.parentElement; box; box = box.parentElement) {
+          if (box.textContent?.trim() === text) continue;
+          const style = getComputedStyle(box);
+          const outer = box.getBoundingClientRect();
+          const width = (side: string) => {
+            const drawn = parseFloat(style.getPropertyValue(`border-${side}-width`)) || 0;
+            const color = style.getPropertyValue(`border-${side}-color`);
+            const alpha = /rgba\([^)]*,\s*([\d.]+)\)/.exec(color)?.[1];
+            // A border in the colour of the box's own fill draws no line.
+            const seen =
+              style.getPropertyValue(`border-${side}-style`) !== 'none' &&
+              color !== style.backgroundColor &&
+              (alpha === undefined || Number(alpha) > 0.05);
+            return seen ? drawn : 0;
+          };
+          const sides = [
+            ['top', (r: DOMRect) => r.top - (outer.top + width('top'))],
+            ['bottom', (r: DOMRect) => outer.bottom - width('bottom') - r.bottom],
+            ['left', (r: DOMRect) => r.left - (outer.left + width('left'))],
+            ['right', (r: DOMRect) => outer.right - width('right') - r.right],
+          ] as const;
+          for (const [side, gap] of sides) {
+            if (width(side) === 0) continue;
+            const closest = Math.min(...rects.map(gap));
+            if (closest < ROOM - 0.5)
+              return `the ${side} border of ${describe(box)} (${closest.toFixed(1)} px away)`;
+          }
+        }
+        return null;
+      };
+      /** Points around a text's lines, closer to them than the room a text keeps. */
+      const aroundText = (rects: DOMRect[]) =>
+        rects.flatMap((r) =>
+          [0.5, 1.5, 2.5, ROOM - 0.5].flatMap((d) => {
+            const points: (readonly [number, number])[] = [];
+            for (let x = r.left - d; x <= r.right + d; x += 3) {
+              points.push([x, r.top - d], [x, r.bottom + d]);
+            }
+            for (let y = r.top; y <= r.bottom; y += 3) {
+              points.push([r.left - d, y], [r.right + d, y]);
+            }
+            return points;
+          }),
+        );
+
       // Every element answers the hit test while we look, even those that let touches through.
       const hitAll = document.createElement('style');
       hitAll.textContent = '* { pointer-events: auto !important; }';
@@ -234,12 +350,35 @@ export async function auditLayout(
               (x) => [x, y] as const,
             );
           });
+          let covered = false;
           for (const [x, y] of points) {
             const cover = await coverAt(el, x, y);
             if (cover) {
               problems.push({
                 what: describe(el),
                 problem: `covered at (${Math.round(x)}, ${Math.round(y)}) by ${describe(cover)}`,
+              });
+              covered = true;
+              break;
+            }
+          }
+          // The app's icons are glyphs that stand for pictures: their room is their own.
+          const icon = getComputedStyle(el).fontFamily.includes('zuvia-icons');
+          if (covered || !ownText(el) || icon) continue;
+          const border = borderTooClose(el, textRects(el));
+          if (border) {
+            problems.push({
+              what: describe(el),
+              problem: `touches ${border}: closer than ${ROOM} px`,
+            });
+            continue;
+          }
+          for (const [x, y] of aroundText(textRects(el))) {
+            const touched = await touchedAt(el, x, y);
+            if (touched) {
+              problems.push({
+                what: describe(el),
+                problem: `touches ${touched} at (${Math.round(x)}, ${Math.round(y)}): closer than ${ROOM} px`,
               });
               break;
             }

@@ -207,7 +207,7 @@ describe('landing tab shell', () => {
 
   it('does not keep a tab left: home comes back with the first card selected', async () => {
     await openLanding();
-    await fireEvent(screen.getByTestId('subscription-card-1'), 'pressIn');
+    await fireEvent.press(screen.getByTestId('subscription-summary-1'));
     expect(screen.getByTestId('subscription-summary-1')).toBeSelected();
     await fireEvent.press(tab('Profilo'));
     await fireEvent.press(tab('Home'));

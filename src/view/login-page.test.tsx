@@ -5,7 +5,7 @@ import {
   screen,
   within,
 } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { renderAccountStack } from '../test-support/account-test-stack';
 import { mockPlayers, resetMockPlayers } from '../test-support/expo-video-mock';
@@ -87,6 +87,19 @@ describe('LoginPage', () => {
     expect(login.getByLabelText('Il tuo indirizzo email').props.keyboardType).toBe('email-address');
     expect(login.getByLabelText('Google')).toBeOnTheScreen();
     expect(login.getByLabelText('Facebook')).toBeOnTheScreen();
+  });
+
+  it('the eye answers a finger with Android’s own round ripple, reaching past the icon', async () => {
+    const { login } = await openLogin();
+    const eye = login.getByTestId('login-password-eye');
+    expect(eye.props.nativeBackgroundAndroid).toMatchObject({
+      type: 'RippleAndroid',
+      borderless: true,
+      rippleRadius: 24,
+    });
+    // The ripple is the feedback: the icon itself does not dim as well.
+    await fireEvent(eye, 'pressIn');
+    expect(StyleSheet.flatten(eye.props.style)?.opacity ?? 1).toBe(1);
   });
 
   it('the eye shows and hides the password, keeping what was typed', async () => {

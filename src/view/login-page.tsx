@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import {
   KeyboardAvoidingView,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -16,7 +17,7 @@ import { useAppNavigation } from '../util/routes';
 import { useScreenWidth } from '../util/screen';
 import { FORM_INSET, INSET, Spacing } from '../util/spacing';
 import { TextVariants } from '../util/text-variants';
-import { hitSlopFor } from '../util/touch-target';
+import { hitSlopFor, MIN_TOUCH_TARGET } from '../util/touch-target';
 import { AppIcon } from './widgets/app-icon';
 import { AccountLinkRow } from './widgets/account-link-row';
 import { AssetImage } from './widgets/asset-image';
@@ -48,6 +49,14 @@ export function listScrollNeeded(contentHeight: number, roomHeight: number): boo
 
 /** Lifts the 20-wide eye to a finger's 48×48. */
 const EYE_SLOP = hitSlopFor(EYE_SIZE, EYE_SIZE);
+/** An icon button's own feedback on Android: a round ripple over the finger's 48×48. */
+const EYE_RIPPLE = {
+  borderless: true,
+  color: Colors.faintBlack,
+  radius: MIN_TOUCH_TARGET / 2,
+} as const;
+/** A browser draws no ripple: the pressed eye dims instead. */
+const EYE_DIMS = Platform.OS === 'web';
 
 /** The sign-in screen: the looping video over the top third, the form on a white panel below. */
 export function LoginPage() {
@@ -125,6 +134,8 @@ export function LoginPage() {
                   }
                   onPress={toggleObscureText}
                   hitSlop={EYE_SLOP}
+                  android_ripple={EYE_RIPPLE}
+                  style={({ pressed }) => (pressed && EYE_DIMS ? styles.eyePressed : null)}
                   testID="login-password-eye"
                 >
                   <AppIcon
@@ -163,6 +174,7 @@ export function LoginPage() {
 }
 
 const styles = StyleSheet.create({
+  eyePressed: { opacity: 0.5 },
   page: {
     flex: 1,
     backgroundColor: Colors.black,

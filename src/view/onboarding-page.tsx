@@ -4,7 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ONBOARDING_PAGES } from '../content/onboarding';
 import { PICTURES } from '../content/pictures';
-import { OverBoard, type OverBoardActionButtonProps } from '../library/overboard/overboard';
+import {
+  OverBoard,
+  OverBoardThemeProvider,
+  type OverBoardActionButtonProps,
+  type OverBoardTheme,
+} from '../library/overboard/overboard';
 import { PageModel } from '../library/overboard/page-model';
 import { Colors, Palette } from '../util/app-style';
 import { useAppNavigation } from '../util/routes';
@@ -18,6 +23,12 @@ const HIGHLIGHT_BORDER = PICTURES.highlight_border;
 function CarouselButton(props: OverBoardActionButtonProps) {
   return <BrandButton look="filled" foreground="white" {...props} />;
 }
+
+/** The carousel in the app's style: brand buttons, cards framed by the highlight border. */
+const CAROUSEL_LOOK: OverBoardTheme = Object.freeze({
+  actionButton: CarouselButton,
+  highlightBorder: HIGHLIGHT_BORDER,
+});
 
 /** The onboarding pages; ready at the first chance after the request, never at once. */
 async function loadDefaultPages(): Promise<PageModel[]> {
@@ -76,13 +87,9 @@ export function OnboardingPage() {
     body = <Text />;
   } else {
     body = (
-      <OverBoard
-        pages={request.pages}
-        showIndicator
-        actionButton={CarouselButton}
-        highlightBorder={HIGHLIGHT_BORDER}
-        onFinish={onFinish}
-      />
+      <OverBoardThemeProvider value={CAROUSEL_LOOK}>
+        <OverBoard pages={request.pages} showIndicator onFinish={onFinish} />
+      </OverBoardThemeProvider>
     );
   }
 

@@ -25,8 +25,8 @@ import type { PageModel } from './page-model';
 
 type Props = {
   page: PageModel;
-  /** The picture that frames the card on every page but the last. */
-  highlightBorder: ImageSourcePropType;
+  /** The picture that frames the card on every page but the last; none, no frame. */
+  highlightBorder: ImageSourcePropType | undefined;
   /** The last page's look: no highlight border, narrower text margins. */
   lastPageForm: boolean;
   showIndicator: boolean;
@@ -105,7 +105,7 @@ export const OverBoardPage = memo(function OverBoardPage({
     <View style={[styles.page, backgroundOf(page.color)]} onLayout={onPageLayout} testID={testID}>
       <View style={styles.column}>
         <View style={[styles.card, sizes.card]}>
-          {lastPageForm ? null : (
+          {lastPageForm || highlightBorder === undefined ? null : (
             <Image
               source={highlightBorder}
               resizeMode="contain"

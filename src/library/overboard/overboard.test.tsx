@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { advance } from '../../test-support/advance';
 import { animatedColor, BRAND_ARGB, rgbChannels } from '../../test-support/brand-color';
 import { hostParent } from '../../test-support/host-tree';
-import { OverBoard, type OverBoardActionButtonProps } from './overboard';
+import { OverBoard, OverBoardThemeProvider, type OverBoardActionButtonProps } from './overboard';
 import { PageModel } from './page-model';
 import { nth } from '../../test-support/nth';
 
@@ -47,7 +47,11 @@ const pages = (count: number) =>
   );
 
 async function show(count: number, onFinish = jest.fn()) {
-  await render(<OverBoard pages={pages(count)} showIndicator onFinish={onFinish} {...LOOK} />);
+  await render(
+    <OverBoardThemeProvider value={LOOK}>
+      <OverBoard pages={pages(count)} showIndicator onFinish={onFinish} />
+    </OverBoardThemeProvider>,
+  );
   // The carousel fills a 400 × 800 area.
   await fireEvent(screen.getByTestId('overboard-reveal'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
@@ -142,6 +146,24 @@ async function drag(start: number | Point, ...moves: (number | Point)[]) {
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
+
+describe('the look', () => {
+  it('comes from the app’s style: its buttons and its cards’ frame, with nothing else passed', async () => {
+    await show(2);
+    expect(screen.getByTestId('overboard-top-highlight')).toBeOnTheScreen();
+    // The caller's own button, as the look gives it.
+    expect(screen.getByTestId('overboard-next')).toHaveTextContent('PROSSIMO >');
+    expect(screen.getByTestId('overboard-next').props.accessibilityLabel).toBeUndefined();
+  });
+
+  it('without a style of the app’s, has plain text buttons and unframed cards', async () => {
+    const onFinish = jest.fn();
+    await render(<OverBoard pages={pages(1)} showIndicator onFinish={onFinish} />);
+    expect(screen.queryByTestId('overboard-top-highlight', HIDDEN)).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'COMINCIAMO' }));
+    expect(onFinish).toHaveBeenCalledTimes(1);
+  });
+});
 
 describe('first page', () => {
   it('shows the highlight border, the first mark long and brand-coloured, "Salta" and "Prossimo >"', async () => {
@@ -419,7 +441,11 @@ describe('a single page', () => {
   });
 
   it('shows nothing for no pages at all', async () => {
-    await render(<OverBoard pages={[]} showIndicator onFinish={jest.fn()} {...LOOK} />);
+    await render(
+      <OverBoardThemeProvider value={LOOK}>
+        <OverBoard pages={[]} showIndicator onFinish={jest.fn()} />
+      </OverBoardThemeProvider>,
+    );
     expect(screen.getByTestId('overboard')).toBeOnTheScreen();
     expect(screen.queryByRole('button')).toBeNull();
   });

@@ -6,16 +6,15 @@ import {
   useMemo,
   useRef,
   useState,
-  type ComponentType,
 } from 'react';
-import { PanResponder, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { PanResponder, StyleSheet, View } from 'react-native';
 
 import { CircularReveal } from './circular-reveal';
 import { DRAG_SURFACE_STYLE, useDragSurface } from '../../util/drag-surface';
 import { DragTracker } from './drag-tracker';
 import { IndicatorScroller } from './indicator-scroller';
 import { OverBoardAnimator } from './overboard-animator';
-import { OverBoardButtons, type OverBoardActionButtonProps } from './overboard-buttons';
+import { OverBoardButtons } from './overboard-buttons';
 import {
   clampScrollOffset,
   dragEnd,
@@ -28,10 +27,12 @@ import {
   skip,
 } from './overboard-logic';
 import { OverBoardPage } from './overboard-page';
+import { useOverBoardTheme } from './overboard-theme';
 import type { PageModel } from './page-model';
 import { INDICATOR_LEFT_MARGIN } from './page-indicator';
 
 export type { OverBoardActionButtonProps } from './overboard-buttons';
+export { OverBoardThemeProvider, type OverBoardTheme } from './overboard-theme';
 
 /** How far a touch must travel before it counts as a drag rather than a tap. */
 const DRAG_SLOP = 10;
@@ -42,10 +43,6 @@ type Props = {
   /** The pages in display order; at least one. */
   pages: readonly PageModel[];
   showIndicator: boolean;
-  /** The look of "next" and of the last page's button; a component made once, not per render. */
-  actionButton: ComponentType<OverBoardActionButtonProps>;
-  /** The picture that frames each page's card but the last one's. */
-  highlightBorder: ImageSourcePropType;
   /** Run each time the last page's button is pressed; leaving is the owner's business. */
   onFinish: () => void;
 };
@@ -55,13 +52,9 @@ type Props = {
  * page before. It moves by its buttons or by a drag anywhere on it, up, down or sideways, judged
  * by how far it went sideways.
  */
-export function OverBoard({
-  pages,
-  showIndicator,
-  actionButton,
-  highlightBorder,
-  onFinish,
-}: Props) {
+export function OverBoard({ pages, showIndicator, onFinish }: Props) {
+  // Its buttons' look and its cards' frame come from the app's style (OverBoardThemeProvider).
+  const { actionButton, highlightBorder } = useOverBoardTheme();
   const pageCount = pages.length;
   const [state, setState] = useState(INITIAL_CAROUSEL_STATE);
   const [animator] = useState(() => new OverBoardAnimator());

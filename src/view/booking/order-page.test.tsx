@@ -11,7 +11,7 @@ import { toColor } from '../../util/color';
 import { READ_FIRST_DELAY_MS } from '../../util/read-first';
 import { SHEET_SLIDE_MS } from '../widgets/bottom-sheet';
 import { serviceCardSize } from '../widgets/service-card-grid';
-import { headerScrollsAway, OrderPage } from './order-page';
+import { headerScrollsAway, ORDER_TITLE, OrderPage } from './order-page';
 import { nth } from '../../test-support/nth';
 import { literally } from '../../test-support/text-pattern';
 import { mockBackKey, pressBackKey } from '../../test-support/back-key';
@@ -161,7 +161,12 @@ describe('booking wizard', () => {
     const { open } = await renderShell();
     await open();
     expect(screen.getByRole('button', { name: 'Chiudi' })).toBeOnTheScreen();
-    expect(screen.getByRole('header', { name: 'PRENOTA NUOVO APP!' })).toBeOnTheScreen();
+    // Written as the wizard's wording has it, shown and named in capitals.
+    expect(ORDER_TITLE).toBe('PRENOTA nuovo APP!');
+    expect(screen.getByRole('header', { name: 'PRENOTA NUOVO APP!' })).toHaveTextContent(
+      'PRENOTA NUOVO APP!',
+      { exact: true },
+    );
     for (const title of ['Servizio', 'Barbiere', 'Data e Orario', 'Conferma']) {
       expect(screen.getByText(title)).toBeOnTheScreen();
     }
@@ -342,6 +347,28 @@ describe('booking wizard with TalkBack', () => {
       sheetTitle,
       'focus button: AVANTI',
     ]);
+  });
+
+  it('blurs the wizard over the whole sheet, square to the screen’s corners, behind the rounded pop-up', async () => {
+    const { open } = await renderShell();
+    await open();
+    await pressNext();
+    const blur = screen.getByTestId('beard-suggestion', HIDDEN);
+    // Android blurs only the view it is pointed at: the wizard, which is no part of the sheet.
+    const target = blur.props.blurTarget.current;
+    expect(target).toBeTruthy();
+    expect(
+      within(screen.getByTestId('order-sheet')).queryByTestId('order-stepper', HIDDEN),
+    ).toBeNull();
+    // The blur fills the sheet's surface, which fills the screen, with no rounding to cut it.
+    expect(flat('order-sheet-surface')).toMatchObject({ flex: 1 });
+    expect(flat('beard-suggestion')).toMatchObject({ flex: 1 });
+    expect(flat('beard-suggestion').borderRadius ?? 0).toBe(0);
+    expect(flat('order-sheet-surface').borderRadius ?? 0).toBe(0);
+    // The pop-up inside it keeps its rounded, clipping corners.
+    expect(within(blur).getByTestId('beard-suggestion-popup', HIDDEN)).toBeTruthy();
+    expect(flat('beard-suggestion-popup')).toMatchObject({ flex: 1, overflow: 'hidden' });
+    expect(flat('beard-suggestion-popup').borderRadius).toBeGreaterThan(0);
   });
 
   it('marks the sheet as a dialog named by its title', async () => {

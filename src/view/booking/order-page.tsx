@@ -28,8 +28,8 @@ import { useReadFirst } from '../../util/read-first';
 
 const ORDER_HEADER = require('../../../assets/images/order_header.png');
 
-/** "PRENOTA nuovo APP!", shown in capitals. */
-const TITLE = 'PRENOTA NUOVO APP!';
+/** The wizard's title as written; it is shown, and so read out, in capitals. */
+export const ORDER_TITLE = 'PRENOTA nuovo APP!';
 
 const STEP_TITLES = ['Servizio', 'Barbiere', 'Data e Orario', 'Conferma'] as const;
 
@@ -159,7 +159,7 @@ export function OrderPage() {
             maxFontSizeMultiplier={FONT_SCALE_CAP}
             style={styles.title}
           >
-            {TITLE}
+            {ORDER_TITLE.toUpperCase()}
           </Text>
           <CustomStepperView
             width={screenWidth}

@@ -12,6 +12,7 @@ import { PanelBox } from '../widgets/panel-box';
 import type { DashboardSpaces } from './home-sizes';
 import { IndicatorBar } from './indicator-bar';
 import { SubscriptionCard } from './subscription-card';
+import { useTouchSelect } from './touch-select';
 
 const BAR_WIDTH = 20;
 const DASHBOARD_TEXT =
@@ -28,6 +29,8 @@ type Props = {
 export function DashboardPanel({ subscriptions, cardWidth, textColumnWidth, spaces }: Props) {
   // The card touched last; scrolling alone never moves the indicator.
   const [selectedCardIndex, setSelectedCardIndex] = useState(0);
+  // A touch-down selects once it is clearly no swipe of the carousel or the page.
+  const touch = useTouchSelect(setSelectedCardIndex);
   const renderCard = useCallback(
     (index: number) => (
       <SubscriptionCard
@@ -35,10 +38,10 @@ export function DashboardPanel({ subscriptions, cardWidth, textColumnWidth, spac
         index={index}
         selected={index === selectedCardIndex}
         textColumnWidth={textColumnWidth}
-        onTouchDown={setSelectedCardIndex}
+        touch={touch}
       />
     ),
-    [subscriptions, selectedCardIndex, textColumnWidth],
+    [subscriptions, selectedCardIndex, textColumnWidth, touch],
   );
   return (
     <PanelBox

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { NEXT_APPOINTMENT } from '../../content/appointments';
@@ -11,6 +11,7 @@ import { getByRoleNamed, hostParent } from '../../test-support/host-tree';
 import { renderStack } from '../../test-support/render-stack';
 import { Colors } from '../../util/app-style';
 import { HomePage } from './home-page';
+import { TOUCH_SELECT_HOLD_MS } from './touch-select';
 
 const GREETED = `${CUSTOMER.name.toUpperCase()}!`;
 const POINTS = `${CUSTOMER.points}PT`;
@@ -63,6 +64,8 @@ function expectSelectedBar(selected: number) {
 
 /** Where the last subscription card starts, on a screen 400 wide: cards 300 wide, 15 apart. */
 const LAST_CARD_X = LAST_CARD * (300 + 15);
+/** A press event of a finger at the given place across the screen. */
+const touchAt = (pageX: number) => ({ nativeEvent: { pageX, pageY: 500 } });
 
 /** A subscription list scrolled by the user to a given offset. */
 async function scrollSubscriptions(x: number) {
@@ -244,36 +247,53 @@ describe('home dashboard controls', () => {
 });
 
 describe('subscription cards', () => {
+  /** The nearest view around the element, or itself, that takes a finger before what it holds. */
+  function fingerTaker(element: ReturnType<typeof screen.getByTestId>) {
+    for (let node: typeof element | null = element; node; node = hostParent(node)) {
+      if (node.props.onStartShouldSetResponderCapture?.() === true) return node;
+    }
+    return null;
+  }
+
   it.each([
     {
-      target: 'card 1 itself',
+      part: 'its tag',
       find: () => within(screen.getByTestId('subscription-card-1')).getByText('I TUOI ABBONAMENTI'),
-      selected: 1,
     },
+    { part: 'its texts’ item', find: () => screen.getByTestId('subscription-summary-1') },
+    { part: 'its frame', find: () => screen.getByTestId('subscription-card-1') },
+    { part: 'its gift box', find: () => screen.getByTestId('subscription-gift-1') },
     {
-      target: 'the frame of card 1, outside its texts',
-      find: () => screen.getByTestId('subscription-card-1'),
-      selected: 1,
-    },
-    {
-      target: 'the "Gestisci abbonamento" link of card 1',
+      part: 'the "Gestisci abbonamento" link',
       find: () => screen.getByTestId('subscription-manage-1'),
-      selected: 1,
     },
-  ])('a press on $target leaves card $selected selected', async ({ find, selected }) => {
-    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTimeAsync });
+  ])('a finger on $part is taken by the card, ahead of its controls', async ({ find }) => {
     await renderHome();
-    // The link's own press is the innermost and takes the touch; its touch-down selects the card.
-    await user.press(find());
-    await advance(200);
-    for (const card of [0, 1]) {
-      // The selection is told by the card's item for screen readers: its texts.
-      const element = screen.getByTestId(`subscription-summary-${card}`);
-      if (card === selected) expect(element).toBeSelected();
-      else expect(element).not.toBeSelected();
-    }
-    expectSelectedBar(selected);
+    expect(fingerTaker(find())).toBe(screen.getByTestId('subscription-card-1'));
   });
+
+  it.each([
+    { what: 'the card’s item', target: 'subscription-summary-1', selected: 1 },
+    {
+      what: '"Gestisci abbonamento", which does nothing',
+      target: 'subscription-manage-1',
+      selected: 0,
+    },
+  ])(
+    'a screen reader’s or a key’s activation of $what leaves card $selected selected',
+    async ({ target, selected }) => {
+      await renderHome();
+      await fireEvent.press(screen.getByTestId(target));
+      await advance(200);
+      for (const card of [0, 1]) {
+        // The selection is told by the card's item for screen readers: its texts.
+        const element = screen.getByTestId(`subscription-summary-${card}`);
+        if (card === selected) expect(element).toBeSelected();
+        else expect(element).not.toBeSelected();
+      }
+      expectSelectedBar(selected);
+    },
+  );
 });
 
 describe('subscriptions page indicator', () => {
@@ -284,11 +304,19 @@ describe('subscriptions page indicator', () => {
   });
 
   it.each(CARDS.slice(1))(
-    'a touch-down on card %d fills its bar and halves the others over 100 ms',
+    'a touch-down on card %d, held, fills its bar and halves the others over 100 ms',
     async (card) => {
       await renderHome();
       await scrollSubscriptions(LAST_CARD_X);
-      await fireEvent(screen.getByTestId(`subscription-card-${card}`), 'pressIn');
+      await fireEvent(
+        screen.getByTestId(`subscription-card-${card}`),
+        'responderGrant',
+        touchAt(200),
+      );
+      // Until the touch has rested long enough to be no swipe, nothing is selected.
+      await advance(TOUCH_SELECT_HOLD_MS - 10);
+      expectSelectedBar(0);
+      await advance(10);
       await advance(50);
       // Halfway through a linear fade both bars are halfway between half and full.
       expect(barOpacity(card)).toBeCloseTo(0.75, 1);
@@ -301,11 +329,55 @@ describe('subscriptions page indicator', () => {
 
   it('touching the selected card again changes nothing', async () => {
     await renderHome();
-    await fireEvent(screen.getByTestId('subscription-card-1'), 'pressIn');
+    await fireEvent(screen.getByTestId('subscription-card-1'), 'responderGrant', touchAt(200));
     await advance(200);
-    await fireEvent(screen.getByTestId('subscription-card-1'), 'pressIn');
-    await advance(50);
+    await fireEvent(screen.getByTestId('subscription-card-1'), 'responderGrant', touchAt(200));
+    await advance(TOUCH_SELECT_HOLD_MS + 50);
     expectSelectedBar(1);
+  });
+
+  /** The responder events a finger sends to card 1, in turn, each with the time after it. */
+  type Step = [event: string, data: unknown[], afterMs: number];
+  const land = (afterMs: number): Step => ['responderGrant', [touchAt(200)], afterMs];
+  const moveTo = (pageX: number, afterMs: number): Step => [
+    'responderMove',
+    [touchAt(pageX)],
+    afterMs,
+  ];
+  const LIFT: Step = ['responderRelease', [], 200];
+  it.each<{ what: string; steps: Step[]; selected: number }>([
+    { what: 'a quick tap', steps: [land(30), LIFT], selected: 1 },
+    { what: 'a slow tap', steps: [land(400), LIFT], selected: 1 },
+    {
+      what: 'a touch the carousel’s scroll takes over',
+      steps: [land(30), ['responderTerminate', [], 300]],
+      selected: 0,
+    },
+    {
+      what: 'a swipe that no scroll takes over (the carousel at its end)',
+      steps: [land(16), moveTo(184, 16), moveTo(168, 300), LIFT],
+      selected: 0,
+    },
+    {
+      what: 'a finger held still for a while, then swiped',
+      steps: [land(150), moveTo(100, 16), ['responderTerminate', [], 300]],
+      selected: 1,
+    },
+  ])('$what selects card $selected', async ({ steps, selected }) => {
+    await renderHome();
+    const card = screen.getByTestId('subscription-card-1');
+    for (const [name, data, afterMs] of steps) {
+      await fireEvent(card, name, ...data);
+      await advance(afterMs);
+    }
+    expectSelectedBar(selected);
+  });
+
+  it('the card takes a finger before its own controls, and lets a scroll take it over', async () => {
+    await renderHome();
+    const card = screen.getByTestId('subscription-card-1');
+    expect(card.props.onStartShouldSetResponderCapture()).toBe(true);
+    expect(card.props.onResponderTerminationRequest()).toBe(true);
   });
 
   it('scrolling the carousel to its last card leaves the first bar selected', async () => {

@@ -85,4 +85,16 @@ describe('the dashboard’s spaces', () => {
     expect(dashboardSpaces(0.85)).toEqual(dashboardSpaces(1));
     expect(dashboardSpaces(1)).toEqual({ underText: 12, aboveMarks: 10 });
   });
+
+  it.each([
+    // The column is held at its least width up to 360 wide: there the title takes four lines.
+    [320, 'tight'],
+    [360, 'tight'],
+    [361, 'roomy'],
+    [393, 'roomy'],
+    [412, 'roomy'],
+  ] as const)('on a %d-wide phone at the app’s own text size are %s', (width, look) => {
+    const expected = look === 'tight' ? dashboardSpaces(1.3) : dashboardSpaces(1);
+    expect(homeSizes(width, 1).dashboard).toEqual(expected);
+  });
 });

@@ -127,8 +127,14 @@ const TIGHT_DASHBOARD: DashboardSpaces = Object.freeze({
   aboveMarks: Spacing.xxs,
 });
 
-export function dashboardSpaces(fontScale: number): DashboardSpaces {
-  return roomScale(fontScale) > 1 ? TIGHT_DASHBOARD : ROOMY_DASHBOARD;
+/**
+ * The spaces give way where the cards need more height than drawn: with the phone's text larger
+ * than the app's, and on a phone so narrow that the cards' text column is held at its least width
+ * (0.75 × W - 150 no wider), where the title wraps into four lines.
+ */
+export function dashboardSpaces(fontScale: number, screenWidth = Infinity): DashboardSpaces {
+  const columnHeld = 0.75 * screenWidth - 150 <= SUBSCRIPTION_TEXT_MIN_WIDTH;
+  return roomScale(fontScale) > 1 || columnHeld ? TIGHT_DASHBOARD : ROOMY_DASHBOARD;
 }
 
 /**
@@ -163,6 +169,6 @@ export function homeSizes(
     specialistCard: 0.375 * w,
     // Half the width between the list's side margins.
     mosaicColumn: Math.max(0, w / 2 - INSET),
-    dashboard: dashboardSpaces(fontScale),
+    dashboard: dashboardSpaces(fontScale, w),
   };
 }

@@ -1,9 +1,11 @@
 import type { Customer } from '../../content/customer';
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Palette } from '../../util/app-style';
 import { registered } from '../../util/registered-style';
+import { useScreenWidth } from '../../util/screen';
 import { INSET, Radius, Spacing } from '../../util/spacing';
 import { TextVariants } from '../../util/text-variants';
 import { AssetImage } from '../widgets/asset-image';
@@ -16,6 +18,26 @@ import { FONT_SCALE_CAP } from '../../util/font-scale';
 const HEADER_HEIGHT = 200;
 /** How far the avatar and the header picture reach below the box, where it cuts them off. */
 const OVERHANG = 8;
+const AVATAR_WIDTH = 80;
+/** Where the name's column starts, from the header's left edge. */
+const NAME_START = INSET + AVATAR_WIDTH + Spacing.md;
+/**
+ * How far into the header, from its right edge, the comb of the header picture reaches beside the
+ * customer's name.
+ */
+const COMB_REACH = 122;
+/** The room a text keeps from a picture beside it. */
+const TEXT_ROOM = 4;
+
+/**
+ * How far the header picture moves right, out past the header's edge that cuts it off, so that
+ * the name's column (as wide as laid out) keeps its room from the comb: on a narrow phone with
+ * larger text the picture gives way, as the subscription cards' gift box does; elsewhere it stays.
+ */
+export function headerPictureShift(screenWidth: number, nameWidth: number): number {
+  const reach = NAME_START + Math.max(0, nameWidth) + TEXT_ROOM;
+  return Math.max(0, reach - (screenWidth - COMB_REACH));
+}
 
 /**
  * The profile's header box: title row, the customer's avatar and name, the header picture. The
@@ -24,6 +46,13 @@ const OVERHANG = 8;
 export function ProfileHeader({ customer }: { customer: Customer }) {
   const title = useReadFirst<Text>();
   const insets = useSafeAreaInsets();
+  const screenWidth = useScreenWidth();
+  const [nameWidth, setNameWidth] = useState(0);
+  const onNameLayout = useCallback(
+    (event: LayoutChangeEvent) => setNameWidth(event.nativeEvent.layout.width),
+    [],
+  );
+  const shift = headerPictureShift(screenWidth, nameWidth);
   return (
     <PanelBox
       fillColor={Palette.cream}
@@ -48,10 +77,10 @@ export function ProfileHeader({ customer }: { customer: Customer }) {
       <View style={styles.customer}>
         <AssetImage
           source={require('../../../assets/images/nav_items/profile.png')}
-          width={80}
+          width={AVATAR_WIDTH}
           accessibilityLabel="Avatar"
         />
-        <View>
+        <View onLayout={onNameLayout} testID="profile-name-column">
           <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.name}>
             {customer.name.toUpperCase()}
           </Text>
@@ -63,7 +92,8 @@ export function ProfileHeader({ customer }: { customer: Customer }) {
       <AssetImage
         source={require('../../../assets/images/profile_header.png')}
         width={135}
-        style={styles.picture}
+        style={[styles.picture, registered({ right: 0 - shift })]}
+        testID="profile-header-picture"
       />
     </PanelBox>
   );
@@ -83,5 +113,5 @@ const styles = StyleSheet.create({
   },
   name: condensed(24, Palette.darkGrey),
   edit: condensed(14, Palette.brand, { lineHeight: 1 }),
-  picture: { position: 'absolute', right: 0, bottom: -OVERHANG },
+  picture: { position: 'absolute', bottom: -OVERHANG },
 });

@@ -5,6 +5,9 @@ import { CUSTOMER } from '../../content/customer';
 import { PRIVACY_TOOLS, PROFILE_FACTS, PROFILE_TOOLS } from '../../content/profile';
 import { getByRoleNamed } from '../../test-support/host-tree';
 import { renderStack } from '../../test-support/render-stack';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { headerPictureShift } from './profile-header';
 import { ProfilePage } from './profile-page';
 import { nth } from '../../test-support/nth';
 
@@ -73,5 +76,31 @@ describe('profile tab', () => {
     expect(routeNames()).toEqual(['/landing']);
     expect(screen.getByTestId('profile-page')).toBeOnTheScreen();
     expect(await AsyncStorage.getAllKeys()).toEqual(['key_user_name']);
+  });
+});
+
+describe('the header picture', () => {
+  it.each([
+    // Screen width, the name's column as laid out, how far the picture moves right.
+    [412, 85, 0],
+    [412, 110, 0],
+    [320, 85, 0],
+    // 130 % on a 320-wide phone: the comb gives way, out past the header's edge.
+    [320, 110, 22],
+    [320, -5, 0],
+  ])('on a %d-wide phone, beside a %d-wide name, moves %d right', (width, name, shift) => {
+    expect(headerPictureShift(width, name)).toBe(shift);
+  });
+
+  it('follows the name’s column as it is laid out', async () => {
+    await renderProfile();
+    const picture = () =>
+      StyleSheet.flatten(screen.getByTestId('profile-header-picture').props.style);
+    expect(picture().right).toBe(0);
+    const wide = Dimensions.get('window').width - 122 - 4 - (16 + 80 + 10) + 30;
+    await fireEvent(screen.getByTestId('profile-name-column'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: wide, height: 60 } },
+    });
+    expect(picture().right).toBe(-30);
   });
 });

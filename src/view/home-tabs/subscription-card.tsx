@@ -13,14 +13,15 @@ import { AssetImage } from '../widgets/asset-image';
 import { condensed } from '../widgets/condensed-text';
 import { PanelBox } from '../widgets/panel-box';
 import { TextLink } from '../widgets/text-link';
+import type { TouchSelect } from './touch-select';
 
 type Props = {
   subscription: Subscription;
   index: number;
   selected: boolean;
   textColumnWidth: number;
-  /** Called when a finger lands on the card, before it lifts. */
-  onTouchDown: (index: number) => void;
+  /** The list's touch-down selection, which every part of the card feeds. */
+  touch: TouchSelect;
 };
 
 const CARD_PADDING = Spacing.md;
@@ -28,30 +29,18 @@ const CARD_PADDING = Spacing.md;
 /**
  * One subscription of the customer: texts at the left, the gift box picture over the right.
  *
- * The whole card selects on touch-down, but for screen readers and the keyboard it is two items:
- * the subscription (its texts) and the "Gestisci abbonamento" link, so no control holds another.
- * The frame's own press area is hidden from them; the texts' item selects the same way.
+ * A finger anywhere on the card selects it as it rests there (or at its lift, if sooner), unless
+ * the touch turns into a swipe. For screen readers and the keyboard the card is two items: the
+ * subscription (its texts), which selects it, and the "Gestisci abbonamento" link, so no control
+ * holds another.
  *
  * The card is as high as the dashboard leaves it: its texts grow with the phone's font size up
  * to the cap only.
  */
-export function SubscriptionCard({
-  subscription,
-  index,
-  selected,
-  textColumnWidth,
-  onTouchDown,
-}: Props) {
-  const select = () => onTouchDown(index);
+export function SubscriptionCard({ subscription, index, selected, textColumnWidth, touch }: Props) {
+  const activate = () => touch.activate(index);
   return (
-    <Pressable
-      accessible={false}
-      focusable={false}
-      onPressIn={select}
-      onPress={select}
-      testID={`subscription-card-${index}`}
-      style={styles.card}
-    >
+    <View {...touch.touchPropsFor(index)} testID={`subscription-card-${index}`} style={styles.card}>
       <PanelBox
         borderColor={Palette.greyBlue}
         fillColor={Palette.transparent}
@@ -66,9 +55,8 @@ export function SubscriptionCard({
             // Named by its texts, so the name is always what is seen.
             accessibilityRole="button"
             accessibilityState={{ selected }}
-            onPressIn={select}
-            // A screen reader or a key activates without a touch-down; it selects the same way.
-            onPress={select}
+            // A screen reader or a key activates without a finger; it selects at once.
+            onPress={activate}
             style={styles.summary}
             testID={`subscription-summary-${index}`}
           >
@@ -99,8 +87,7 @@ export function SubscriptionCard({
           <TextLink
             label={SUBSCRIPTION_WORDING.link}
             labelStyle={styles.link}
-            // Its own press area takes the touch: a finger landing on it selects the card too.
-            onPressIn={select}
+            // The card takes the finger's touch: a finger on the link selects the card too.
             onPress={doNothing}
             testID={`subscription-manage-${index}`}
           />
@@ -112,7 +99,7 @@ export function SubscriptionCard({
           testID={`subscription-gift-${index}`}
         />
       </PanelBox>
-    </Pressable>
+    </View>
   );
 }
 

@@ -29,7 +29,7 @@ export function TextLink({ label, labelStyle, onPress, onPressIn, testID }: Prop
       hitSlop={hitSlop}
       onLayout={onLayout}
       testID={testID}
-      style={({ pressed }) => (pressed ? styles.pressed : null)}
+      style={({ pressed }) => [styles.link, pressed ? styles.pressed : null]}
     >
       <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={labelStyle}>
         {label}
@@ -39,5 +39,8 @@ export function TextLink({ label, labelStyle, onPress, onPressIn, testID }: Prop
 }
 
 const styles = StyleSheet.create({
+  // Never wider than the room it is given: a label too long for it wraps there, in the browser
+  // as on the phone.
+  link: { maxWidth: '100%' },
   pressed: { opacity: 0.5 },
 });

@@ -79,7 +79,7 @@ describe('UnderlineField', () => {
     ['family-name', 'default', 'family-name', 'familyName', 'words'],
     ['tel', 'phone-pad', 'tel', 'telephoneNumber', 'none'],
   ] as const)(
-    'a %s field brings up the %s keyboard and tells autofill %s / %s',
+    'a %s field brings up the %s keyboard, tells autofill %s / %s, and corrects nothing',
     async (kind, keyboardType, autoComplete, textContentType, autoCapitalize) => {
       await render(<Field kind={kind} />);
       expect(screen.getByTestId('field').props).toMatchObject({
@@ -87,6 +87,7 @@ describe('UnderlineField', () => {
         autoComplete,
         textContentType,
         autoCapitalize,
+        autoCorrect: false,
       });
     },
   );

@@ -12,7 +12,10 @@ import {
 import { AppTextStyle, Colors, SemanticColors } from '../../util/app-style';
 import { Spacing } from '../../util/spacing';
 
-/** What a field holds: it picks the keyboard and the hints that password managers read. */
+/**
+ * What a field holds: it picks the keyboard and the hints that autofill and password managers
+ * read. No field corrects what is typed: names, numbers, addresses and passwords are no words.
+ */
 export type FieldKind =
   'email' | 'current-password' | 'new-password' | 'given-name' | 'family-name' | 'tel';
 
@@ -48,12 +51,16 @@ const KINDS: Readonly<Record<FieldKind, KindProps>> = {
     autoComplete: 'given-name',
     textContentType: 'givenName',
     autoCapitalize: 'words',
+    // A name is no dictionary word: nothing "corrects" it as it is typed.
+    autoCorrect: false,
   },
   'family-name': {
     keyboardType: 'default',
     autoComplete: 'family-name',
     textContentType: 'familyName',
     autoCapitalize: 'words',
+    // A name is no dictionary word: nothing "corrects" it as it is typed.
+    autoCorrect: false,
   },
   tel: {
     keyboardType: 'phone-pad',
