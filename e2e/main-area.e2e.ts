@@ -109,7 +109,8 @@ test.describe('main area', () => {
     await openLanding(page);
     const logo = page.getByTestId('home-page').getByRole('img', { name: APP_NAME });
     await expect(logo).toBeVisible();
-    await expect(logo).toHaveCSS('background-image', /logo\.[0-9a-f]+\.png/);
+    // The brand logo, from the address the page asked for it at while the splash showed.
+    await expect(logo).toHaveCSS('background-image', /\/logo\.png/);
     await expect(logo).toHaveCSS('background-size', 'contain');
     const photo = page.getByTestId('specialist-card-0');
     // The portrait is drawn, and hidden from screen readers.

@@ -12,6 +12,7 @@ import { registered } from '../../util/registered-style';
 import { useFontScale, useScreenWidth } from '../../util/screen';
 import { INSET, Radius, Spacing } from '../../util/spacing';
 import { TextVariants } from '../../util/text-variants';
+import { SPLASH_LOGO } from '../splash-logo';
 import { AfterFirstFrame } from '../widgets/after-first-frame';
 import { BAR_HEIGHT } from '../widgets/bottom-nav-bar';
 import { AssetImage } from '../widgets/asset-image';
@@ -67,11 +68,7 @@ export function HomePage({ onSwitchTab }: Props) {
       testID="home-page"
     >
       <View style={styles.header}>
-        <AssetImage
-          source={require('../../../assets/images/logo.png')}
-          height={65}
-          accessibilityLabel={APP_NAME}
-        />
+        <AssetImage source={SPLASH_LOGO} height={65} accessibilityLabel={APP_NAME} />
         <PointsAndNotifications points={CUSTOMER.points} />
       </View>
       <View>

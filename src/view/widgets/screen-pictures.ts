@@ -1,44 +1,16 @@
 import { Image, type ImageSourcePropType } from 'react-native';
 
+import { PICTURES } from '../../content/pictures';
 import { pictureFile } from './picture-file';
 
 /**
- * The pictures of the main area's tabs and of the screens pushed from it. Fetched while the
- * splash shows, each is at hand when its screen is first opened, and drawn in that screen's first
- * frame rather than a few frames after it.
+ * The app's pictures, fetched while the splash shows, so that each is at hand when its screen is
+ * first opened and drawn in that screen's first frame rather than a few frames after it. The logo
+ * is left out: the splash has drawn it already, and the home draws the same one.
  */
-const SCREEN_PICTURES: readonly ImageSourcePropType[] = [
-  require('../../../assets/images/logo.png'),
-  require('../../../assets/images/logo_text.png'),
-  require('../../../assets/images/highlight_border.png'),
-  require('../../../assets/images/service_header.png'),
-  require('../../../assets/images/service_details_header.png'),
-  require('../../../assets/images/profile_header.png'),
-  require('../../../assets/images/order_header.png'),
-  require('../../../assets/images/home/man_foto.png'),
-  require('../../../assets/images/home/insta_pic1.png'),
-  require('../../../assets/images/home/insta_pic2.png'),
-  require('../../../assets/images/home/ic_box.png'),
-  require('../../../assets/images/home/ic_scheduled_slot.png'),
-  require('../../../assets/images/nav_items/home.png'),
-  require('../../../assets/images/nav_items/home_selected.png'),
-  require('../../../assets/images/nav_items/services.png'),
-  require('../../../assets/images/nav_items/services_selected.png'),
-  require('../../../assets/images/nav_items/appointments.png'),
-  require('../../../assets/images/nav_items/appointments_selected.png'),
-  require('../../../assets/images/nav_items/profile.png'),
-  require('../../../assets/images/nav_items/add_center.png'),
-  require('../../../assets/images/icons/ic_hair_cut.png'),
-  require('../../../assets/images/icons/ic_favourite.png'),
-  require('../../../assets/images/icons/ic_favourite_selected.png'),
-  require('../../../assets/images/icons/ic_profile.png'),
-  require('../../../assets/images/icons/ic_notifications.png'),
-  require('../../../assets/images/icons/ic_frequent_service.png'),
-  require('../../../assets/images/icons/ic_booking.png'),
-  require('../../../assets/images/icons/ic_bonus.png'),
-  require('../../../assets/images/icons/ic_appointment.png'),
-  require('../../../assets/images/icons/ic_appointment_done.png'),
-];
+const SCREEN_PICTURES: readonly ImageSourcePropType[] = Object.entries(PICTURES)
+  .filter(([name]) => name !== 'logo')
+  .map(([, picture]) => picture);
 
 /**
  * The address a bundled picture is loaded from, where it has one: the browser's build hands it
