@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { walkStep } from './support/every-screen';
 import { expect, openLanding, openOnboarding, test } from './support/fixtures';
-import { TAP_WAIT_MS } from './support/layout-audit';
+import { auditLayout, knownTight, TAP_WAIT_MS } from './support/layout-audit';
 
 /** Small, common and sideways windows, and a tall phone with the keyboard up (412 × 500). */
 const WINDOWS = [
@@ -120,7 +120,7 @@ for (const { width, height } of WINDOWS) {
     test.use({ viewport: { width, height }, actionTimeout: TAP_WAIT_MS });
 
     for (const screen of SCREENS) {
-      test(`${screen.name}: what is anchored to its edges is on it, unscrolled, and every text whole`, async ({
+      test(`${screen.name}: what is anchored to its edges is on it, unscrolled, and every text whole and clear`, async ({
         page,
       }) => {
         await walkStep(`reach ${screen.name}`, () => screen.reach(page));
@@ -130,6 +130,12 @@ for (const { width, height } of WINDOWS) {
             await expect(anchored).toBeInViewport({ ratio: 1 });
           }
           expect(await textsNotWhole(page, screen.texts)).toEqual([]);
+          // Nor does a text come closer than the audits allow to a picture or a border.
+          const touching = (await auditLayout(page, screen.texts, { skip: ['overboard-below'] }))
+            .filter(({ problem }) => problem.startsWith('touches'))
+            .map(({ what, problem }) => `${screen.name}: "${what}" ${problem}`)
+            .filter((finding) => !knownTight(finding, width));
+          expect(touching, touching.join('\n')).toEqual([]);
         });
       });
     }
