@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 
 import { renderAccountStack } from '../test-support/account-test-stack';
 import { mockPlayers, resetMockPlayers } from '../test-support/expo-video-mock';
+import { drawFirstFrame } from '../test-support/first-frame';
 import { nth } from '../test-support/nth';
 import { renderStack } from '../test-support/render-stack';
 import { routeOpener } from '../test-support/stack-with-screen';
@@ -55,6 +56,8 @@ const CASES: readonly (readonly [string, FailureCase])[] = [
           '/service/details': ServiceDetailsPage,
         });
         await fireEvent.press(screen.getByRole('button', { name: 'open details' }));
+        // The clip's player is made once the screen's first frame is drawn.
+        await drawFirstFrame();
         return async () => {
           expect(screen.getByTestId('service-details-video-box')).toBeEmptyElement();
           await fireEvent.press(screen.getByRole('button', { name: 'Indietro' }));

@@ -94,6 +94,8 @@ describe('service details', () => {
   );
 
   it('makes the player once its first frame is drawn, and shows the booking box in that frame', async () => {
+    // The clock stands still until the frame is drawn, however slow the machine.
+    jest.useFakeTimers();
     await renderStack({ tabs: Opener, '/service/details': ServiceDetailsPage });
     await fireEvent.press(screen.getByRole('button', { name: 'open details' }));
     const name = SAMPLE_SERVICE.name.toUpperCase();
@@ -104,6 +106,7 @@ describe('service details', () => {
     expect(mockPlayers).toHaveLength(0);
     await drawFirstFrame();
     expect(mockPlayers).toHaveLength(1);
+    jest.useRealTimers();
   });
 
   it('leaving before the video is ready stops waiting for it; the late readiness changes nothing', async () => {

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SAMPLE_SERVICE, type Service } from '../../content/services';
+import { drawFirstFrame } from '../../test-support/first-frame';
 import { renderStack } from '../../test-support/render-stack';
 import { routeOpener } from '../../test-support/stack-with-screen';
 import { ServiceDetailsPage } from './service-details-page';
@@ -27,6 +28,7 @@ async function openWith(params: { id?: string } | undefined) {
   const opener = routeOpener('/service/details', 'open details', params as { id: string });
   await renderStack({ start: opener, '/service/details': ServiceDetailsPage });
   await fireEvent.press(screen.getByRole('button', { name: 'open details' }));
+  await drawFirstFrame();
 }
 
 describe('the details route', () => {
