@@ -9,8 +9,6 @@ export type LayoutProblem = { what: string; problem: string };
  * listed here is left out of the audits' failures; every other text keeps its room.
  */
 export const KNOWN_TIGHT_TEXTS: readonly { finding: string; windows: readonly number[] }[] = [
-  // The tag is wider than the room left of the barber's head on the narrowest phones.
-  { finding: 'home tab: "IL TUO PROSSIMO APPUNTAMENTO" touches the picture', windows: [320, 360] },
   // At 130 % the name's lines reach down to the header's lower edge.
   {
     finding: 'profile tab: "Modifica profilo" touches the bottom border',

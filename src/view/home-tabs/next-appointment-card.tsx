@@ -38,7 +38,8 @@ export function NextAppointmentCard({ appointment }: { appointment: Appointment 
   const textsStyle = registered({ marginRight: barberReach(useFontScale()) - INSET });
   return (
     <View style={styles.card} testID="next-appointment-card">
-      <PanelBox style={styles.tag}>
+      {/* The tag wraps too before it runs under the barber, on the narrowest phones. */}
+      <PanelBox style={[styles.tag, textsStyle]}>
         <Text style={styles.tagLabel}>IL TUO PROSSIMO APPUNTAMENTO</Text>
       </PanelBox>
       <View style={[styles.texts, textsStyle]}>
