@@ -72,13 +72,21 @@ export function subscriptionTexts(subscription: Subscription): SubscriptionTexts
 export const SUBSCRIPTION_TEXTS: readonly SubscriptionTexts[] =
   SUBSCRIPTIONS.map(subscriptionTexts);
 
-/** The subscription card's looks, as SubscriptionCard draws its texts. */
+/** The looks of the subscription card's texts: the card draws them, the column is measured in them. */
+export const SUBSCRIPTION_TEXT_STYLES = Object.freeze({
+  tag: condensed(12, Palette.white),
+  title: condensed(22, Palette.nearBlack, { lineHeight: 1 }),
+  count: condensed(24, Palette.brand, { lineHeight: 1 }),
+  slot: TextVariants.cardLines,
+  link: TextVariants.accentSmall,
+});
+
 const SUBSCRIPTION_FONTS = {
-  tag: fontOfStyle(condensed(12, Palette.white)),
-  title: fontOfStyle(condensed(22, Palette.nearBlack)),
-  count: fontOfStyle(condensed(24, Palette.brand)),
-  slot: fontOfStyle(TextVariants.cardLines),
-  link: fontOfStyle(TextVariants.accentSmall),
+  tag: fontOfStyle(SUBSCRIPTION_TEXT_STYLES.tag),
+  title: fontOfStyle(SUBSCRIPTION_TEXT_STYLES.title),
+  count: fontOfStyle(SUBSCRIPTION_TEXT_STYLES.count),
+  slot: fontOfStyle(SUBSCRIPTION_TEXT_STYLES.slot),
+  link: fontOfStyle(SUBSCRIPTION_TEXT_STYLES.link),
 };
 /** The tag's label stands inside its frame: a border and a padding either side. */
 const TAG_FRAME = 2 * (1 + Spacing.xs);

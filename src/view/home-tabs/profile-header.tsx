@@ -1,11 +1,12 @@
 import type { Customer } from '../../content/customer';
-import { useCallback, useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Palette } from '../../util/app-style';
 import { registered } from '../../util/registered-style';
-import { useScreenWidth } from '../../util/screen';
+import { FONT_SCALE_CAP, roomScale } from '../../util/font-scale';
+import { useFontScale, useScreenWidth } from '../../util/screen';
+import { fontOfStyle, textWidth } from '../../util/text-width';
 import { INSET, Radius, Spacing } from '../../util/spacing';
 import { TextVariants } from '../../util/text-variants';
 import { AssetImage } from '../widgets/asset-image';
@@ -13,7 +14,6 @@ import { condensed } from '../widgets/condensed-text';
 import { PanelBox } from '../widgets/panel-box';
 import { PointsAndNotifications } from '../widgets/points-and-notifications';
 import { useReadFirst } from '../../util/read-first';
-import { FONT_SCALE_CAP } from '../../util/font-scale';
 
 const HEADER_HEIGHT = 200;
 /** How far the avatar and the header picture reach below the box, where it cuts them off. */
@@ -39,6 +39,19 @@ export function headerPictureShift(screenWidth: number, nameWidth: number): numb
   return Math.max(0, reach - (screenWidth - COMB_REACH));
 }
 
+const EDIT_LABEL = 'Modifica profilo';
+const NAME_STYLE = condensed(24, Palette.darkGrey);
+const EDIT_STYLE = condensed(14, Palette.brand, { lineHeight: 1 });
+
+/** How wide the name's column is drawn: its wider line, the name or "Modifica profilo". */
+export function nameColumnWidth(name: string, fontScale: number): number {
+  const scale = roomScale(fontScale);
+  return Math.max(
+    textWidth(name, fontOfStyle(NAME_STYLE)) * scale,
+    textWidth(EDIT_LABEL, fontOfStyle(EDIT_STYLE)) * scale,
+  );
+}
+
 /**
  * The profile's header box: title row, the customer's avatar and name, the header picture. The
  * box is of fixed height: its texts grow with the phone's font size up to the cap only.
@@ -46,13 +59,10 @@ export function headerPictureShift(screenWidth: number, nameWidth: number): numb
 export function ProfileHeader({ customer }: { customer: Customer }) {
   const title = useReadFirst<Text>();
   const insets = useSafeAreaInsets();
-  const screenWidth = useScreenWidth();
-  const [nameWidth, setNameWidth] = useState(0);
-  const onNameLayout = useCallback(
-    (event: LayoutChangeEvent) => setNameWidth(event.nativeEvent.layout.width),
-    [],
+  const shift = headerPictureShift(
+    useScreenWidth(),
+    nameColumnWidth(customer.name.toUpperCase(), useFontScale()),
   );
-  const shift = headerPictureShift(screenWidth, nameWidth);
   return (
     <PanelBox
       fillColor={Palette.cream}
@@ -80,12 +90,12 @@ export function ProfileHeader({ customer }: { customer: Customer }) {
           width={AVATAR_WIDTH}
           accessibilityLabel="Avatar"
         />
-        <View onLayout={onNameLayout} testID="profile-name-column">
+        <View testID="profile-name-column">
           <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.name}>
             {customer.name.toUpperCase()}
           </Text>
           <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.edit}>
-            Modifica profilo
+            {EDIT_LABEL}
           </Text>
         </View>
       </View>
@@ -111,7 +121,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: Spacing.md,
   },
-  name: condensed(24, Palette.darkGrey),
-  edit: condensed(14, Palette.brand, { lineHeight: 1 }),
+  name: NAME_STYLE,
+  edit: EDIT_STYLE,
   picture: { position: 'absolute', bottom: -OVERHANG },
 });

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CUSTOMER } from '../../content/customer';
 import { PRIVACY_TOOLS, PROFILE_FACTS, PROFILE_TOOLS } from '../../content/profile';
@@ -7,7 +8,7 @@ import { getByRoleNamed } from '../../test-support/host-tree';
 import { renderStack } from '../../test-support/render-stack';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { headerPictureShift } from './profile-header';
+import { headerPictureShift, nameColumnWidth, ProfileHeader } from './profile-header';
 import { ProfilePage } from './profile-page';
 import { nth } from '../../test-support/nth';
 
@@ -92,15 +93,28 @@ describe('the header picture', () => {
     expect(headerPictureShift(width, name)).toBe(shift);
   });
 
-  it('follows the name’s column as it is laid out', async () => {
-    await renderProfile();
+  it('follows the width the name is drawn at', async () => {
     const picture = () =>
       StyleSheet.flatten(screen.getByTestId('profile-header-picture').props.style);
+    await render(
+      <SafeAreaProvider>
+        <ProfileHeader customer={CUSTOMER} />
+      </SafeAreaProvider>,
+    );
     expect(picture().right).toBe(0);
-    const wide = Dimensions.get('window').width - 122 - 4 - (16 + 80 + 10) + 30;
-    await fireEvent(screen.getByTestId('profile-name-column'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: wide, height: 60 } },
-    });
-    expect(picture().right).toBe(-30);
+    // A name long enough to reach the comb on the test's screen.
+    const width = Dimensions.get('window').width;
+    let name = 'Massimiliano';
+    while (headerPictureShift(width, nameColumnWidth(name.toUpperCase(), 1)) === 0) {
+      name += ' Bartolomeo';
+    }
+    const drawn = nameColumnWidth(name.toUpperCase(), 1);
+    await render(
+      <SafeAreaProvider>
+        <ProfileHeader customer={{ ...CUSTOMER, name }} />
+      </SafeAreaProvider>,
+    );
+    expect(picture().right).toBe(-headerPictureShift(width, drawn));
+    expect(picture().right).toBeLessThan(0);
   });
 });

@@ -1,4 +1,4 @@
-import { SUBSCRIPTION_WORDING } from './home-sizes';
+import { SUBSCRIPTION_TEXT_STYLES, SUBSCRIPTION_WORDING } from './home-sizes';
 import type { Subscription } from '../../content/home';
 import { PICTURES } from '../../content/pictures';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -8,9 +8,7 @@ import { doNothing } from '../../util/do-nothing';
 import { FONT_SCALE_CAP } from '../../util/font-scale';
 import { registered } from '../../util/registered-style';
 import { Radius, Spacing } from '../../util/spacing';
-import { TextVariants } from '../../util/text-variants';
 import { AssetImage } from '../widgets/asset-image';
-import { condensed } from '../widgets/condensed-text';
 import { PanelBox } from '../widgets/panel-box';
 import { TextLink } from '../widgets/text-link';
 import type { TouchSelect } from './touch-select';
@@ -110,11 +108,11 @@ const styles = StyleSheet.create({
   column: { paddingVertical: CARD_PADDING, gap: Spacing.xs },
   summary: { gap: Spacing.xs },
   tag: { alignSelf: 'flex-start', paddingHorizontal: Spacing.xs, paddingVertical: 2 },
-  tagLabel: condensed(12, Palette.white),
-  title: condensed(22, Palette.nearBlack, { lineHeight: 1 }),
-  count: condensed(24, Palette.brand, { lineHeight: 1 }),
+  tagLabel: SUBSCRIPTION_TEXT_STYLES.tag,
+  title: SUBSCRIPTION_TEXT_STYLES.title,
+  count: SUBSCRIPTION_TEXT_STYLES.count,
   slotRow: { flexDirection: 'row', alignItems: 'flex-start', gap: Spacing.xs },
-  slotText: { ...TextVariants.cardLines, flexShrink: 1 },
-  link: TextVariants.accentSmall,
+  slotText: { ...SUBSCRIPTION_TEXT_STYLES.slot, flexShrink: 1 },
+  link: SUBSCRIPTION_TEXT_STYLES.link,
   giftBox: { position: 'absolute', top: 0 },
 });
