@@ -7,7 +7,7 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
 // The landing shell shows these four pages as its tabs; no other screen imports a screen.
 const TAB_PAGES = ['home-page', 'service-page', 'appointment-page', 'profile-page'];
 
-// Imports run one way: main → screens → widgets / carousel → util.
+// Imports run one way: main → screens → widgets / carousel → util and content.
 const ROOMS = [
   {
     target: './src/util',
@@ -42,6 +42,30 @@ const ROOMS = [
     from: './src/view',
     except: ['./widgets'],
     message: 'widgets know no screen.',
+  },
+  // The widgets' rooms: media at the bottom, then controls, then the cards and the shell beside
+  // each other.
+  {
+    target: './src/view/widgets/media',
+    from: './src/view/widgets',
+    except: ['./media'],
+    message: 'media (pictures, clips, blur, icons) take no other widget.',
+  },
+  {
+    target: './src/view/widgets/controls',
+    from: './src/view/widgets',
+    except: ['./controls', './media'],
+    message: 'controls take only media and each other.',
+  },
+  {
+    target: './src/view/widgets/cards',
+    from: './src/view/widgets/shell',
+    message: 'cards and lists know nothing of the shell.',
+  },
+  {
+    target: './src/view/widgets/shell',
+    from: './src/view/widgets/cards',
+    message: 'the shell knows no card or list.',
   },
   {
     target: './src/view/**/!(landing-page).tsx',

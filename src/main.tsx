@@ -26,9 +26,9 @@ import {
 } from './util/routes';
 import { ErrorBoundary } from './util/error-boundary';
 import { SplashPage } from './view/splash-page';
-import { AppFrame } from './view/widgets/app-frame';
-import { FaultNotice } from './view/widgets/fault-notice';
-import { ScreenFault } from './view/widgets/screen-fault';
+import { AppFrame } from './view/widgets/shell/app-frame';
+import { FaultNotice } from './view/widgets/shell/fault-notice';
+import { ScreenFault } from './view/widgets/shell/screen-fault';
 
 /** A screen that fails while it renders leaves a calm page with a way on, not a blank app. */
 export function guarded(Screen: ComponentType, name: string): ComponentType {

@@ -2,7 +2,11 @@
 import { Profiler, useEffect } from 'react';
 import { Text, View } from 'react-native';
 
-import { LoopingVideoView, useLoopingVideo, type FrameSize } from '../view/widgets/looping-video';
+import {
+  LoopingVideoView,
+  useLoopingVideo,
+  type FrameSize,
+} from '../view/widgets/media/looping-video';
 
 /** What a test's view reports as the loaded clip's frame, like the browser's <video> does. */
 export const viewReports: { current: ((size: FrameSize) => void) | null } = { current: null };

@@ -8,7 +8,7 @@ import { AppointmentPage } from './home-tabs/appointment-page';
 import { HomePage } from './home-tabs/home-page';
 import { ProfilePage } from './home-tabs/profile-page';
 import { ServicePage } from './home-tabs/service-page';
-import { BottomNavBar } from './widgets/bottom-nav-bar';
+import { BottomNavBar } from './widgets/shell/bottom-nav-bar';
 
 /** The main area: one of the four tabs above the bottom bar that switches between them. */
 export function LandingPage() {

@@ -18,14 +18,14 @@ import { useScreenWidth } from '../util/screen';
 import { FORM_INSET, INSET, Spacing } from '../util/spacing';
 import { TextVariants } from '../util/text-variants';
 import { hitSlopFor, MIN_TOUCH_TARGET } from '../util/touch-target';
-import { AppIcon } from './widgets/app-icon';
-import { AccountLinkRow } from './widgets/account-link-row';
-import { AssetImage } from './widgets/asset-image';
-import { BrandButton } from './widgets/brand-button';
-import { LoopingVideoView, useLoopingVideo } from './widgets/looping-video';
-import { OrSeparator } from './widgets/or-separator';
-import { SocialSignInRow } from './widgets/social-sign-in-row';
-import { UnderlineField } from './widgets/underline-field';
+import { AppIcon } from './widgets/media/app-icon';
+import { AccountLinkRow } from './widgets/controls/account-link-row';
+import { AssetImage } from './widgets/media/asset-image';
+import { BrandButton } from './widgets/controls/brand-button';
+import { LoopingVideoView, useLoopingVideo } from './widgets/media/looping-video';
+import { OrSeparator } from './widgets/controls/or-separator';
+import { SocialSignInRow } from './widgets/controls/social-sign-in-row';
+import { UnderlineField } from './widgets/controls/underline-field';
 
 type VisibilityIcon = 'visibility-off' | 'visibility';
 

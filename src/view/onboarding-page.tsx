@@ -14,7 +14,7 @@ import { PageModel } from '../library/overboard/page-model';
 import { Colors, Palette } from '../util/app-style';
 import { useAppNavigation } from '../util/routes';
 import { SharedPref } from '../util/shared-preference';
-import { BrandButton } from './widgets/brand-button';
+import { BrandButton } from './widgets/controls/brand-button';
 
 /** The frame drawn round each page's card but the last one's. */
 const HIGHLIGHT_BORDER = PICTURES.highlight_border;

@@ -6,9 +6,9 @@ import { Colors } from '../util/app-style';
 import { useAppNavigation } from '../util/routes';
 import { SharedPref } from '../util/shared-preference';
 import { SPLASH_LOGO } from './splash-logo';
-import { afterNextFrame } from './widgets/after-first-frame';
-import { AssetImage } from './widgets/asset-image';
-import { prefetchScreenPictures } from './widgets/screen-pictures';
+import { afterNextFrame } from './widgets/shell/after-first-frame';
+import { AssetImage } from './widgets/media/asset-image';
+import { prefetchScreenPictures } from './screen-pictures';
 
 const TICK_MS = 1000;
 /** The logo stays up until the tick after this many. */

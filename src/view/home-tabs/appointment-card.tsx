@@ -4,10 +4,10 @@ import type { Appointment } from '../../content/appointments';
 import { AppTextStyle, Palette } from '../../util/app-style';
 import { COMPACT_BUTTON_HEIGHT, Spacing } from '../../util/spacing';
 import { TextVariants } from '../../util/text-variants';
-import { AssetImage } from '../widgets/asset-image';
-import { BrandButton } from '../widgets/brand-button';
-import { condensedRole } from '../widgets/condensed-text';
-import { PanelBox } from '../widgets/panel-box';
+import { AssetImage } from '../widgets/media/asset-image';
+import { BrandButton } from '../widgets/controls/brand-button';
+import { condensedRole } from '../../util/condensed-text';
+import { PanelBox } from '../widgets/cards/panel-box';
 
 type Props = {
   appointment: Appointment;

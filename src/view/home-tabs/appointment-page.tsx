@@ -5,9 +5,9 @@ import { ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 're
 import { Colors, Palette } from '../../util/app-style';
 import { INSET, Radius, Spacing } from '../../util/spacing';
 import { TextVariants } from '../../util/text-variants';
-import { condensedRole } from '../widgets/condensed-text';
-import { PanelBox } from '../widgets/panel-box';
-import { SelectorChipRow } from '../widgets/selector-chip-row';
+import { condensedRole } from '../../util/condensed-text';
+import { PanelBox } from '../widgets/cards/panel-box';
+import { SelectorChipRow } from '../widgets/controls/selector-chip-row';
 import { AppointmentCard } from './appointment-card';
 import { useReadFirst } from '../../util/read-first';
 import { FONT_SCALE_CAP } from '../../util/font-scale';

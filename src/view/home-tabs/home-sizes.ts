@@ -4,7 +4,7 @@ import { roomScale } from '../../util/font-scale';
 import { INSET, Spacing } from '../../util/spacing';
 import { fontOfStyle, textWidth, type TextFont } from '../../util/text-width';
 import { TextVariants } from '../../util/text-variants';
-import { condensed } from '../widgets/condensed-text';
+import { condensed } from '../../util/condensed-text';
 
 /** The home dashboard's widths, from the screen width W and the phone's font scale at each render. */
 export type HomeSizes = Readonly<{

@@ -9,10 +9,10 @@ import { registered } from '../../util/registered-style';
 import { useFontScale } from '../../util/screen';
 import { INSET, Spacing } from '../../util/spacing';
 import { TextVariants } from '../../util/text-variants';
-import { AssetImage } from '../widgets/asset-image';
-import { condensed } from '../widgets/condensed-text';
-import { PanelBox } from '../widgets/panel-box';
-import { TextLink } from '../widgets/text-link';
+import { AssetImage } from '../widgets/media/asset-image';
+import { condensed } from '../../util/condensed-text';
+import { PanelBox } from '../widgets/cards/panel-box';
+import { TextLink } from '../widgets/controls/text-link';
 
 /**
  * How far into the card, from its right edge, the barber of the photo reaches: with his head, and

@@ -6,8 +6,8 @@ import { Palette } from '../../util/app-style';
 import { Spacing } from '../../util/spacing';
 import { TextVariants } from '../../util/text-variants';
 import { FONT_SCALE_CAP } from '../../util/font-scale';
-import { AssetImage } from '../widgets/asset-image';
-import { PanelBox } from '../widgets/panel-box';
+import { AssetImage } from '../widgets/media/asset-image';
+import { PanelBox } from '../widgets/cards/panel-box';
 
 type Props = { service: Service; testID?: string };
 

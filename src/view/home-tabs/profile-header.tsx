@@ -9,10 +9,10 @@ import { useFontScale, useScreenWidth } from '../../util/screen';
 import { fontOfStyle, textWidth } from '../../util/text-width';
 import { INSET, Radius, Spacing } from '../../util/spacing';
 import { TextVariants } from '../../util/text-variants';
-import { AssetImage } from '../widgets/asset-image';
-import { condensed } from '../widgets/condensed-text';
-import { PanelBox } from '../widgets/panel-box';
-import { PointsAndNotifications } from '../widgets/points-and-notifications';
+import { AssetImage } from '../widgets/media/asset-image';
+import { condensed } from '../../util/condensed-text';
+import { PanelBox } from '../widgets/cards/panel-box';
+import { PointsAndNotifications } from '../widgets/cards/points-and-notifications';
 import { useReadFirst } from '../../util/read-first';
 
 const HEADER_HEIGHT = 200;

@@ -9,10 +9,10 @@ import { doNothing } from '../../util/do-nothing';
 import { INSET, Spacing } from '../../util/spacing';
 import { TextVariants } from '../../util/text-variants';
 import { FONT_SCALE_CAP } from '../../util/font-scale';
-import { AppIcon } from '../widgets/app-icon';
-import { AssetImage } from '../widgets/asset-image';
-import { condensed } from '../widgets/condensed-text';
-import { ToolEntry } from '../widgets/tool-entry';
+import { AppIcon } from '../widgets/media/app-icon';
+import { AssetImage } from '../widgets/media/asset-image';
+import { condensed } from '../../util/condensed-text';
+import { ToolEntry } from './tool-entry';
 import { ProfileHeader } from './profile-header';
 
 /** The signed-in customer's profile: fixed sample content, nothing on it leads anywhere. */

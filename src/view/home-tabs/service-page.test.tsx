@@ -9,7 +9,7 @@ import { nth } from '../../test-support/nth';
 import { renderStack } from '../../test-support/render-stack';
 import { literally } from '../../test-support/text-pattern';
 import { toColor } from '../../util/color';
-import { serviceCardSize } from '../widgets/service-card-grid';
+import { serviceCardSize } from '../widgets/cards/service-card-grid';
 import { ServiceDetailsPage } from '../booking/service-details-page';
 import { ServicePage } from './service-page';
 

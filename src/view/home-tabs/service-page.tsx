@@ -6,10 +6,10 @@ import { Colors } from '../../util/app-style';
 import { useAppNavigation } from '../../util/routes';
 import { INSET } from '../../util/spacing';
 import { TextVariants } from '../../util/text-variants';
-import { SelectorChipRow } from '../widgets/selector-chip-row';
-import { SERVICE_CATEGORY_CHIPS } from '../widgets/service-categories';
-import { ServiceCardGrid } from '../widgets/service-card-grid';
-import { PictureBackground } from '../widgets/picture-background';
+import { SelectorChipRow } from '../widgets/controls/selector-chip-row';
+import { SERVICE_CATEGORY_CHIPS } from '../widgets/cards/service-categories';
+import { ServiceCardGrid } from '../widgets/cards/service-card-grid';
+import { PictureBackground } from '../widgets/media/picture-background';
 import { useReadFirst } from '../../util/read-first';
 import { FONT_SCALE_CAP } from '../../util/font-scale';
 

@@ -5,8 +5,8 @@ import { doNothing } from '../../util/do-nothing';
 import { registered } from '../../util/registered-style';
 import { Spacing } from '../../util/spacing';
 import { TextVariants } from '../../util/text-variants';
-import { AssetImage } from '../widgets/asset-image';
-import { BrandButton } from '../widgets/brand-button';
+import { AssetImage } from '../widgets/media/asset-image';
+import { BrandButton } from '../widgets/controls/brand-button';
 
 /** A picture of the mosaic and the height of its box. */
 type Tile = readonly [ImageSourcePropType, number];

@@ -6,8 +6,8 @@ import { Palette } from '../../util/app-style';
 import { withAlpha } from '../../util/color';
 import { TextVariants } from '../../util/text-variants';
 import { FONT_SCALE_CAP } from '../../util/font-scale';
-import { AssetImage } from '../widgets/asset-image';
-import { PanelBox } from '../widgets/panel-box';
+import { AssetImage } from '../widgets/media/asset-image';
+import { PanelBox } from '../widgets/cards/panel-box';
 
 /** The brand colour at alpha 0x99 and at alpha 235, for the name band. */
 const BAND_BORDER = withAlpha(Palette.brand, 0x99);

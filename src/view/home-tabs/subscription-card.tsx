@@ -8,9 +8,9 @@ import { doNothing } from '../../util/do-nothing';
 import { FONT_SCALE_CAP } from '../../util/font-scale';
 import { registered } from '../../util/registered-style';
 import { Radius, Spacing } from '../../util/spacing';
-import { AssetImage } from '../widgets/asset-image';
-import { PanelBox } from '../widgets/panel-box';
-import { TextLink } from '../widgets/text-link';
+import { AssetImage } from '../widgets/media/asset-image';
+import { PanelBox } from '../widgets/cards/panel-box';
+import { TextLink } from '../widgets/controls/text-link';
 import type { TouchSelect } from './touch-select';
 
 type Props = {

@@ -1,0 +1,42 @@
+import { PICTURES } from '../../content/pictures';
+import type { ProfileTool } from '../../content/profile';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors, Palette, SemanticColors } from '../../util/app-style';
+import { INSET, Spacing } from '../../util/spacing';
+import { AppIcon } from '../widgets/media/app-icon';
+import { AssetImage } from '../widgets/media/asset-image';
+import { condensed } from '../../util/condensed-text';
+
+type Props = { tool: ProfileTool; onPress: () => void; testID?: string };
+
+/** One entry of a profile list: its picture, its name and a forward chevron. */
+export function ToolEntry({ tool, onPress, testID }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={tool.label}
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+    >
+      <AssetImage source={PICTURES[tool.icon]} width={30} />
+      <Text style={styles.label}>{tool.label}</Text>
+      <View style={styles.spacer} />
+      <AppIcon name="chevron-forward" size={20} color={Colors.nearBlack} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: Spacing.md,
+    paddingHorizontal: INSET,
+    paddingVertical: Spacing.lg,
+  },
+  pressed: { backgroundColor: SemanticColors.pressHighlight },
+  label: condensed(16, Palette.darkGrey, { lineHeight: 1 }),
+  spacer: { flex: 1 },
+});

@@ -1,0 +1,120 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { SAMPLE_SERVICE, type Service } from '../../../content/services';
+import { fontOfStyle, textWidth } from '../../../util/text-width';
+import { SERVICE_NAME_STYLE } from './service-card';
+import {
+  ServiceCardGrid,
+  serviceCardSize,
+  serviceGridSizes,
+  widestName,
+} from './service-card-grid';
+
+const service = (id: string, name: string, durationAndPrice: string): Service => ({
+  ...SAMPLE_SERVICE,
+  id,
+  name,
+  durationAndPrice,
+});
+const SERVICES: readonly Service[] = [
+  service('barba', 'Barba Classica', '20 min - 15,00€'),
+  service('colore', 'Colore', '45 min - 40,00€'),
+  service('shampoo', 'Shampoo', '10 min - 5,00€'),
+];
+
+describe('ServiceCardGrid', () => {
+  it('draws one card per service it is given, each with that service, in order', async () => {
+    const press = jest.fn();
+    await render(<ServiceCardGrid services={SERVICES} onCardPress={press} testID="grid" />);
+    for (const [index, service] of SERVICES.entries()) {
+      const card = screen.getByTestId(`grid-card-${index}-service`);
+      expect(card).toHaveTextContent(`${service.name}${service.durationAndPrice}`, {
+        exact: false,
+      });
+    }
+    expect(screen.queryByTestId(`grid-card-${SERVICES.length}`)).toBeNull();
+    expect(screen.queryByText(SAMPLE_SERVICE.name)).toBeNull();
+    await fireEvent.press(screen.getByTestId('grid-card-2'));
+    expect(press).toHaveBeenCalledWith(2);
+  });
+});
+
+/** A card's name, as drawn at the app's own text size, and its name and price lines' height. */
+const NAME_WIDTH = textWidth('Zuvia Hair Cut', fontOfStyle(SERVICE_NAME_STYLE));
+const LINES_HEIGHT = 26 + 17;
+/** The card's frame, its picture where it has room, and "SELEZIONA"'s height. */
+const FRAME = 2;
+const PICTURE = 50;
+const BUTTON = 30;
+
+describe('the service grid with the phone’s text larger', () => {
+  const cases = [320, 360, 393, 412, 480].flatMap((width) =>
+    [1.1, 1.15, 1.3].map((scale) => [width, scale] as const),
+  );
+
+  it.each(cases)('across %d at %d each card holds its texts whole', (width, scale) => {
+    const { card, inset, gap, picture } = serviceGridSizes(width, scale, NAME_WIDTH);
+    expect(card - FRAME).toBeGreaterThanOrEqual(NAME_WIDTH * scale);
+    expect(card - FRAME).toBeGreaterThanOrEqual(picture + LINES_HEIGHT * scale + BUTTON);
+    expect(picture).toBe(PICTURE);
+    expect(Math.min(inset, gap)).toBeGreaterThanOrEqual(8);
+    // The two cards and the room round them fill the width.
+    expect(2 * card + 2 * inset + gap).toBeCloseTo(width);
+  });
+
+  it.each([320, 360, 412])(
+    'across %d, at the app’s own text size or smaller, is as drawn: insets 16, gap 15',
+    (width) => {
+      for (const scale of [1, 0.85]) {
+        expect(serviceGridSizes(width, scale, NAME_WIDTH)).toEqual({
+          card: serviceCardSize(width),
+          inset: 16,
+          gap: 15,
+          picture: PICTURE,
+        });
+      }
+    },
+  );
+
+  it('gives way with the insets first, then the gap, then the picture', () => {
+    const smallPhone = serviceGridSizes(320, 1.3, NAME_WIDTH);
+    expect(smallPhone.inset).toBeLessThan(16);
+    expect(smallPhone.gap).toBe(15);
+    // On a screen narrower than any the app is drawn for, the gap and then the picture give way too.
+    const narrow = serviceGridSizes(280, 1.3, NAME_WIDTH);
+    expect(narrow.inset).toBe(8);
+    expect(narrow.gap).toBe(8);
+    expect(narrow.picture).toBeLessThan(PICTURE);
+    expect(narrow.card - FRAME).toBeGreaterThanOrEqual(
+      narrow.picture + LINES_HEIGHT * 1.3 + BUTTON,
+    );
+  });
+
+  it('makes no more room past the cap', () => {
+    expect(serviceGridSizes(320, 2, NAME_WIDTH)).toEqual(serviceGridSizes(320, 1.3, NAME_WIDTH));
+  });
+});
+
+describe('widestName', () => {
+  it('is the width of the widest name at the card name’s look, 0 for no service', () => {
+    const font = fontOfStyle(SERVICE_NAME_STYLE);
+    // "Shampoo" has more letters than "Colore" but "Barba Classica" is the widest.
+    expect(widestName(SERVICES)).toBe(textWidth('Barba Classica', font));
+    expect(widestName([])).toBe(0);
+  });
+
+  it.each([320, 360])(
+    'gives a name of as many letters but wider a wider card at 130 %% across %d, whole on one line',
+    (width) => {
+      // "Barba Classica" has the 14 letters of "Zuvia Hair Cut", and is drawn 5 px wider.
+      const wider = [SERVICES[0]!];
+      expect(wider[0]!.name).toHaveLength('Zuvia Hair Cut'.length);
+      const sizes = serviceGridSizes(width, 1.3, widestName(wider));
+      expect(sizes.card - FRAME).toBeGreaterThanOrEqual(widestName(wider) * 1.3);
+      expect(sizes.card).toBeGreaterThanOrEqual(serviceGridSizes(width, 1.3, NAME_WIDTH).card);
+      if (width === 320) {
+        expect(sizes.card).toBeGreaterThan(serviceGridSizes(width, 1.3, NAME_WIDTH).card);
+      }
+    },
+  );
+});

@@ -1,0 +1,55 @@
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { Spacing } from '../../../util/spacing';
+import { useTouchTarget } from '../../../util/touch-target';
+
+type Props = {
+  question: string;
+  link: string;
+  questionStyle: StyleProp<TextStyle>;
+  linkStyle: StyleProp<TextStyle>;
+  onPress: () => void;
+  testID?: string;
+};
+
+/** A centred question followed by the link that answers it ("Registrati!", "Accedi!"). */
+export function AccountLinkRow({
+  question,
+  link,
+  questionStyle,
+  linkStyle,
+  onPress,
+  testID,
+}: Props) {
+  // The slop lifts the short link text to a finger's 48×48 without changing how it is drawn.
+  const { hitSlop, onLayout } = useTouchTarget();
+  return (
+    <View style={styles.row}>
+      <Text style={questionStyle}>{question}</Text>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={link}
+        onPress={onPress}
+        hitSlop={hitSlop}
+        onLayout={onLayout}
+        testID={testID}
+        style={({ pressed }) => (pressed ? styles.pressed : null)}
+      >
+        <Text style={linkStyle}>{link}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    columnGap: Spacing.xxs,
+  },
+  pressed: {
+    opacity: 0.6,
+  },
+});

@@ -1,0 +1,91 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppTextStyle } from '../../../util/app-style';
+import { fitRowWidths } from '../../../util/fit-row';
+import { widthForText } from '../../../util/font-scale';
+import { registered } from '../../../util/registered-style';
+import { useFontScale, useScreenWidth } from '../../../util/screen';
+import { fontOfStyle, textWidth } from '../../../util/text-width';
+import { BrandButton } from './brand-button';
+
+type Chip = Readonly<{ label: string; width: number }>;
+
+/** The least free space kept before, between and after the chips on a narrow phone. */
+const MIN_CHIP_GAP = 4;
+/** Room a chip keeps around its label when it has to narrow. */
+const LABEL_MARGIN = 8;
+/** The chips' label look: the large label role in "NobelCondensed". */
+export const CHIP_LABEL_STYLE = AppTextStyle.style('labelLarge', { family: 'NobelCondensed' });
+const CHIP_LABEL_FONT = fontOfStyle(CHIP_LABEL_STYLE);
+
+/** How wide a chip's label is drawn at the app's own text size. */
+export function chipLabelWidth(label: string): number {
+  return textWidth(label, CHIP_LABEL_FONT);
+}
+
+/**
+ * The chips' widths across a row this wide: exactly as given where they fit with a little space
+ * around each, else scaled down in proportion, never below what the label needs at the phone's
+ * font scale.
+ */
+export function chipWidths(chips: readonly Chip[], rowWidth: number, fontScale = 1): number[] {
+  return fitRowWidths(
+    chips.map(({ width }) => width),
+    rowWidth,
+    {
+      minWidths: chips.map(({ label }) => {
+        const labelWidth = chipLabelWidth(label);
+        return widthForText(labelWidth + 2 * LABEL_MARGIN, labelWidth, fontScale);
+      }),
+      minGap: MIN_CHIP_GAP,
+    },
+  );
+}
+
+type Props = {
+  chips: readonly Chip[];
+  selectedIndex: number;
+  onSelect: (index: number) => void;
+  testID?: string;
+};
+
+/**
+ * A row of category chips, exactly one of them selected, spread with equal free space before,
+ * between and after them.
+ */
+export function SelectorChipRow({ chips, selectedIndex, onSelect, testID }: Props) {
+  // The row spans the screen.
+  const widths = chipWidths(chips, useScreenWidth(), useFontScale());
+  return (
+    <View style={styles.row} testID={testID} accessibilityRole="tablist">
+      {chips.map((chip, index) => {
+        const look = index === selectedIndex ? 'selected' : 'unselected';
+        return (
+          <BrandButton
+            key={chip.label}
+            accessibilityRole="tab"
+            look={look}
+            label={chip.label}
+            labelStyle={CHIP_LABEL}
+            onPress={() => onSelect(index)}
+            style={[styles.chip, registered({ width: widths[index] })]}
+            testID={testID ? `${testID}-${index}` : undefined}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+const CHIP_LABEL = registered(CHIP_LABEL_STYLE);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+  },
+  chip: {
+    paddingHorizontal: 0,
+  },
+});
