@@ -21,7 +21,7 @@ describe('the app config', () => {
 
   it.each([
     ["the Android theme's primary colour", exp.primaryColor, BRAND],
-    ["the web's theme colour", exp.web?.themeColor, BRAND],
+    ["the web's theme colour (the browser's bar)", exp.web?.themeColor, WHITE],
     ['the ground behind the app', exp.backgroundColor, WHITE],
     ["the adaptive icon's ground", exp.android?.adaptiveIcon?.backgroundColor, WHITE],
     ["the web's ground", exp.web?.backgroundColor, WHITE],

@@ -48,7 +48,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     lang: 'it',
     favicon: './assets/app/favicon.png',
     backgroundColor: GROUND,
-    themeColor: BRAND,
+    // The browser's bar shows the splash's white, as the phone's transparent status bar does.
+    themeColor: GROUND,
   },
   plugins: [
     'expo-video',

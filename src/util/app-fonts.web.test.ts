@@ -96,8 +96,12 @@ describe('loadAppFonts on the web', () => {
 
 type PaintObserver = { report: (names: string[]) => void; observing: boolean };
 
-/** A page whose paints the test reports, by entry name, to every observer made. */
-function paintObservers(): PaintObserver[] {
+/**
+ * A page whose paints the test reports, by entry name, to every observer made. The paints named
+ * in `before` came before any observer: as in a browser, only one that asks for the buffered
+ * entries is told of them, a moment after it starts observing.
+ */
+function paintObservers(before: string[] = []): PaintObserver[] {
   const observers: PaintObserver[] = [];
   class FakePerformanceObserver {
     private readonly entry: PaintObserver;
@@ -111,8 +115,10 @@ function paintObservers(): PaintObserver[] {
       };
       observers.push(this.entry);
     }
-    observe({ type }: { type: string }) {
-      if (type === 'paint') this.entry.observing = true;
+    observe({ type, buffered }: { type: string; buffered?: boolean }) {
+      if (type !== 'paint') return;
+      this.entry.observing = true;
+      if (buffered && before.length > 0) setTimeout(() => this.entry.report(before), 0);
     }
     disconnect() {
       this.entry.observing = false;
@@ -147,6 +153,16 @@ describe('loadAppFontsAfterFirstPaint on the web', () => {
       'NobelCondensed',
       'NobelCondensed-Bold',
     ]);
+    expect(observers.every((observer) => !observer.observing)).toBe(true);
+  });
+
+  it('loads the faces at once when the first text or picture was painted before it looked', async () => {
+    const observers = paintObservers(['first-paint', 'first-contentful-paint']);
+    const { loadAppFontsAfterFirstPaint, made } = fontModule(() => Promise.resolve());
+    const loaded = loadAppFontsAfterFirstPaint();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(made).toHaveLength(4);
+    await expect(loaded).resolves.toBe(true);
     expect(observers.every((observer) => !observer.observing)).toBe(true);
   });
 

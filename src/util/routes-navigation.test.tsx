@@ -19,6 +19,9 @@ function Asker() {
       <Pressable onPress={() => push('/Login' as '/login')}>
         <Text>push misspelt</Text>
       </Pressable>
+      <Pressable onPress={() => replaceAll('/Landing' as '/landing')}>
+        <Text>replace misspelt</Text>
+      </Pressable>
       <Pressable onPress={pop}>
         <Text>pop</Text>
       </Pressable>
@@ -28,7 +31,8 @@ function Asker() {
 
 async function renderAskers() {
   const { stack: names, keys } = await renderStack(
-    { start: Asker, '/login': Asker, '/landing': Asker },
+    // The misspelt names are screens too: only the helpers' own matching keeps them shut.
+    { start: Asker, '/login': Asker, '/landing': Asker, '/Login': Asker, '/Landing': Asker },
     { headerShown: true },
   );
   const press = async (label: string) => {
@@ -39,6 +43,8 @@ async function renderAskers() {
 }
 
 describe('navigation helpers', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('push twice gives two separate screens of the same route', async () => {
     const { names, keys, press } = await renderAskers();
     await press('push login');
@@ -64,15 +70,30 @@ describe('navigation helpers', () => {
     // The second tap of a double tap lands on the screen already covered.
     await fireEvent.press(first!);
     expect(names()).toEqual(['start', '/login']);
-    // Nor does the covered screen close anything.
-    const [coveredPop] = screen.getAllByText('pop', { includeHiddenElements: true });
-    await fireEvent.press(coveredPop!);
-    expect(names()).toEqual(['start', '/login']);
   });
 
-  it('a name outside the table does nothing', async () => {
-    const { names, press } = await renderAskers();
-    await press('push misspelt');
-    expect(names()).toEqual(['start']);
-  });
+  it.each(['replace with landing', 'pop'])(
+    'a covered screen changes nothing with %p',
+    async (label) => {
+      const { names, press } = await renderAskers();
+      await press('push login');
+      const [covered] = screen.getAllByText(label, { includeHiddenElements: true });
+      await fireEvent.press(covered!);
+      expect(names()).toEqual(['start', '/login']);
+    },
+  );
+
+  it.each(['push misspelt', 'replace misspelt'])(
+    'a name outside the table does nothing: %p',
+    async (label) => {
+      const { names, keys, press } = await renderAskers();
+      // A request no navigator takes is reported as an error: the helpers send none.
+      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const before = keys();
+      await press(label);
+      expect(names()).toEqual(['start']);
+      expect(keys()).toEqual(before);
+      expect(error).not.toHaveBeenCalled();
+    },
+  );
 });

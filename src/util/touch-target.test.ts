@@ -1,4 +1,7 @@
-import { hitSlopFor, MIN_TOUCH_TARGET } from './touch-target';
+import { act, renderHook } from '@testing-library/react-native';
+import type { LayoutChangeEvent } from 'react-native';
+
+import { hitSlopFor, MIN_TOUCH_TARGET, useTouchTarget } from './touch-target';
 
 describe('hitSlopFor', () => {
   it.each([
@@ -18,5 +21,27 @@ describe('hitSlopFor', () => {
       expect(drawn + top + bottom).toBeCloseTo(MIN_TOUCH_TARGET);
       expect(drawn + left + right).toBeCloseTo(MIN_TOUCH_TARGET);
     }
+  });
+});
+
+describe('useTouchTarget', () => {
+  const laidOut = (width: number, height: number) =>
+    ({ nativeEvent: { layout: { x: 0, y: 0, width, height } } }) as LayoutChangeEvent;
+
+  it('measures the control again when its size changes, and not for less than a pixel', async () => {
+    const { result } = await renderHook(() => useTouchTarget());
+    expect(result.current.hitSlop).toBeUndefined();
+    // Larger text, or a wider screen, resizes the control: in height, then in width.
+    for (const [width, height, slop] of [
+      [20, 20, { top: 14, bottom: 14, left: 14, right: 14 }],
+      [20, 36, { top: 6, bottom: 6, left: 14, right: 14 }],
+      [40, 36, { top: 6, bottom: 6, left: 4, right: 4 }],
+    ] as const) {
+      await act(() => result.current.onLayout!(laidOut(width, height)));
+      expect(result.current.hitSlop).toEqual(slop);
+    }
+    const kept = result.current.hitSlop;
+    await act(() => result.current.onLayout!(laidOut(40.4, 36.6)));
+    expect(result.current.hitSlop).toBe(kept);
   });
 });

@@ -35,4 +35,16 @@ describe('PictureBackground in the browser', () => {
     expect(screen.UNSAFE_getByType(ImageBackground).props.source).toBe(42);
     expect(screen.getByText('I NOSTRI SERVIZI')).toBeOnTheScreen();
   });
+
+  it('keeps its box and its content, with no background, for an empty address', async () => {
+    await render(
+      <PictureBackground source={{ uri: '' }} style={{ height: 300 }} testID="header">
+        <Text>I NOSTRI SERVIZI</Text>
+      </PictureBackground>,
+    );
+    const style = StyleSheet.flatten(screen.getByTestId('header').props.style);
+    expect(style).toMatchObject({ height: 300 });
+    expect(style.backgroundImage).toBeUndefined();
+    expect(screen.getByText('I NOSTRI SERVIZI')).toBeOnTheScreen();
+  });
 });
