@@ -175,8 +175,8 @@ const ASSETS = [
   // illustrations
   ['images/home/ic_box', svg('home/ic_box.svg'), 160, 140],
   ['images/home/man_foto', svg('home/man_foto.svg'), 200, 300],
-  ['images/home/insta_pic1', svg('home/insta_pic1.svg'), 200, 200],
-  ['images/home/insta_pic2', svg('home/insta_pic2.svg'), 200, 200],
+  ['images/home/insta_pic1', svg('home/insta_pic1.svg'), 200, 300],
+  ['images/home/insta_pic2', svg('home/insta_pic2.svg'), 200, 300],
   ['images/order_header', svg('order_header.svg'), 125, 100],
   ['images/profile_header', svg('profile_header.svg'), 135, 110],
   ['images/service_header', svg('service_header.svg'), 412, 260],

@@ -42,8 +42,8 @@ export class MockVideoPlayer {
     return this.listeners.get(event)?.size ?? 0;
   }
 
-  /** Test hook: the player finished preparing its source. */
-  becomeReady(size: VideoSize | null = { width: 16, height: 9 }) {
+  /** Test hook: the player finished preparing its source (by default the clip's own 640 × 480). */
+  becomeReady(size: VideoSize | null = { width: 640, height: 480 }) {
     this.videoTrack = size ? { size } : null;
     this.status = 'readyToPlay';
     this.emit('sourceLoad', { availableVideoTracks: this.videoTrack ? [this.videoTrack] : [] });

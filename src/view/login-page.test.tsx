@@ -124,7 +124,7 @@ describe('LoginPage', () => {
   it('Registrati! opens the registration on top; back finds the text and the video as they were', async () => {
     const { login, stack, navigation, top } = await openLogin();
     await layVideoArea(300);
-    await act(async () => nth(mockPlayers, 0).becomeReady({ width: 640, height: 360 }));
+    await act(async () => nth(mockPlayers, 0).becomeReady({ width: 640, height: 480 }));
     await fireEvent.changeText(login.getByLabelText('Il tuo indirizzo email'), 'ivano@zuvia.it');
     await fireEvent.changeText(login.getByLabelText('Password'), 'forbici');
 
@@ -158,6 +158,7 @@ describe('LoginPage', () => {
 
   it.each([
     ['a 1 : 2 frame', { width: 1, height: 2 }, 300, 150],
+    ['the clip’s own 4 : 3 frame', { width: 640, height: 480 }, 300, 400],
     ['a very wide frame', { width: 4000, height: 100 }, 300, screenWidth()],
     ['a frame without a usable size', { width: 0, height: 0 }, 300, 300],
   ])('draws %s at the area’s full height, centred', async (_case, frame, height, width) => {

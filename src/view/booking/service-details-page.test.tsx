@@ -64,12 +64,13 @@ describe('service details', () => {
     expect(nth(mockPlayers, 0)).toMatchObject({ loop: true, playing: true, volume: 1 });
     expect(screen.getByTestId('service-details-video-box')).toBeEmptyElement();
 
-    await act(() => nth(mockPlayers, 0).becomeReady({ width: 16, height: 9 }));
-    // The box is the screen less 16 on each side; a 16:9 frame fits it at 300 high or at its width.
-    const width = Math.min(300 * (16 / 9), Dimensions.get('window').width - 32);
+    await act(() => nth(mockPlayers, 0).becomeReady({ width: 640, height: 480 }));
+    // The box is the screen less 16 on each side; the clip's 4:3 frame fits it at 300 high or at
+    // its width.
+    const width = Math.min(300 * (4 / 3), Dimensions.get('window').width - 32);
     expect(screen.getByTestId('service-details-video')).toHaveStyle({
       width,
-      height: width / (16 / 9),
+      height: width / (4 / 3),
     });
     expect(mockPlayers).toHaveLength(1);
   });
