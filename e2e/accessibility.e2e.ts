@@ -1,10 +1,18 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { BOOKING_WORDING } from '../src/content/wording/booking';
 import { BRAND_CSS } from './support/brand-color';
 import { CATALOGUE, CUSTOMER, exactly, literally } from './support/content';
 import { expect, openLanding, openOnboarding, test } from './support/fixtures';
 import { nth } from '../src/test-support/nth';
+
+// wording: the texts of the other screens named here are written in their own records:
+// "I TUOI ABBONAMENTI" and "CIAO, …!" (home), "SALTA" and "COMINCIAMO" (onboarding),
+// "CREA IL TUO ACCOUNT!" (registration), "I NOSTRI SERVIZI" (services).
+
+/** The wizard's title as shown, in capitals. */
+const WIZARD_TITLE = BOOKING_WORDING.title.toUpperCase();
 
 /** Only what a screen-reader or keyboard user is stopped by: axe's two worst grades. */
 const BLOCKING = new Set(['serious', 'critical']);
@@ -247,7 +255,7 @@ test.describe('keyboard and screen-reader focus in the browser', () => {
       reach: reachDetails,
       title: exactly(nth(CATALOGUE, DETAILS_CARD).name.toUpperCase()),
     },
-    { name: 'booking wizard', reach: reachWizard, title: /^PRENOTA NUOVO APP!$/ },
+    { name: 'booking wizard', reach: reachWizard, title: exactly(WIZARD_TITLE) },
   ];
   for (const { name, reach, title } of TITLES) {
     test(`the ${name} puts the focus on its title first`, async ({ page }) => {
@@ -257,15 +265,16 @@ test.describe('keyboard and screen-reader focus in the browser', () => {
     });
   }
 
-  test('the booking sheet takes the focus as it opens and gives it back to "AVANTI"', async ({
+  test(`the booking sheet takes the focus as it opens and gives it back to "${BOOKING_WORDING.next}"`, async ({
     page,
   }) => {
     await reachWizard(page);
     await tabTo(page, 'order-next');
     await page.keyboard.press('Enter');
-    const sheet = page.getByRole('dialog', { name: 'VUOI FARTI ANCHE LA BARBA?' });
+    const suggestion = BOOKING_WORDING.suggestion.title;
+    const sheet = page.getByRole('dialog', { name: suggestion, exact: true });
     await expect(sheet).toBeVisible();
-    await expect(sheet.getByRole('heading', { name: 'VUOI FARTI ANCHE LA BARBA?' })).toBeFocused();
+    await expect(sheet.getByRole('heading', { name: suggestion, exact: true })).toBeFocused();
     // The wizard under the sheet is out of the keyboard's reach.
     for (let press = 0; press < 8; press++) {
       await page.keyboard.press('Tab');

@@ -1,6 +1,8 @@
 import { CATALOGUE } from '../src/content/services';
 import { expect, openLanding, SPLASH_WAIT_MS, test } from './support/fixtures';
 
+// wording: the bar's "Servizi" is written in the bar's own record.
+
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 test.describe('the details address', () => {

@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 import { SPECIALISTS_LEAST_TOP } from '../src/view/home-tabs/home-sizes';
 import { expect, openLanding, test } from './support/fixtures';
 
+// wording: the bar's "Servizi" and "Home" are written in the bar's own record.
+
 /**
  * Whether the specialists' panel comes in the same change of the page as the home itself, when
  * the home is shown again from another tab.

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { BOOKING_WORDING } from '../src/content/wording/booking';
 import { BRAND_CSS } from './support/brand-color';
 import {
   LAST_ONBOARDING_PAGE,
@@ -38,11 +39,17 @@ type PaceCase = {
   acts: Act[];
 };
 
+// wording: the texts of the other screens named here are written in their own records: the
+// bar's "Home", "Servizi", "Appuntamenti", "Profilo" and its centre button's "Prenota"; the
+// onboarding's "SALTA", "PROSSIMO >" and "COMINCIAMO"; the home's "Gestisci abbonamento".
+
 // The booking wizard.
+
+const NEXT = BOOKING_WORDING.next;
 
 /** Rings the step indicator draws active at a step counter: the first always, ring k past k + 1. */
 const activeRingsAt = (step: number) =>
-  [0, 1, 2, 3].filter((ring) => ring === 0 || step > ring + 1).length;
+  BOOKING_WORDING.steps.filter((_, ring) => ring === 0 || step > ring + 1).length;
 
 async function openWizard(page: Page) {
   await openLanding(page);
@@ -62,13 +69,13 @@ function wizardLook(page: Page): Promise<Look> {
   }, BRAND_CSS);
 }
 
-/** "AVANTI", then the sheet flicked down 600 over ten moves 16 ms apart, `rounds` times. */
+/** The next button, then the sheet flicked down 600 over ten moves 16 ms apart, `rounds` times. */
 function avantiAndFlickAway(rounds: number, toFlickMs: number, toNextTapMs: number): Act[] {
   return Array.from({ length: rounds }, (_, round) => {
     const step = round + 1;
     return [
       {
-        name: `"AVANTI" ${step}`,
+        name: `"${NEXT}" ${step}`,
         run: (page: Page) => fingerTap(page, page.getByTestId('order-next')),
         pauseMs: toFlickMs,
         expected: { sheet: 'up', rings: activeRingsAt(step) },
@@ -285,13 +292,13 @@ const secondCardEdge = (page: Page) => pointOn(page.getByTestId('subscription-ca
 
 const CASES: PaceCase[] = [
   {
-    name: '"AVANTI", the sheet, a flick away, five times: 500 ms to the flick, 700 ms on',
+    name: `"${NEXT}", the sheet, a flick away, five times: 500 ms to the flick, 700 ms on`,
     start: openWizard,
     look: wizardLook,
     acts: avantiAndFlickAway(5, 500, 700),
   },
   {
-    name: '"AVANTI", the sheet, a flick away, five times: 450 ms to the flick, 250 ms on',
+    name: `"${NEXT}", the sheet, a flick away, five times: 450 ms to the flick, 250 ms on`,
     start: openWizard,
     look: wizardLook,
     acts: avantiAndFlickAway(5, 450, 250),

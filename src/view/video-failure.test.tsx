@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { DETAILS_WORDING } from '../content/wording/details';
 import { renderAccountStack } from '../test-support/account-test-stack';
 import { mockPlayers, resetMockPlayers } from '../test-support/expo-video-mock';
 import { drawFirstFrame } from '../test-support/first-frame';
@@ -40,6 +41,7 @@ const CASES: readonly (readonly [string, FailureCase])[] = [
         });
         return async () => {
           expect(screen.queryByTestId('login-video')).toBeNull();
+          // wording: "Registrati!" is the login's, written in its own record.
           await fireEvent.press(screen.getByRole('link', { name: 'Registrati!' }));
           expect(stack()).toEqual(['/login', '/registration']);
         };
@@ -60,7 +62,7 @@ const CASES: readonly (readonly [string, FailureCase])[] = [
         await drawFirstFrame();
         return async () => {
           expect(screen.getByTestId('service-details-video-box')).toBeEmptyElement();
-          await fireEvent.press(screen.getByRole('button', { name: 'Indietro' }));
+          await fireEvent.press(screen.getByRole('button', { name: DETAILS_WORDING.back }));
           expect(stack()).toEqual(['tabs']);
         };
       },

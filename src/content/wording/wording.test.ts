@@ -1,7 +1,10 @@
 // The one place where the app's own texts are written out a second time: each row holds a
 // record's text as the app must show it, so a wrong word in a record is caught here. Every other
 // test reads the texts from the records.
+import { BOOKING_WORDING } from './booking';
 import { SERVICE_CATEGORIES } from './catalogue';
+import { DETAILS_WORDING } from './details';
+import { FAULTS_WORDING } from './faults';
 
 const AS_WRITTEN: [where: string, record: string, expected: string][] = [
   // the catalogue's categories
@@ -22,10 +25,43 @@ const AS_WRITTEN: [where: string, record: string, expected: string][] = [
   //
 
   // the service details, the booking wizard and its sheet; the fault notices
-
-  //
-  //
-  //
+  ['details: back control', DETAILS_WORDING.back, 'Indietro'],
+  ['details: favourite picture, named', DETAILS_WORDING.favourite, 'Non preferito'],
+  ['details: description title', DETAILS_WORDING.descriptionTitle, 'Descrizione'],
+  ['details: booking box title', DETAILS_WORDING.bookingTitle, 'Prenota il tuo appuntamento!'],
+  [
+    'details: booking box hint',
+    DETAILS_WORDING.bookingHint,
+    'Verifica la disponibilità e prenota subito il tuo appuntamento.',
+  ],
+  ['details: booking button', DETAILS_WORDING.book, 'PRENOTA'],
+  ['wizard: close control', BOOKING_WORDING.close, 'Chiudi'],
+  ['wizard: title, as written', BOOKING_WORDING.title, 'PRENOTA nuovo APP!'],
+  ['wizard: step 1', BOOKING_WORDING.steps[0]!, 'Servizio'],
+  ['wizard: step 2', BOOKING_WORDING.steps[1]!, 'Barbiere'],
+  ['wizard: step 3', BOOKING_WORDING.steps[2]!, 'Data e Orario'],
+  ['wizard: step 4', BOOKING_WORDING.steps[3]!, 'Conferma'],
+  ['wizard: selection title', BOOKING_WORDING.selectionTitle, 'Seleziona il servizio'],
+  [
+    'wizard: selection hint',
+    BOOKING_WORDING.selectionHint,
+    'Puoi combinare più di un servizio. Inizia scegliendo il primo.',
+  ],
+  ['wizard: next button', BOOKING_WORDING.next, 'AVANTI'],
+  ['sheet: suggestion title', BOOKING_WORDING.suggestion.title, 'VUOI FARTI ANCHE LA BARBA?'],
+  [
+    'sheet: suggestion hint',
+    BOOKING_WORDING.suggestion.hint,
+    'Puoi combinare più servizi e creare la tua combo personalizzata!',
+  ],
+  ['fault notice: title', FAULTS_WORDING.title, 'Qualcosa non ha funzionato'],
+  [
+    'fault notice: text',
+    FAULTS_WORDING.text,
+    'Questa pagina non si è potuta aprire. Nessun dato è andato perso.',
+  ],
+  ['fault notice: back', FAULTS_WORDING.actions.back, 'TORNA INDIETRO'],
+  ['fault notice and root: a fresh start', FAULTS_WORDING.actions.restart, 'RICOMINCIA'],
 ];
 
 describe('the wording', () => {

@@ -1,6 +1,7 @@
 import type { RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { BOOKING_WORDING } from '../../content/wording/booking';
 import { Spacing } from '../../util/spacing';
 import { TextVariants } from '../../util/text-variants';
 import { FONT_SCALE_CAP } from '../../util/font-scale';
@@ -12,9 +13,6 @@ type Props = {
   /** The title, where the screen reader's focus goes when the suggestion opens. */
   titleRef?: RefObject<Text | null>;
 };
-
-/** The suggestion's title, which also names the sheet that shows it. */
-export const BEARD_SUGGESTION_TITLE = 'VUOI FARTI ANCHE LA BARBA?';
 
 /**
  * The pop-up surface suggesting a beard service, with no fill, over a blur of all that lies
@@ -33,10 +31,10 @@ export function BeardSuggestion({ blurTarget, titleRef }: Props) {
             maxFontSizeMultiplier={FONT_SCALE_CAP}
             style={styles.title}
           >
-            {BEARD_SUGGESTION_TITLE}
+            {BOOKING_WORDING.suggestion.title}
           </Text>
           <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.hint}>
-            Puoi combinare più servizi e creare la tua combo personalizzata!
+            {BOOKING_WORDING.suggestion.hint}
           </Text>
         </View>
       </View>

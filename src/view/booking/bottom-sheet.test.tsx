@@ -32,7 +32,7 @@ describe('the sheet let go', () => {
     jest.useRealTimers();
   });
 
-  /** A sheet whose owner opens it, as "AVANTI" does, and lets it go when it is dismissed. */
+  /** A sheet whose owner opens it, as the wizard's next button does, and lets it go when it is dismissed. */
   async function renderSheet() {
     const onClose = jest.fn();
     let reopen = () => {};

@@ -6,7 +6,8 @@ import { toColor } from '../../util/color';
 import { CustomStepperView, isConnectorActive, isRingActive } from './custom-stepper';
 
 const GREY = 0xff9e9e9e;
-const TITLES = ['Servizio', 'Barbiere', 'Data e Orario', 'Conferma'];
+// Four steps, as the colour table is written for; the wizard's own titles are its wording's.
+const TITLES = ['first', 'second', 'third', 'fourth'];
 
 async function renderStepper(currentStep: number, titles: readonly string[] = TITLES, width = 380) {
   await render(
@@ -94,11 +95,11 @@ describe('step indicator layout', () => {
   });
 
   it('draws a single title as one active ring and no connector', async () => {
-    await renderStepper(0, ['Servizio']);
+    await renderStepper(0, ['only']);
     expect(screen.getByTestId('stepper-ring-0')).toHaveStyle({ borderColor: toColor(BRAND) });
     expect(screen.queryByTestId('stepper-connector-0')).not.toBeOnTheScreen();
     expect(screen.getByTestId('stepper-icons').children).toHaveLength(1);
-    expect(screen.getByText('Servizio')).toBeOnTheScreen();
+    expect(screen.getByText('only')).toBeOnTheScreen();
   });
 
   it('draws an empty list as two empty rows', async () => {

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { CATALOGUE } from '../../content/services';
+import { BOOKING_WORDING } from '../../content/wording/booking';
+import { SERVICE_CATEGORIES } from '../../content/wording/catalogue';
 import { advance } from '../../test-support/advance';
 import { BRAND } from '../../test-support/brand-color';
 import { renderStack } from '../../test-support/render-stack';
@@ -11,7 +13,7 @@ import { toColor } from '../../util/color';
 import { READ_FIRST_DELAY_MS } from '../../util/read-first';
 import { SHEET_SLIDE_MS } from './bottom-sheet';
 import { serviceCardSize } from '../widgets/cards/service-card-grid';
-import { headerScrollsAway, ORDER_TITLE, OrderPage } from './order-page';
+import { headerScrollsAway, OrderPage } from './order-page';
 import { nth } from '../../test-support/nth';
 import { literally } from '../../test-support/text-pattern';
 import { mockBackKey, pressBackKey } from '../../test-support/back-key';
@@ -19,6 +21,15 @@ import { mockBackKey, pressBackKey } from '../../test-support/back-key';
 const GREY = toColor(0xff9e9e9e);
 const BLACK_26 = toColor(0x42000000);
 const HIDDEN = { includeHiddenElements: true } as const;
+
+const { close: CLOSE, next: NEXT, steps: STEPS, suggestion: SUGGESTION } = BOOKING_WORDING;
+/** The wizard's title, shown and named in capitals. */
+const TITLE = BOOKING_WORDING.title.toUpperCase();
+const CHIPS = SERVICE_CATEGORIES.map(({ label }) => label);
+// wording: "SELEZIONA" (a service card's button) and "Servizi" (the cards' group) are the
+// catalogue's cards' wording, written in their own record.
+const SELECT = 'SELEZIONA';
+const CARDS_GROUP = 'Servizi';
 
 const Shell = routeOpener('/order', 'open wizard');
 
@@ -33,13 +44,25 @@ async function renderShell() {
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID, HIDDEN).props.style);
 
-/** The indicator as drawn: the colour of each ring and each connector. */
+/** The indicator as drawn: the colour of each ring and each connector, one ring a step title. */
 function indicator() {
   return {
-    rings: [0, 1, 2, 3].map((i) => flat(`order-stepper-ring-${i}`).borderColor),
-    connectors: [0, 1, 2].map((i) => flat(`order-stepper-connector-${i}`).backgroundColor),
+    rings: STEPS.map((_, i) => flat(`order-stepper-ring-${i}`).borderColor),
+    connectors: STEPS.slice(1).map((_, i) => flat(`order-stepper-connector-${i}`).backgroundColor),
   };
 }
+
+/**
+ * The indicator as the counter must draw it: the first ring always active, ring i and the
+ * connector after it once the counter is past i + 1.
+ */
+const indicatorAt = (step: number) => ({
+  rings: STEPS.map((_, i) => (i === 0 || step > i + 1 ? BRAND : GREY)),
+  connectors: STEPS.slice(1).map((_, i) => (step > i + 1 ? BRAND : GREY)),
+});
+
+/** Presses after which every ring and connector is active: one past the last step's ring. */
+const FULL_AFTER = STEPS.length + 1;
 
 /** How far below its resting place the sheet is drawn (the test screen is 1334 high). */
 const sheetOffset = () => {
@@ -64,7 +87,7 @@ const expectedCards = (selected: number) =>
 // Android's back key, the navigator's listener included: the newest listener that handles it wins.
 
 async function pressNext() {
-  await fireEvent.press(screen.getByRole('button', { name: 'AVANTI' }));
+  await fireEvent.press(screen.getByRole('button', { name: NEXT }));
   await advance(SHEET_SLIDE_MS);
 }
 
@@ -157,79 +180,65 @@ describe('headerScrollsAway', () => {
 });
 
 describe('booking wizard', () => {
-  it('opens on step 0 with its header, "TAGLIO" selected and no card selected', async () => {
+  it(`opens on step 0 with its header, "${nth(CHIPS, 0)}" selected and no card selected`, async () => {
     const { open } = await renderShell();
     await open();
-    expect(screen.getByRole('button', { name: 'Chiudi' })).toBeOnTheScreen();
-    // Written as the wizard's wording has it, shown and named in capitals.
-    expect(ORDER_TITLE).toBe('PRENOTA nuovo APP!');
-    expect(screen.getByRole('header', { name: 'PRENOTA NUOVO APP!' })).toHaveTextContent(
-      'PRENOTA NUOVO APP!',
-      { exact: true },
-    );
-    for (const title of ['Servizio', 'Barbiere', 'Data e Orario', 'Conferma']) {
-      expect(screen.getByText(title)).toBeOnTheScreen();
-    }
-    expect(screen.getByText('Seleziona il servizio')).toBeOnTheScreen();
-    expect(
-      screen.getByText('Puoi combinare più di un servizio. Inizia scegliendo il primo.'),
-    ).toBeOnTheScreen();
-    expect(screen.getByRole('tab', { name: 'TAGLIO', selected: true })).toBeOnTheScreen();
-    expect(indicator()).toEqual({
-      rings: [BRAND, GREY, GREY, GREY],
-      connectors: [GREY, GREY, GREY],
-    });
+    expect(screen.getByRole('button', { name: CLOSE })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: TITLE })).toHaveTextContent(TITLE, { exact: true });
+    const titles = within(screen.getByTestId('order-stepper-titles')).getAllByText(/./);
+    expect(titles.map((title) => title.props.children)).toEqual(STEPS);
+    expect(screen.getByText(BOOKING_WORDING.selectionTitle)).toBeOnTheScreen();
+    expect(screen.getByText(BOOKING_WORDING.selectionHint)).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: nth(CHIPS, 0), selected: true })).toBeOnTheScreen();
+    expect(screen.getAllByRole('tab')).toHaveLength(CHIPS.length);
+    expect(indicator()).toEqual(indicatorAt(0));
+    // The first ring is active from the start, and nothing else.
+    expect(indicator().rings).toEqual([BRAND, ...STEPS.slice(1).map(() => GREY)]);
     expect(cards()).toEqual(expectedCards(-1));
     expect(screen.queryByTestId('order-sheet')).not.toBeOnTheScreen();
   });
 
-  it('the first "AVANTI" opens the sheet at once and keeps the look; the second turns connector 1 active', async () => {
+  it(`the first "${NEXT}" opens the sheet at once and keeps the look; the second turns connector 1 active`, async () => {
     const { open } = await renderShell();
     await open();
-    await fireEvent.press(screen.getByRole('button', { name: 'AVANTI' }));
+    await fireEvent.press(screen.getByRole('button', { name: NEXT }));
     // The sheet is there from the press on, without waiting for anything, starting below the screen.
     expect(screen.getByTestId('order-sheet')).toBeOnTheScreen();
     expect(sheetOffset()).toBe(1334);
     await advance(SHEET_SLIDE_MS);
-    expect(screen.getByText('VUOI FARTI ANCHE LA BARBA?')).toBeOnTheScreen();
-    expect(
-      screen.getByText('Puoi combinare più servizi e creare la tua combo personalizzata!'),
-    ).toBeOnTheScreen();
+    expect(screen.getByText(SUGGESTION.title)).toBeOnTheScreen();
+    expect(screen.getByText(SUGGESTION.hint)).toBeOnTheScreen();
     expect(within(screen.getByTestId('order-sheet')).queryAllByRole('button')).toHaveLength(0);
     // Behind the sheet the wizard is hidden from assistive technology, and still at step 1.
-    expect(screen.queryByRole('button', { name: 'Chiudi' })).not.toBeOnTheScreen();
-    expect(indicator()).toEqual({
-      rings: [BRAND, GREY, GREY, GREY],
-      connectors: [GREY, GREY, GREY],
-    });
+    expect(screen.queryByRole('button', { name: CLOSE })).not.toBeOnTheScreen();
+    expect(indicator()).toEqual(indicatorAt(0));
 
     await closeSheetByBack();
     await pressNext();
-    expect(indicator()).toEqual({
-      rings: [BRAND, GREY, GREY, GREY],
-      connectors: [BRAND, GREY, GREY],
-    });
+    expect(indicator()).toEqual(indicatorAt(2));
+    expect(indicator().connectors).toEqual([BRAND, ...STEPS.slice(2).map(() => GREY)]);
   });
 
-  it('is fully active after five presses; further presses change nothing and raise no error', async () => {
+  it(`is fully active after ${FULL_AFTER} presses; further presses change nothing and raise no error`, async () => {
     const { open, routeNames } = await renderShell();
     await open();
-    for (let press = 1; press <= 5; press++) {
+    for (let press = 1; press <= FULL_AFTER; press++) {
       await pressNext();
       await closeSheetByBack();
+      expect(indicator()).toEqual(indicatorAt(press));
     }
-    const full = { rings: [BRAND, BRAND, BRAND, BRAND], connectors: [BRAND, BRAND, BRAND] };
+    const full = { rings: STEPS.map(() => BRAND), connectors: STEPS.slice(1).map(() => BRAND) };
     expect(indicator()).toEqual(full);
-    for (let press = 6; press <= 9; press++) {
+    for (let press = FULL_AFTER + 1; press <= FULL_AFTER + 4; press++) {
       await pressNext();
-      expect(screen.getByText('VUOI FARTI ANCHE LA BARBA?')).toBeOnTheScreen();
+      expect(screen.getByText(SUGGESTION.title)).toBeOnTheScreen();
       await closeSheetByBack();
       expect(indicator()).toEqual(full);
     }
     expect(routeNames()).toEqual(['tabs', '/order']);
   });
 
-  it('"AVANTI" works the same with a card selected, and closing the sheet keeps the selection', async () => {
+  it(`"${NEXT}" works the same with a card selected, and closing the sheet keeps the selection`, async () => {
     const { open } = await renderShell();
     await open();
     await fireEvent.press(screen.getByTestId('order-grid-card-2'));
@@ -237,7 +246,7 @@ describe('booking wizard', () => {
     await closeSheetByBack();
     await pressNext();
     await closeSheetByBack();
-    expect(indicator().connectors).toEqual([BRAND, GREY, GREY]);
+    expect(indicator()).toEqual(indicatorAt(2));
     expect(cards()).toEqual(expectedCards(2));
   });
 
@@ -255,24 +264,26 @@ describe('booking wizard', () => {
     expect(cards()).toEqual(expectedCards(last));
   });
 
-  it.each(['BARBA', 'ALTRO', 'TAGLIO'])('choosing "%s" keeps the selected card', async (chip) => {
-    const { open } = await renderShell();
-    await open();
-    await fireEvent.press(screen.getByTestId('order-grid-card-4'));
-    await fireEvent.press(screen.getByRole('tab', { name: chip }));
-    expect(screen.getByRole('tab', { name: chip, selected: true })).toBeOnTheScreen();
-    expect(screen.getAllByRole('tab', { selected: true, name: /TAGLIO|BARBA|ALTRO/ })).toHaveLength(
-      1,
-    );
-    expect(cards()).toEqual(expectedCards(4));
-  });
+  // Every chip after the first, then the first again.
+  it.each([...CHIPS.slice(1), nth(CHIPS, 0)])(
+    'choosing "%s" keeps the selected card',
+    async (chip) => {
+      const { open } = await renderShell();
+      await open();
+      await fireEvent.press(screen.getByTestId('order-grid-card-4'));
+      await fireEvent.press(screen.getByRole('tab', { name: chip }));
+      expect(screen.getByRole('tab', { name: chip, selected: true })).toBeOnTheScreen();
+      expect(screen.getAllByRole('tab', { selected: true })).toHaveLength(1);
+      expect(cards()).toEqual(expectedCards(4));
+    },
+  );
 
-  it.each([-1, 3])('"SELEZIONA" selects nothing (selected card before: %d)', async (before) => {
+  it.each([-1, 3])(`"${SELECT}" selects nothing (selected card before: %d)`, async (before) => {
     const { open } = await renderShell();
     await open();
     if (before !== -1) await fireEvent.press(screen.getByTestId(`order-grid-card-${before}`));
     await fireEvent.press(
-      within(screen.getByTestId('order-grid-card-5')).getByRole('button', { name: 'SELEZIONA' }),
+      within(screen.getByTestId('order-grid-card-5')).getByRole('button', { name: SELECT }),
     );
     expect(cards()).toEqual(expectedCards(before));
   });
@@ -288,23 +299,23 @@ describe('booking wizard', () => {
     await pressNext();
     await dragSheet(120, 40);
     expect(screen.queryByTestId('order-sheet')).not.toBeOnTheScreen();
-    expect(indicator().connectors).toEqual([BRAND, GREY, GREY]);
+    expect(indicator()).toEqual(indicatorAt(2));
   });
 
-  it.each(['"Chiudi"', 'the back key'])(
+  it.each([`"${CLOSE}"`, 'the back key'])(
     'closing by %s returns to the shell; reopening starts afresh',
     async (how) => {
       const { open, routeNames } = await renderShell();
       await open();
       await fireEvent.press(screen.getByTestId('order-grid-card-0'));
-      await fireEvent.press(screen.getByRole('tab', { name: 'ALTRO' }));
+      await fireEvent.press(screen.getByRole('tab', { name: nth(CHIPS, -1) }));
       await pressNext();
       await closeSheetByBack();
       await pressNext();
       await closeSheetByBack();
 
-      if (how === '"Chiudi"') {
-        await fireEvent.press(screen.getByRole('button', { name: 'Chiudi' }));
+      if (how === `"${CLOSE}"`) {
+        await fireEvent.press(screen.getByRole('button', { name: CLOSE }));
       } else {
         // With no sheet open the wizard leaves the back key to the navigator, which pops it.
         await act(async () => {
@@ -314,39 +325,31 @@ describe('booking wizard', () => {
       expect(routeNames()).toEqual(['tabs']);
 
       await open();
-      expect(screen.getByRole('tab', { name: 'TAGLIO', selected: true })).toBeOnTheScreen();
-      expect(indicator()).toEqual({
-        rings: [BRAND, GREY, GREY, GREY],
-        connectors: [GREY, GREY, GREY],
-      });
+      expect(screen.getByRole('tab', { name: nth(CHIPS, 0), selected: true })).toBeOnTheScreen();
+      expect(indicator()).toEqual(indicatorAt(0));
       expect(cards()).toEqual(expectedCards(-1));
     },
   );
 });
 
 describe('booking wizard with TalkBack', () => {
-  it('reads the title first, goes into the sheet as it opens and back to "AVANTI" as it closes', async () => {
+  it(`reads the title first, goes into the sheet as it opens and back to "${NEXT}" as it closes`, async () => {
     const focus = recordScreenReaderFocus();
     const { open } = await renderShell();
     await open();
     await advance(READ_FIRST_DELAY_MS);
-    const title = 'focus header: PRENOTA NUOVO APP!';
+    const title = `focus header: ${TITLE}`;
     expect(focus.said()).toEqual([title]);
     await pressNext();
-    const sheetTitle = 'focus header: VUOI FARTI ANCHE LA BARBA?';
+    const sheetTitle = `focus header: ${SUGGESTION.title}`;
     expect(focus.said()).toEqual([title, sheetTitle]);
     await closeSheetByBack();
-    expect(focus.said()).toEqual([title, sheetTitle, 'focus button: AVANTI']);
+    const next = `focus button: ${NEXT}`;
+    expect(focus.said()).toEqual([title, sheetTitle, next]);
     // A second round does the same, and the title is not read again.
     await pressNext();
     await closeSheetByBack();
-    expect(focus.said()).toEqual([
-      title,
-      sheetTitle,
-      'focus button: AVANTI',
-      sheetTitle,
-      'focus button: AVANTI',
-    ]);
+    expect(focus.said()).toEqual([title, sheetTitle, next, sheetTitle, next]);
   });
 
   it('blurs the wizard over the whole sheet, square to the screen’s corners, behind the rounded pop-up', async () => {
@@ -379,7 +382,7 @@ describe('booking wizard with TalkBack', () => {
     // name are read from its props.
     const sheet = screen.getByTestId('order-sheet');
     expect(sheet).toHaveProp('role', 'dialog');
-    expect(sheet).toHaveProp('aria-label', 'VUOI FARTI ANCHE LA BARBA?');
+    expect(sheet).toHaveProp('aria-label', SUGGESTION.title);
     expect(sheet).toHaveProp('aria-modal', true);
   });
 
@@ -391,7 +394,7 @@ describe('booking wizard with TalkBack', () => {
       if (chosen !== -1) await fireEvent.press(screen.getByTestId(`order-grid-card-${chosen}`));
       const group = screen.getByTestId('order-grid');
       expect(group).toHaveProp('accessibilityRole', 'radiogroup');
-      expect(group).toHaveProp('accessibilityLabel', 'Servizi');
+      expect(group).toHaveProp('accessibilityLabel', CARDS_GROUP);
       const radios = within(group).getAllByRole('radio');
       expect(radios).toHaveLength(CATALOGUE.length);
       radios.forEach((radio, index) => {
@@ -399,17 +402,15 @@ describe('booking wizard with TalkBack', () => {
         expect(radio).toHaveAccessibleName(new RegExp(literally(nth(CATALOGUE, index).name)));
         if (index === chosen) expect(radio).toBeChecked();
         else expect(radio).not.toBeChecked();
-        // The card's "SELEZIONA" is an item of its own, not a part of the radio button.
+        // The card's button is an item of its own, not a part of the radio button.
         expect(within(radio).queryByRole('button')).toBeNull();
-        expect(within(radio).queryByText('SELEZIONA')).toBeNull();
+        expect(within(radio).queryByText(SELECT)).toBeNull();
       });
-      expect(within(group).getAllByRole('button', { name: 'SELEZIONA' })).toHaveLength(
-        CATALOGUE.length,
-      );
+      expect(within(group).getAllByRole('button', { name: SELECT })).toHaveLength(CATALOGUE.length);
     },
   );
 
-  it('activating a radio button chooses its card; "SELEZIONA" beside it chooses nothing', async () => {
+  it(`activating a radio button chooses its card; "${SELECT}" beside it chooses nothing`, async () => {
     const { open } = await renderShell();
     await open();
     const radio = () => nth(screen.getAllByRole('radio'), 4);

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'reac
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CATALOGUE } from '../../content/services';
+import { BOOKING_WORDING } from '../../content/wording/booking';
 import { Colors, Palette, Semantic } from '../../util/app-style';
 import { CommonUtil } from '../../util/common-util';
 import { FONT_SCALE_CAP } from '../../util/font-scale';
@@ -16,7 +17,7 @@ import { AppIcon } from '../widgets/media/app-icon';
 import { useInert } from '../../util/inert';
 import { moveFocus } from '../../util/move-focus';
 import { AssetImage } from '../widgets/media/asset-image';
-import { BEARD_SUGGESTION_TITLE, BeardSuggestion } from './beard-suggestion';
+import { BeardSuggestion } from './beard-suggestion';
 import { BottomSheet, SHEET_SLIDE_MS } from './bottom-sheet';
 import { BrandButton } from '../widgets/controls/brand-button';
 import { IconLabelButton } from '../widgets/controls/icon-label-button';
@@ -27,11 +28,6 @@ import { ServiceCardGrid, serviceCardSize, widestName } from '../widgets/cards/s
 import { useReadFirst } from '../../util/read-first';
 
 const ORDER_HEADER = require('../../../assets/images/order_header.png');
-
-/** The wizard's title as written; it is shown, and so read out, in capitals. */
-export const ORDER_TITLE = 'PRENOTA nuovo APP!';
-
-const STEP_TITLES = ['Servizio', 'Barbiere', 'Data e Orario', 'Conferma'] as const;
 
 /** The inactive steps are drawn in the grey swatch's primary shade. */
 const GREY: PrimarySwatch = { primary: Semantic.inactive };
@@ -72,7 +68,7 @@ export function OrderPage() {
   const screenWidth = useScreenWidth();
   const fontScale = useFontScale();
   const wizard = useRef<View>(null);
-  // Each press of "AVANTI" raises it; nothing lowers it and it has no upper limit.
+  // Each press of the next button raises it; nothing lowers it and it has no upper limit.
   const [currentStep, setCurrentStep] = useState(0);
   // Only the chips' looks follow it.
   const [selectedCategory, setSelectedCategory] = useState(0);
@@ -94,8 +90,8 @@ export function OrderPage() {
   const sheetTitle = useRef<Text>(null);
   const sheetWasOpen = useRef(false);
 
-  // The open sheet takes the focus to its title; once it has gone the focus is back on "AVANTI",
-  // where it was. The wizard under the sheet is out of reach meanwhile.
+  // The open sheet takes the focus to its title; once it has gone the focus is back on the next
+  // button, where it was. The wizard under the sheet is out of reach meanwhile.
   useInert(wizard, sheetOpen);
   useEffect(() => {
     if (!sheetOpen) {
@@ -146,7 +142,7 @@ export function OrderPage() {
         <View style={[styles.headerColumn, registered({ paddingTop: INSET + insets.top })]}>
           <IconLabelButton
             icon="close"
-            label="Chiudi"
+            label={BOOKING_WORDING.close}
             color={Palette.nearBlack}
             onPress={pop}
             testID="order-close"
@@ -159,11 +155,11 @@ export function OrderPage() {
             maxFontSizeMultiplier={FONT_SCALE_CAP}
             style={styles.title}
           >
-            {ORDER_TITLE.toUpperCase()}
+            {BOOKING_WORDING.title.toUpperCase()}
           </Text>
           <CustomStepperView
             width={screenWidth}
-            titles={STEP_TITLES}
+            titles={BOOKING_WORDING.steps}
             currentStep={currentStep}
             activeColor={Palette.brand}
             inactiveColor={GREY}
@@ -188,10 +184,8 @@ export function OrderPage() {
       <ScrollView style={styles.selection} testID="order-selection">
         {scrollingHeader}
         <View style={styles.intro}>
-          <Text style={styles.introTitle}>Seleziona il servizio</Text>
-          <Text style={styles.introHint}>
-            Puoi combinare più di un servizio. Inizia scegliendo il primo.
-          </Text>
+          <Text style={styles.introTitle}>{BOOKING_WORDING.selectionTitle}</Text>
+          <Text style={styles.introHint}>{BOOKING_WORDING.selectionHint}</Text>
         </View>
         <SelectorChipRow
           chips={SERVICE_CATEGORY_CHIPS}
@@ -222,14 +216,14 @@ export function OrderPage() {
       >
         <BrandButton
           look="filled"
-          accessibilityLabel="AVANTI"
+          accessibilityLabel={BOOKING_WORDING.next}
           onPress={goOn}
           ref={next}
           style={styles.next}
           testID="order-next"
         >
           <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.nextLabel}>
-            AVANTI
+            {BOOKING_WORDING.next}
           </Text>
           <AppIcon name="chevron-forward" size={20} color={Colors.white} />
         </BrandButton>
@@ -256,7 +250,7 @@ export function OrderPage() {
           open={sheetOpen}
           onDismiss={dismissSheet}
           onClose={closeSheet}
-          accessibilityLabel={BEARD_SUGGESTION_TITLE}
+          accessibilityLabel={BOOKING_WORDING.suggestion.title}
           testID="order-sheet"
         >
           <BeardSuggestion blurTarget={wizard} titleRef={sheetTitle} />

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { SAMPLE_SERVICE } from '../../content/services';
+import { DETAILS_WORDING } from '../../content/wording/details';
 import { mockPlayers, resetMockPlayers } from '../../test-support/expo-video-mock';
 import { renderStack } from '../../test-support/render-stack';
 import { routeOpener } from '../../test-support/stack-with-screen';
@@ -40,22 +41,22 @@ describe('service details', () => {
     const name = SAMPLE_SERVICE.name.toUpperCase();
     expect(screen.getByRole('header', { name })).toBeOnTheScreen();
     expect(screen.getAllByText(SAMPLE_SERVICE.durationAndPrice)).toHaveLength(2);
-    expect(screen.getByText('Descrizione')).toBeOnTheScreen();
+    expect(screen.getByText(DETAILS_WORDING.descriptionTitle)).toBeOnTheScreen();
     expect(screen.getByText(SAMPLE_SERVICE.description)).toBeOnTheScreen();
-    expect(screen.getByText('Prenota il tuo appuntamento!')).toBeOnTheScreen();
-    expect(
-      screen.getByText('Verifica la disponibilità e prenota subito il tuo appuntamento.'),
-    ).toBeOnTheScreen();
+    expect(screen.getByText(DETAILS_WORDING.bookingTitle)).toBeOnTheScreen();
+    expect(screen.getByText(DETAILS_WORDING.bookingHint)).toBeOnTheScreen();
     expect(screen.getAllByText(name)).toHaveLength(2);
+    expect(screen.getByLabelText(DETAILS_WORDING.favourite)).toBeOnTheScreen();
   });
 
-  it('"PRENOTA" is pressable and changes nothing', async () => {
+  it(`"${DETAILS_WORDING.book}" is pressable and changes nothing`, async () => {
     const { routeNames } = await openDetails();
-    const book = screen.getByRole('button', { name: 'PRENOTA' });
+    const book = screen.getByRole('button', { name: DETAILS_WORDING.book });
     expect(book).toBeEnabled();
+    expect(book).toHaveTextContent(DETAILS_WORDING.book, { exact: true });
     await fireEvent.press(book);
     expect(routeNames()).toEqual(['tabs', '/service/details']);
-    expect(screen.getByText('Descrizione')).toBeOnTheScreen();
+    expect(screen.getByText(DETAILS_WORDING.descriptionTitle)).toBeOnTheScreen();
   });
 
   it('makes one looping, playing player once the first frame is drawn and keeps the box empty until it is ready', async () => {
@@ -81,14 +82,14 @@ describe('service details', () => {
     expect(screen.getByTestId('service-details-video')).toHaveStyle({ width: 300, height: 300 });
   });
 
-  it.each(['"Indietro"', 'the system back action'])(
+  it.each([`"${DETAILS_WORDING.back}"`, 'the system back action'])(
     'closing by %s takes the playing video away with the screen',
     async (how) => {
       const { routeNames, systemBack } = await openDetails();
       await act(() => nth(mockPlayers, 0).becomeReady());
       expect(screen.getByTestId('video-view')).toBeOnTheScreen();
       if (how === 'the system back action') await systemBack();
-      else await fireEvent.press(screen.getByRole('button', { name: 'Indietro' }));
+      else await fireEvent.press(screen.getByRole('button', { name: DETAILS_WORDING.back }));
       expect(routeNames()).toEqual(['tabs']);
       expect(screen.queryByTestId('video-view', { includeHiddenElements: true })).toBeNull();
     },
@@ -101,9 +102,9 @@ describe('service details', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'open details' }));
     const name = SAMPLE_SERVICE.name.toUpperCase();
     expect(screen.getByRole('header', { name })).toBeOnTheScreen();
-    expect(screen.getByText('Descrizione')).toBeOnTheScreen();
+    expect(screen.getByText(DETAILS_WORDING.descriptionTitle)).toBeOnTheScreen();
     // The box's title is in view on a tall phone's first frame.
-    expect(screen.getByText('Prenota il tuo appuntamento!')).toBeOnTheScreen();
+    expect(screen.getByText(DETAILS_WORDING.bookingTitle)).toBeOnTheScreen();
     expect(mockPlayers).toHaveLength(0);
     await drawFirstFrame();
     expect(mockPlayers).toHaveLength(1);
@@ -112,7 +113,7 @@ describe('service details', () => {
 
   it('leaving before the video is ready stops waiting for it; the late readiness changes nothing', async () => {
     await openDetails();
-    await fireEvent.press(screen.getByRole('button', { name: 'Indietro' }));
+    await fireEvent.press(screen.getByRole('button', { name: DETAILS_WORDING.back }));
     expect(nth(mockPlayers, 0).listenerCount('statusChange')).toBe(0);
     await act(() => nth(mockPlayers, 0).becomeReady());
     expect(screen.queryByTestId('service-details-video')).not.toBeOnTheScreen();

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PICTURES } from '../../content/pictures';
+import { DETAILS_WORDING } from '../../content/wording/details';
 import { serviceById } from '../../content/services';
 import { Colors, Palette } from '../../util/app-style';
 import { CommonUtil } from '../../util/common-util';
@@ -57,7 +58,7 @@ export function ServiceDetailsPage() {
         <View style={styles.topRow}>
           <IconLabelButton
             icon="chevron-back"
-            label="Indietro"
+            label={DETAILS_WORDING.back}
             color={Palette.white}
             onPress={pop}
             testID="service-details-back"
@@ -66,7 +67,7 @@ export function ServiceDetailsPage() {
             source={FAVOURITE}
             width={25}
             tintColor={Colors.white}
-            accessibilityLabel="Non preferito"
+            accessibilityLabel={DETAILS_WORDING.favourite}
           />
         </View>
         <View style={styles.spacer} />
@@ -96,10 +97,8 @@ export function ServiceDetailsPage() {
           styles.booking,
         ]}
       >
-        <Text style={styles.bookingTitle}>Prenota il tuo appuntamento!</Text>
-        <Text style={styles.bookingHint}>
-          Verifica la disponibilità e prenota subito il tuo appuntamento.
-        </Text>
+        <Text style={styles.bookingTitle}>{DETAILS_WORDING.bookingTitle}</Text>
+        <Text style={styles.bookingHint}>{DETAILS_WORDING.bookingHint}</Text>
         <View style={styles.bookingRow}>
           <AssetImage source={PICTURES[service.cardPicture]} width={35} />
           {/* One row across the box: name and price grow with the phone's font size up to the cap. */}
@@ -113,9 +112,9 @@ export function ServiceDetailsPage() {
         </View>
         <BrandButton
           look="filled"
-          label="PRENOTA"
+          label={DETAILS_WORDING.book}
           labelStyle={styles.bookLabel}
-          // "PRENOTA" is shown and pressable, but nothing can be booked from here yet.
+          // The button is shown and pressable, but nothing can be booked from here yet.
           onPress={doNothing}
           style={styles.book}
           testID="service-details-book"
@@ -134,7 +133,7 @@ export function ServiceDetailsPage() {
       {header}
       <View style={styles.description}>
         <AssetImage source={PICTURES[service.cardPicture]} height={80} />
-        <Text style={styles.descriptionTitle}>Descrizione</Text>
+        <Text style={styles.descriptionTitle}>{DETAILS_WORDING.descriptionTitle}</Text>
         <Text style={styles.descriptionText}>{service.description}</Text>
         <View style={styles.videoBox} testID="service-details-video-box">
           {/* The clip shows nothing until it is ready, frames after the screen: its player is

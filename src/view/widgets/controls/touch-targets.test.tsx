@@ -1,10 +1,21 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { BOOKING_WORDING } from '../../../content/wording/booking';
+import { SERVICE_CATEGORIES } from '../../../content/wording/catalogue';
+import { condensedRole } from '../../../util/condensed-text';
+import { fontOfStyle, textWidth } from '../../../util/text-width';
 import { BrandButton } from './brand-button';
 import { IconLabelButton } from './icon-label-button';
 import { TextLink } from './text-link';
 
 function doNothing() {}
+
+/** How wide the wizard's "close" is drawn: its 20 icon, then its label. */
+const CLOSE_WIDTH =
+  20 + textWidth(BOOKING_WORDING.close, fontOfStyle(condensedRole('titleSmall', 15, 0xff000000)));
+
+/** The slop on each side that lifts `drawn` to 48, nothing where it is already as large. */
+const toFinger = (drawn: number) => Math.max(0, (48 - drawn) / 2);
 
 const layout = (width: number, height: number) => ({ nativeEvent: { layout: { width, height } } });
 
@@ -16,7 +27,7 @@ describe('small controls reach a finger’s 48×48 by hit slop', () => {
         <BrandButton
           look="selected"
           accessibilityRole="tab"
-          label="BARBA"
+          label={SERVICE_CATEGORIES[1]!.label}
           onPress={doNothing}
           testID="c"
         />
@@ -25,24 +36,25 @@ describe('small controls reach a finger’s 48×48 by hit slop', () => {
       slop: { top: 6, bottom: 6, left: 0, right: 0 },
     },
     {
+      // wording: "Accedi!" and "LOG IN" are the login's, written in its own record.
       control: 'a text link, 43×16',
       view: <TextLink label="Accedi!" labelStyle={null} onPress={doNothing} testID="c" />,
       size: [43, 16] as const,
       slop: { top: 16, bottom: 16, left: 2.5, right: 2.5 },
     },
     {
-      control: 'an icon and label, 52×20',
+      control: `an icon and label, ${Math.round(CLOSE_WIDTH)}×20`,
       view: (
         <IconLabelButton
           icon="close"
-          label="Chiudi"
+          label={BOOKING_WORDING.close}
           color={0xff000000}
           onPress={doNothing}
           testID="c"
         />
       ),
-      size: [52, 20] as const,
-      slop: { top: 14, bottom: 14, left: 0, right: 0 },
+      size: [CLOSE_WIDTH, 20] as const,
+      slop: { top: 14, bottom: 14, left: toFinger(CLOSE_WIDTH), right: toFinger(CLOSE_WIDTH) },
     },
     {
       control: 'a large button, 356×48',
@@ -59,6 +71,7 @@ describe('small controls reach a finger’s 48×48 by hit slop', () => {
     expect(control).not.toHaveStyle({ height: 48 });
   });
 
+  // wording: "SELEZIONA" is the catalogue's cards' button, written in their own record.
   it('a slop given by the caller wins over the measured one', async () => {
     const given = { top: 1, bottom: 2, left: 3, right: 4 };
     await render(

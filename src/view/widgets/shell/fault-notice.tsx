@@ -1,31 +1,28 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FAULTS_WORDING } from '../../../content/wording/faults';
 import { Colors } from '../../../util/app-style';
 import { INSET, Spacing } from '../../../util/spacing';
 import { TextVariants } from '../../../util/text-variants';
 import { BrandButton } from '../controls/brand-button';
 
 type Props = {
-  /** The way on: "TORNA INDIETRO" where a screen lies below, else "RICOMINCIA". */
+  /** The way on: back where a screen lies below, else a fresh start from the splash. */
   action: 'back' | 'restart';
   onAction: () => void;
 };
-
-const ACTION_LABELS = { back: 'TORNA INDIETRO', restart: 'RICOMINCIA' } as const;
 
 /** What a screen that could not be shown leaves in its place: a calm word and a way on. */
 export function FaultNotice({ action, onAction }: Props) {
   return (
     <View style={styles.page} testID="fault-notice">
       <Text accessibilityRole="header" style={styles.title}>
-        Qualcosa non ha funzionato
+        {FAULTS_WORDING.title}
       </Text>
-      <Text style={styles.text}>
-        Questa pagina non si è potuta aprire. Nessun dato è andato perso.
-      </Text>
+      <Text style={styles.text}>{FAULTS_WORDING.text}</Text>
       <BrandButton
         look="filled"
-        label={ACTION_LABELS[action]}
+        label={FAULTS_WORDING.actions[action]}
         labelStyle={styles.label}
         onPress={onAction}
         style={styles.button}

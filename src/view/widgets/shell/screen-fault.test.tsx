@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { FAULTS_WORDING } from '../../../content/wording/faults';
 import { guarded } from '../../../main';
 import { renderStack } from '../../../test-support/render-stack';
 import { SPLASH_SCREEN } from '../../../util/routes';
@@ -24,14 +25,15 @@ describe('a screen that fails while it renders', () => {
       { start: Start, '/order': guarded(Broken, '/order') },
       { push: '/order' },
     );
-    expect(screen.getByText('Qualcosa non ha funzionato')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: FAULTS_WORDING.title })).toBeOnTheScreen();
+    expect(screen.getByText(FAULTS_WORDING.text)).toBeOnTheScreen();
     expect(console.error).toHaveBeenCalledWith(
       expect.stringContaining('/order'),
       expect.objectContaining({ message: 'a fault while rendering' }),
       expect.anything(),
     );
 
-    await fireEvent.press(screen.getByRole('button', { name: 'TORNA INDIETRO' }));
+    await fireEvent.press(screen.getByRole('button', { name: FAULTS_WORDING.actions.back }));
     expect(stack()).toEqual(['start']);
     expect(screen.getByText('start')).toBeOnTheScreen();
   });
@@ -41,8 +43,9 @@ describe('a screen that fails while it renders', () => {
       '/landing': guarded(Broken, '/landing'),
       [SPLASH_SCREEN]: Start,
     });
-    expect(screen.queryByRole('button', { name: 'TORNA INDIETRO' })).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'RICOMINCIA' }));
+    expect(screen.getByRole('header', { name: FAULTS_WORDING.title })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: FAULTS_WORDING.actions.back })).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: FAULTS_WORDING.actions.restart }));
     expect(stack()).toEqual([SPLASH_SCREEN]);
     expect(screen.getByText('start')).toBeOnTheScreen();
   });
