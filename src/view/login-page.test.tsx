@@ -131,7 +131,7 @@ describe('LoginPage', () => {
     expect(password()).toHaveDisplayValue('segreto 123');
   });
 
-  it('Registrati! opens the registration on top; back finds the text and the video as they were', async () => {
+  it('the link to the registration opens it on top; back finds the text and the video as they were', async () => {
     const { login, stack, navigation, top } = await openLogin();
     await layVideoArea(300);
     await act(async () => nth(mockPlayers, 0).becomeReady({ width: 640, height: 360 }));

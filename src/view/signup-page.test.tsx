@@ -90,7 +90,7 @@ describe('RegistrationPage', () => {
     }
   });
 
-  it('Accedi! opens the login on top; back shows the typed text unchanged', async () => {
+  it('the link to the login opens it on top; back shows the typed text unchanged', async () => {
     const { form, stack, navigation, top } = await openRegistration();
     const samples = ['Ivano', 'Barbieri', '+39 333 123 4567', 'ivano@zuvia.it', 'rasoio'];
     // One for every field, however many there are.
@@ -113,7 +113,7 @@ describe('RegistrationPage', () => {
     }
   });
 
-  it('Accedi! then Registrati! opens a second, empty registration above the first', async () => {
+  it('the link to the login, then its link back, opens a second, empty registration above the first', async () => {
     const { form, stack, top } = await openRegistration();
     await fireEvent.changeText(form.getByLabelText(NAME), 'Ivano');
     await fireEvent.press(form.getByRole('link', { name: WORDING.toLogin.link }));
