@@ -166,7 +166,9 @@ describe('the last page button on phones of every width', () => {
 
   it.each([
     // row width, inset on each side, for a label shorter than the button's least width
+    [480, 150],
     [412, 150],
+    [393, 150],
     [390, 150],
     [360, 135],
     [320, 115],
