@@ -2,15 +2,14 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, openOnboarding, test } from './support/fixtures';
 import { nth } from '../src/test-support/nth';
+import {
+  LOGIN_WORDING as LOGIN,
+  REGISTRATION_WORDING as REGISTRATION,
+} from '../src/content/wording/account';
+import { ONBOARDING_WORDING } from '../src/content/wording/onboarding';
 
-const REGISTRATION_FIELDS = [
-  'Il tuo nome',
-  'Il tuo cognome',
-  'Il tuo telefono',
-  'Il tuo indirizzo email',
-  'Password',
-] as const;
-const LOGIN_FIELDS = ['Il tuo indirizzo email', 'Password'] as const;
+const REGISTRATION_FIELDS = Object.values(REGISTRATION.fields);
+const LOGIN_FIELDS = Object.values(LOGIN.fields);
 
 /** Long and odd things people paste: one per field, cycled. */
 const ODD_INPUT = [
@@ -24,8 +23,8 @@ const ODD_INPUT = [
 
 async function reachRegistration(page: Page): Promise<Locator> {
   await openOnboarding(page);
-  await page.getByText('SALTA', { exact: true }).click();
-  await page.getByText('COMINCIAMO', { exact: true }).click();
+  await page.getByText(ONBOARDING_WORDING.skip, { exact: true }).click();
+  await page.getByText(ONBOARDING_WORDING.finish, { exact: true }).click();
   const registration = page.getByTestId('registration-page');
   await expect(registration).toBeVisible();
   return registration;
@@ -84,7 +83,7 @@ test.describe('account access', () => {
     const registration = await reachRegistration(page);
     const registrationText = await fillOddly(page, registration, REGISTRATION_FIELDS, 0);
 
-    await registration.getByRole('link', { name: 'Accedi!' }).click();
+    await registration.getByRole('link', { name: REGISTRATION.toLogin.link }).click();
     const login = page.getByTestId('login-page');
     await expect(login).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
@@ -102,7 +101,7 @@ test.describe('account access', () => {
 
     const loginText = await fillOddly(page, login, LOGIN_FIELDS, 5);
 
-    await login.getByRole('link', { name: 'Registrati!' }).click();
+    await login.getByRole('link', { name: LOGIN.toRegistration.link }).click();
     // The first registration stays below in the stack, not displayed: the second is the one shown.
     const second = page.getByTestId('registration-page').filter({ visible: true });
     await expect(page).toHaveURL(/\/registration$/);
@@ -132,7 +131,7 @@ test.describe('account access', () => {
     page,
   }) => {
     const registration = await reachRegistration(page);
-    await registration.getByRole('link', { name: 'Accedi!' }).click();
+    await registration.getByRole('link', { name: REGISTRATION.toLogin.link }).click();
     const video = page.getByTestId('login-page').locator('video');
     await expect.poll(async () => (await videoState(video)).time).toBeGreaterThan(0);
     let latest = (await videoState(video)).time;
@@ -154,7 +153,7 @@ test.describe('account access', () => {
     page,
   }) => {
     const registration = await reachRegistration(page);
-    await registration.getByRole('link', { name: 'Accedi!' }).click();
+    await registration.getByRole('link', { name: REGISTRATION.toLogin.link }).click();
     const login = page.getByTestId('login-page');
     const area = await login.getByTestId('login-video-area').boundingBox();
     const panel = await login.getByTestId('login-panel').boundingBox();
@@ -188,49 +187,50 @@ test.describe('account access', () => {
         spellcheck: input.spellcheck,
       }));
     const plain = { autocorrect: 'off', spellcheck: false };
-    const expected = {
-      'Il tuo nome': {
+    // By field, as the registration names them.
+    const expected: Record<keyof typeof REGISTRATION.fields, object> = {
+      name: {
         type: 'text',
         autocomplete: 'given-name',
         autocapitalize: 'words',
       },
-      'Il tuo cognome': {
+      surname: {
         type: 'text',
         autocomplete: 'family-name',
         autocapitalize: 'words',
       },
-      'Il tuo telefono': {
+      phone: {
         type: 'tel',
         autocomplete: 'tel',
         autocapitalize: 'none',
       },
-      'Il tuo indirizzo email': {
+      email: {
         type: 'email',
         autocomplete: 'email',
         autocapitalize: 'none',
       },
-      Password: {
+      password: {
         type: 'password',
         autocomplete: 'new-password',
         autocapitalize: 'none',
       },
     };
     const registration = await reachRegistration(page);
-    for (const label of REGISTRATION_FIELDS) {
+    for (const [field, label] of Object.entries(REGISTRATION.fields)) {
       expect(await hints(registration.getByLabel(label, { exact: true })), label).toEqual({
-        ...expected[label],
+        ...expected[field as keyof typeof expected],
         ...plain,
       });
     }
-    await registration.getByRole('link', { name: 'Accedi!' }).click();
+    await registration.getByRole('link', { name: REGISTRATION.toLogin.link }).click();
     const login = page.getByTestId('login-page');
     await expect(login).toBeVisible();
-    expect(await hints(login.getByLabel('Il tuo indirizzo email', { exact: true }))).toEqual({
-      ...expected['Il tuo indirizzo email'],
+    expect(await hints(login.getByLabel(LOGIN.fields.email, { exact: true }))).toEqual({
+      ...expected.email,
       ...plain,
     });
-    expect(await hints(login.getByLabel('Password', { exact: true }))).toEqual({
-      ...expected.Password,
+    expect(await hints(login.getByLabel(LOGIN.fields.password, { exact: true }))).toEqual({
+      ...expected.password,
       autocomplete: 'current-password',
       ...plain,
     });
@@ -240,7 +240,7 @@ test.describe('account access', () => {
     page,
   }) => {
     const registration = await reachRegistration(page);
-    await registration.getByRole('link', { name: 'Accedi!' }).click();
+    await registration.getByRole('link', { name: REGISTRATION.toLogin.link }).click();
     const eye = page.getByTestId('login-password-eye');
     await expect(eye).toHaveCSS('opacity', '1');
     const box = await eye.boundingBox();
@@ -250,54 +250,54 @@ test.describe('account access', () => {
     await expect(eye).toHaveCSS('opacity', '0.5');
     await page.mouse.up();
     await expect(eye).toHaveCSS('opacity', '1');
-    await expect(page.getByRole('button', { name: 'Nascondi la password' })).toBeVisible();
+    await expect(page.getByRole('button', { name: LOGIN.passwordEye.hide })).toBeVisible();
   });
 
   test('the eye shows and hides the password twice, keeping the text', async ({ page }) => {
     const registration = await reachRegistration(page);
-    await registration.getByRole('link', { name: 'Accedi!' }).click();
+    await registration.getByRole('link', { name: REGISTRATION.toLogin.link }).click();
     const login = page.getByTestId('login-page');
-    const password = login.getByLabel('Password', { exact: true });
+    const password = login.getByLabel(LOGIN.fields.password, { exact: true });
     await password.fill('forbici e rasoio');
     await expect(password).toHaveAttribute('type', 'password');
 
-    await login.getByRole('button', { name: 'Mostra la password' }).click();
+    await login.getByRole('button', { name: LOGIN.passwordEye.show }).click();
     await expect(password).toHaveAttribute('type', 'text');
     await expect(password).toHaveValue('forbici e rasoio');
 
-    await login.getByRole('button', { name: 'Nascondi la password' }).click();
+    await login.getByRole('button', { name: LOGIN.passwordEye.hide }).click();
     await expect(password).toHaveAttribute('type', 'password');
     await expect(password).toHaveValue('forbici e rasoio');
   });
 
-  test('REGISTRATI with empty fields opens the main area, and back leaves the app', async ({
+  test('the sign-up button with empty fields opens the main area, and back leaves the app', async ({
     page,
   }) => {
     await page.goto('about:blank');
     const registration = await reachRegistration(page);
-    await registration.getByRole('button', { name: 'REGISTRATI' }).click();
+    await registration.getByRole('button', { name: REGISTRATION.submit }).click();
     await expect(page.getByTestId('landing-page')).toBeVisible();
     await page.goBack();
     await expect(page).toHaveURL('about:blank');
   });
 
-  test('LOG IN with empty fields opens the main area', async ({ page }) => {
+  test('the login button with empty fields opens the main area', async ({ page }) => {
     const registration = await reachRegistration(page);
-    await registration.getByRole('link', { name: 'Accedi!' }).click();
-    await page.getByTestId('login-page').getByRole('button', { name: 'LOG IN' }).click();
+    await registration.getByRole('link', { name: REGISTRATION.toLogin.link }).click();
+    await page.getByTestId('login-page').getByRole('button', { name: LOGIN.submit }).click();
     await expect(page.getByTestId('landing-page')).toBeVisible();
     await expect(page).toHaveURL(/\/landing$/);
     await expect(page.getByTestId('login-page')).toHaveCount(0);
     await expect(page.getByTestId('registration-page')).toHaveCount(0);
   });
 
-  // "LOG IN" replaces the whole stack, so the registration's history entry goes with it: back
+  // The login button replaces the whole stack, so the registration's history entry goes with it: back
   // leaves the app, as Android's back key does.
-  test('after LOG IN from a pushed login, back leaves the app', async ({ page }) => {
+  test('after the login button on a pushed login, back leaves the app', async ({ page }) => {
     await page.goto('about:blank');
     const registration = await reachRegistration(page);
-    await registration.getByRole('link', { name: 'Accedi!' }).click();
-    await page.getByTestId('login-page').getByRole('button', { name: 'LOG IN' }).click();
+    await registration.getByRole('link', { name: REGISTRATION.toLogin.link }).click();
+    await page.getByTestId('login-page').getByRole('button', { name: LOGIN.submit }).click();
     await expect(page.getByTestId('landing-page')).toBeVisible();
     await page.goBack();
     await expect(page).toHaveURL('about:blank');
@@ -308,9 +308,13 @@ test.describe('account access', () => {
   }) => {
     const registration = await reachRegistration(page);
     const block = (await registration.getByTestId('registration-photo').boundingBox())!;
-    const upload = (await registration.getByRole('button', { name: 'Carica' }).boundingBox())!;
+    const upload = (await registration
+      .getByRole('button', { name: REGISTRATION.upload })
+      .boundingBox())!;
     const ring = (await registration.getByTestId('registration-photo-ring').boundingBox())!;
-    const name = (await registration.getByText('Il tuo nome', { exact: true }).boundingBox())!;
+    const name = (await registration
+      .getByText(REGISTRATION.fields.name, { exact: true })
+      .boundingBox())!;
     const rim = ring.y + ring.height;
     expect(upload.y).toBeLessThan(rim);
     expect(upload.y + upload.height).toBeGreaterThan(rim);
@@ -326,12 +330,16 @@ test.describe('account access', () => {
   }) => {
     const registration = await reachRegistration(page);
     await page.setViewportSize({ width: 412, height: 420 });
-    const link = registration.getByRole('link', { name: 'Accedi!' });
+    const link = registration.getByRole('link', { name: REGISTRATION.toLogin.link });
     await link.scrollIntoViewIfNeeded();
     await expect(link).toBeInViewport();
-    await registration.getByLabel('Password', { exact: true }).fill('rasoio');
-    await registration.getByLabel('Il tuo nome', { exact: true }).scrollIntoViewIfNeeded();
-    await expect(registration.getByLabel('Il tuo nome', { exact: true })).toBeInViewport();
+    await registration.getByLabel(LOGIN.fields.password, { exact: true }).fill('rasoio');
+    await registration
+      .getByLabel(REGISTRATION.fields.name, { exact: true })
+      .scrollIntoViewIfNeeded();
+    await expect(
+      registration.getByLabel(REGISTRATION.fields.name, { exact: true }),
+    ).toBeInViewport();
     await link.click();
     await expect(page.getByTestId('login-page')).toBeVisible();
   });

@@ -8,6 +8,7 @@ import {
 import { mouseDrag, touchDrag } from './support/drag';
 import { expect, openOnboarding, SPLASH_WAIT_MS, test } from './support/fixtures';
 import { nth } from '../src/test-support/nth';
+import { ONBOARDING_WORDING as WORDING } from '../src/content/wording/onboarding';
 
 /** The page the carousel shows on top, inside the reveal circle, with its title and body. */
 async function expectPage(page: Page, index: number) {
@@ -56,14 +57,14 @@ test.describe('onboarding', () => {
     await expect(page.getByTestId('onboarding-loading')).toHaveCount(0);
 
     await expectPage(page, 0);
-    await expect(page.getByRole('button', { name: 'SALTA' })).toBeVisible();
+    await expect(page.getByRole('button', { name: WORDING.skip })).toBeVisible();
     for (const index of LATER_ONBOARDING_PAGES) {
-      await page.getByRole('button', { name: 'PROSSIMO >' }).tap();
+      await page.getByRole('button', { name: WORDING.next }).tap();
       await expectPage(page, index);
     }
-    await expect(page.getByRole('button', { name: 'SALTA' })).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'PROSSIMO >' })).toHaveCount(0);
-    await page.getByRole('button', { name: 'COMINCIAMO' }).tap();
+    await expect(page.getByRole('button', { name: WORDING.skip })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: WORDING.next })).toHaveCount(0);
+    await page.getByRole('button', { name: WORDING.finish }).tap();
     await expect(page.getByTestId('registration-page')).toBeVisible();
     await expect(page.getByTestId('onboarding-page')).toHaveCount(0);
 
@@ -97,11 +98,11 @@ test.describe('onboarding', () => {
     page,
   }) => {
     await openOnboarding(page);
-    await page.getByRole('button', { name: 'SALTA' }).tap();
+    await page.getByRole('button', { name: WORDING.skip }).tap();
     await expectPage(page, LAST);
     await expect(page.getByTestId('overboard-top-highlight')).toHaveCount(0);
     await expect(page.getByTestId('overboard-below-highlight')).toHaveCount(0);
-    await page.getByRole('button', { name: 'COMINCIAMO' }).tap();
+    await page.getByRole('button', { name: WORDING.finish }).tap();
     await expect(page.getByTestId('registration-page')).toBeVisible();
   });
 
@@ -109,7 +110,7 @@ test.describe('onboarding', () => {
     await page.goto('about:blank');
     await page.goto('/');
     await expect(page.getByTestId('overboard')).toBeVisible({ timeout: SPLASH_WAIT_MS });
-    await page.getByRole('button', { name: 'PROSSIMO >' }).tap();
+    await page.getByRole('button', { name: WORDING.next }).tap();
     await expectPage(page, 1);
     await page.goBack();
     await expect(page).toHaveURL('about:blank');
@@ -124,7 +125,7 @@ test.describe('onboarding', () => {
     await page.clock.pauseAt(Date.now() + 60_000);
     // Both pages at rest, then the frame a fifth of the way into the reveal between them.
     const before = await page.screenshot();
-    await page.getByRole('button', { name: 'PROSSIMO >' }).tap();
+    await page.getByRole('button', { name: WORDING.next }).tap();
     await page.clock.runFor(100);
     const reveal = page.getByTestId('overboard-reveal');
     const clipPath = await reveal.evaluate((el) => (el as HTMLElement).style.clipPath);
@@ -251,7 +252,7 @@ test.describe('onboarding', () => {
     await page.waitForTimeout(600);
     await expectPage(page, 0);
     expect(await card.boundingBox()).toEqual(box);
-    await expect(page.getByRole('button', { name: 'PROSSIMO >' })).toBeInViewport({ ratio: 1 });
+    await expect(page.getByRole('button', { name: WORDING.next })).toBeInViewport({ ratio: 1 });
     await expect(page.getByTestId('overboard-top-indicator')).toBeInViewport({ ratio: 1 });
     await touchSwipe(page, 250, 80);
     await expectPage(page, 1);

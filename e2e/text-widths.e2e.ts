@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { FINISH_LABEL, FINISH_LABEL_FONT } from '../src/library/overboard/overboard-logic';
+import { ONBOARDING_WORDING } from '../src/content/wording/onboarding';
+import { FINISH_LABEL_FONT } from '../src/library/overboard/overboard-logic';
 import { AppTextStyle } from '../src/util/app-style';
 import { FONT_SCALE_CAP } from '../src/util/font-scale';
 import { fontOfStyle, textWidth, type TextFont } from '../src/util/text-width';
@@ -109,7 +110,9 @@ for (const scale of [1, FONT_SCALE_CAP]) {
       }
       await expect(page.getByTestId('overboard-finish')).toBeVisible();
       await scaleTexts(page, scale);
-      await compareTexts(page, scale, [['overboard-finish', FINISH_LABEL, FINISH_LABEL_FONT]]);
+      await compareTexts(page, scale, [
+        ['overboard-finish', ONBOARDING_WORDING.finish, FINISH_LABEL_FONT],
+      ]);
       expect(findings, findings.join('\n')).toEqual([]);
     });
 

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { LOGIN_WORDING, REGISTRATION_WORDING } from '../content/wording/account';
 import { renderAccountStack, type AccountStart } from '../test-support/account-test-stack';
 import { mockPlayers, resetMockPlayers } from '../test-support/expo-video-mock';
 import { expectQuietConsole } from '../test-support/quiet-console';
@@ -13,8 +14,8 @@ expectQuietConsole('error');
 describe('an account form sent with every field empty', () => {
   it.each([
     // [screen, its route, its root testID, the button that sends it, background clips it plays]
-    ['login', '/login', 'login-page', 'LOG IN', 1],
-    ['registration', '/registration', 'registration-page', 'REGISTRATI', 0],
+    ['login', '/login', 'login-page', LOGIN_WORDING.submit, 1],
+    ['registration', '/registration', 'registration-page', REGISTRATION_WORDING.submit, 0],
   ] as const)(
     'on the %s opens the main area, and back cannot return',
     async (_name, start: AccountStart, pageTestID, send, clips) => {

@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 import { APPOINTMENTS, NEXT_APPOINTMENT } from '../content/appointments';
 import { CUSTOMER, TODAY } from '../content/customer';
 import { ONBOARDING_PAGES } from '../content/onboarding';
+import { LOGIN_WORDING, REGISTRATION_WORDING } from '../content/wording/account';
+import { ONBOARDING_WORDING } from '../content/wording/onboarding';
 import { PROFILE_FACTS, PROFILE_TOOLS } from '../content/profile';
 import { CATALOGUE, SAMPLE_SERVICE } from '../content/services';
 import { SPECIALISTS } from '../content/staff';
@@ -34,20 +36,29 @@ const SCREENS: readonly Screen[] = [
   {
     name: 'the onboarding',
     page: OnboardingPage,
-    capped: [nth(ONBOARDING_PAGES, 0).title.toUpperCase(), 'SALTA', 'PROSSIMO >'],
+    capped: [
+      nth(ONBOARDING_PAGES, 0).title.toUpperCase(),
+      ONBOARDING_WORDING.skip,
+      ONBOARDING_WORDING.next,
+    ],
     free: [],
   },
   {
     name: 'the registration',
     page: RegistrationPage,
-    capped: ['Carica', 'REGISTRATI'],
-    free: ['CREA IL TUO ACCOUNT!', 'Il tuo nome', 'Hai già un account?', 'Accedi!'],
+    capped: [REGISTRATION_WORDING.upload, REGISTRATION_WORDING.submit],
+    free: [
+      REGISTRATION_WORDING.title,
+      REGISTRATION_WORDING.fields.name,
+      REGISTRATION_WORDING.toLogin.question,
+      REGISTRATION_WORDING.toLogin.link,
+    ],
   },
   {
     name: 'the login',
     page: LoginPage,
-    capped: ['LOG IN'],
-    free: ['Hai dimenticato la password?', 'Non hai ancora un account?'],
+    capped: [LOGIN_WORDING.submit],
+    free: [LOGIN_WORDING.forgotPassword, LOGIN_WORDING.toRegistration.question],
   },
   {
     name: 'the main area with its home',

@@ -7,11 +7,17 @@ import {
 } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import {
+  ACCOUNT_WORDING,
+  LOGIN_WORDING as WORDING,
+  REGISTRATION_WORDING,
+} from '../content/wording/account';
 import { renderAccountStack } from '../test-support/account-test-stack';
 import { mockPlayers, resetMockPlayers } from '../test-support/expo-video-mock';
 import { listScrollNeeded, loginVideoSize } from './login-page';
 import { nth } from '../test-support/nth';
 import { expectQuietConsole } from '../test-support/quiet-console';
+import { literally } from '../test-support/text-pattern';
 
 beforeEach(() => {
   resetMockPlayers();
@@ -21,6 +27,19 @@ expectQuietConsole('error');
 
 /** Texts as written: the separator keeps its two spaces at each end. */
 const RAW = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
+
+const { email: EMAIL, password: PASSWORD } = WORDING.fields;
+
+/** The form's texts from top to bottom: its fields, then the rows under them. */
+const IN_ORDER = [
+  ...Object.values(WORDING.fields),
+  WORDING.forgotPassword,
+  WORDING.submit,
+  ACCOUNT_WORDING.separator,
+  WORDING.toRegistration.question,
+  WORDING.toRegistration.link,
+];
+const ANY_OF_THEM = new RegExp(`^(${IN_ORDER.map(literally).join('|')})$`);
 
 const screenWidth = () => Dimensions.get('window').width;
 
@@ -68,25 +87,16 @@ describe('LoginPage', () => {
   it('shows the form in order on the white panel, with empty fields', async () => {
     const { login } = await openLogin();
     const entries = login
-      .getAllByText(
-        /^(Il tuo indirizzo email|Password|Hai dimenticato la password\?|LOG IN|  oppure tramite  |Non hai ancora un account\?|Registrati!)$/,
-        { normalizer: RAW },
-      )
+      .getAllByText(ANY_OF_THEM, { normalizer: RAW })
       .map((node) => node.props.children);
-    expect(entries).toEqual([
-      'Il tuo indirizzo email',
-      'Password',
-      'Hai dimenticato la password?',
-      'LOG IN',
-      '  oppure tramite  ',
-      'Non hai ancora un account?',
-      'Registrati!',
-    ]);
-    expect(login.getByLabelText('Il tuo indirizzo email')).toHaveDisplayValue('');
-    expect(login.getByLabelText('Password')).toHaveDisplayValue('');
-    expect(login.getByLabelText('Il tuo indirizzo email').props.keyboardType).toBe('email-address');
-    expect(login.getByLabelText('Google')).toBeOnTheScreen();
-    expect(login.getByLabelText('Facebook')).toBeOnTheScreen();
+    expect(entries).toEqual(IN_ORDER);
+    for (const label of Object.values(WORDING.fields)) {
+      expect(login.getByLabelText(label)).toHaveDisplayValue('');
+    }
+    expect(login.getByLabelText(EMAIL).props.keyboardType).toBe('email-address');
+    for (const mark of Object.values(ACCOUNT_WORDING.socialSignIn)) {
+      expect(login.getByLabelText(mark)).toBeOnTheScreen();
+    }
   });
 
   it('the eye answers a finger with Android’s own round ripple, reaching past the icon', async () => {
@@ -104,33 +114,36 @@ describe('LoginPage', () => {
 
   it('the eye shows and hides the password, keeping what was typed', async () => {
     const { login } = await openLogin();
-    const password = () => login.getByLabelText('Password');
+    const password = () => login.getByLabelText(PASSWORD);
     await fireEvent.changeText(password(), 'segreto 123');
     expect(password().props.secureTextEntry).toBe(true);
     expect(login.getByTestId('eye-visibility-off')).toBeOnTheScreen();
 
-    await fireEvent.press(login.getByRole('button', { name: 'Mostra la password' }));
+    await fireEvent.press(login.getByRole('button', { name: WORDING.passwordEye.show }));
     expect(password().props.secureTextEntry).toBe(false);
     expect(login.getByTestId('eye-visibility')).toBeOnTheScreen();
     expect(login.queryByTestId('eye-visibility-off')).toBeNull();
     expect(password()).toHaveDisplayValue('segreto 123');
 
-    await fireEvent.press(login.getByRole('button', { name: 'Nascondi la password' }));
+    await fireEvent.press(login.getByRole('button', { name: WORDING.passwordEye.hide }));
     expect(password().props.secureTextEntry).toBe(true);
     expect(login.getByTestId('eye-visibility-off')).toBeOnTheScreen();
     expect(password()).toHaveDisplayValue('segreto 123');
   });
 
-  it('Registrati! opens the registration on top; back finds the text and the video as they were', async () => {
+  it('the link to the registration opens it on top; back finds the text and the video as they were', async () => {
     const { login, stack, navigation, top } = await openLogin();
     await layVideoArea(300);
     await act(async () => nth(mockPlayers, 0).becomeReady({ width: 640, height: 480 }));
-    await fireEvent.changeText(login.getByLabelText('Il tuo indirizzo email'), 'ivano@zuvia.it');
-    await fireEvent.changeText(login.getByLabelText('Password'), 'forbici');
+    await fireEvent.changeText(login.getByLabelText(EMAIL), 'ivano@zuvia.it');
+    await fireEvent.changeText(login.getByLabelText(PASSWORD), 'forbici');
 
-    await fireEvent.press(login.getByRole('link', { name: 'Registrati!' }));
+    await fireEvent.press(login.getByRole('link', { name: WORDING.toRegistration.link }));
     expect(stack()).toEqual(['/login', '/registration']);
-    expect(top('registration-page').getByLabelText('Il tuo nome')).toHaveDisplayValue('');
+    const registration = top('registration-page');
+    for (const label of Object.values(REGISTRATION_WORDING.fields)) {
+      expect(registration.getByLabelText(label)).toHaveDisplayValue('');
+    }
     expect(mockPlayers[0]).toMatchObject({ playing: true, loop: true });
     // Covered, the login still shows its clip: the registration did not take it away.
     expect(screen.getByTestId('video-view', { includeHiddenElements: true })).toBeOnTheScreen();
@@ -138,8 +151,8 @@ describe('LoginPage', () => {
     await act(async () => navigation.goBack());
     expect(stack()).toEqual(['/login']);
     const back = top('login-page');
-    expect(back.getByLabelText('Il tuo indirizzo email')).toHaveDisplayValue('ivano@zuvia.it');
-    expect(back.getByLabelText('Password')).toHaveDisplayValue('forbici');
+    expect(back.getByLabelText(EMAIL)).toHaveDisplayValue('ivano@zuvia.it');
+    expect(back.getByLabelText(PASSWORD)).toHaveDisplayValue('forbici');
     expect(back.getByTestId('login-video')).toBeOnTheScreen();
     expect(mockPlayers).toHaveLength(1);
     expect(mockPlayers[0]).toMatchObject({ playing: true });
@@ -150,9 +163,9 @@ describe('LoginPage', () => {
     const { login, stack } = await openLogin();
     await layVideoArea(300);
     expect(screen.queryByTestId('video-view')).toBeNull();
-    await fireEvent.changeText(login.getByLabelText('Password'), 'x');
-    expect(login.getByLabelText('Password')).toHaveDisplayValue('x');
-    await fireEvent.press(login.getByRole('button', { name: 'LOG IN' }));
+    await fireEvent.changeText(login.getByLabelText(PASSWORD), 'x');
+    expect(login.getByLabelText(PASSWORD)).toHaveDisplayValue('x');
+    await fireEvent.press(login.getByRole('button', { name: WORDING.submit }));
     expect(stack()).toEqual(['/landing']);
   });
 
@@ -173,16 +186,16 @@ describe('LoginPage', () => {
     expect(screen.getByTestId('video-view')).toBeOnTheScreen();
   });
 
-  it.each([['Hai dimenticato la password?'], ['Google'], ['Facebook']])(
-    'tapping %s changes nothing',
-    async (target) => {
-      const { login, stack } = await openLogin();
-      await fireEvent.changeText(login.getByLabelText('Il tuo indirizzo email'), 'a@b.it');
-      const node = login.queryByText(target) ?? login.getByLabelText(target);
-      await fireEvent.press(node);
-      expect(stack()).toEqual(['/login']);
-      expect(login.getByLabelText('Il tuo indirizzo email')).toHaveDisplayValue('a@b.it');
-      expect(login.getByLabelText('Password').props.secureTextEntry).toBe(true);
-    },
-  );
+  it.each([
+    [WORDING.forgotPassword],
+    ...Object.values(ACCOUNT_WORDING.socialSignIn).map((mark) => [mark]),
+  ])('tapping %s changes nothing', async (target) => {
+    const { login, stack } = await openLogin();
+    await fireEvent.changeText(login.getByLabelText(EMAIL), 'a@b.it');
+    const node = login.queryByText(target) ?? login.getByLabelText(target);
+    await fireEvent.press(node);
+    expect(stack()).toEqual(['/login']);
+    expect(login.getByLabelText(EMAIL)).toHaveDisplayValue('a@b.it');
+    expect(login.getByLabelText(PASSWORD).props.secureTextEntry).toBe(true);
+  });
 });

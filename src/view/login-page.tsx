@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LOGIN_WORDING } from '../content/wording/account';
 import { APP_NAME } from '../util/app-name';
 import { AppTextStyle, Colors, Palette, SemanticColors } from '../util/app-style';
 import { useAppNavigation } from '../util/routes';
@@ -73,7 +74,7 @@ export function LoginPage() {
   const [videoAreaHeight, setVideoAreaHeight] = useState(0);
   const { bottom } = useSafeAreaInsets();
   // The form stays put where it fits; it scrolls only when its content is taller than its room,
-  // as on a small phone or with the keyboard open, so that "LOG IN" can always be reached.
+  // as on a small phone or with the keyboard open, so that its button can always be reached.
   const [listRoom, setListRoom] = useState(0);
   const [listContent, setListContent] = useState(0);
   const listScrolls = listScrollNeeded(listContent, listRoom);
@@ -111,7 +112,7 @@ export function LoginPage() {
               accessibilityLabel={APP_NAME}
             />
             <UnderlineField
-              label="Il tuo indirizzo email"
+              label={LOGIN_WORDING.fields.email}
               kind="email"
               value={email}
               onChangeText={setEmail}
@@ -119,7 +120,7 @@ export function LoginPage() {
               testID="login-email"
             />
             <UnderlineField
-              label="Password"
+              label={LOGIN_WORDING.fields.password}
               kind="current-password"
               value={password}
               onChangeText={setPassword}
@@ -130,7 +131,9 @@ export function LoginPage() {
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={
-                    visibility.obscureText ? 'Mostra la password' : 'Nascondi la password'
+                    visibility.obscureText
+                      ? LOGIN_WORDING.passwordEye.show
+                      : LOGIN_WORDING.passwordEye.hide
                   }
                   onPress={toggleObscureText}
                   hitSlop={EYE_SLOP}
@@ -147,11 +150,11 @@ export function LoginPage() {
                 </Pressable>
               }
             />
-            <Text style={styles.forgot}>Hai dimenticato la password?</Text>
+            <Text style={styles.forgot}>{LOGIN_WORDING.forgotPassword}</Text>
             <BrandButton
               look="filled"
               foreground="white"
-              label="LOG IN"
+              label={LOGIN_WORDING.submit}
               onPress={() => replaceAll('/landing')}
               style={styles.button}
               testID="login-submit"
@@ -159,8 +162,8 @@ export function LoginPage() {
             <OrSeparator />
             <SocialSignInRow />
             <AccountLinkRow
-              question="Non hai ancora un account?"
-              link="Registrati!"
+              question={LOGIN_WORDING.toRegistration.question}
+              link={LOGIN_WORDING.toRegistration.link}
               questionStyle={styles.prompt}
               linkStyle={styles.link}
               onPress={() => push('/registration')}

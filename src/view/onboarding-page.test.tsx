@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { ONBOARDING_PAGES } from '../content/onboarding';
+import { ONBOARDING_WORDING as WORDING } from '../content/wording/onboarding';
 import { MyApp } from '../main';
 import { advance } from '../test-support/advance';
 import { nth } from '../test-support/nth';
@@ -39,13 +40,13 @@ describe('onboarding', () => {
   it('shows its pages in order, titles in capitals over their bodies, on white', async () => {
     await openOnboarding();
     for (const [k, { title, body }] of PAGES.entries()) {
-      if (k > 0) await fireEvent.press(screen.getByRole('button', { name: 'PROSSIMO >' }));
+      if (k > 0) await fireEvent.press(screen.getByRole('button', { name: WORDING.next }));
       await advance(500);
       expect(top().getByText(title)).toBeOnTheScreen();
       expect(top().getByText(body)).toBeOnTheScreen();
       expect(screen.getByTestId('overboard-top')).toHaveStyle({ backgroundColor: '#FFFFFFFF' });
     }
-    expect(screen.getByRole('button', { name: 'COMINCIAMO' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: WORDING.finish })).toBeOnTheScreen();
   });
 
   it('keeps the typographic apostrophe of a title that has one', async () => {
@@ -54,7 +55,7 @@ describe('onboarding', () => {
     const { title } = nth(PAGES, k);
     await openOnboarding();
     for (let turn = 0; turn < k; turn++) {
-      await fireEvent.press(screen.getByRole('button', { name: 'PROSSIMO >' }));
+      await fireEvent.press(screen.getByRole('button', { name: WORDING.next }));
     }
     await advance(500);
     // Up to the apostrophe, so that a page showing it as a straight one is found and told apart.
@@ -71,8 +72,8 @@ describe('onboarding', () => {
     await openOnboarding();
     // Stored only now: the splash would have skipped the onboarding.
     if (user !== null) await AsyncStorage.setItem('key_user_name', user);
-    await fireEvent.press(screen.getByRole('button', { name: 'SALTA' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'COMINCIAMO' }));
+    await fireEvent.press(screen.getByRole('button', { name: WORDING.skip }));
+    await fireEvent.press(screen.getByRole('button', { name: WORDING.finish }));
     await advance(500);
     expect(screen.getByTestId(next)).toBeOnTheScreen();
     // Replaced, not covered: no screen below is kept to go back to.
@@ -82,8 +83,8 @@ describe('onboarding', () => {
   it('goes on to the registration form when the store cannot answer', async () => {
     await openOnboarding();
     jest.spyOn(SharedPref.instance, 'hasValue').mockRejectedValue(new Error('store unavailable'));
-    await fireEvent.press(screen.getByRole('button', { name: 'SALTA' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'COMINCIAMO' }));
+    await fireEvent.press(screen.getByRole('button', { name: WORDING.skip }));
+    await fireEvent.press(screen.getByRole('button', { name: WORDING.finish }));
     await advance(500);
     expect(screen.getByTestId('registration-page')).toBeOnTheScreen();
   });
@@ -93,8 +94,8 @@ describe('onboarding', () => {
     const hasValue = jest.spyOn(SharedPref.instance, 'hasValue').mockReturnValue(store.promise);
     const { stack, leave } = await renderOverStart('/onboarding', OnboardingPage);
     await advance(100);
-    await fireEvent.press(screen.getByRole('button', { name: 'SALTA' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'COMINCIAMO' }));
+    await fireEvent.press(screen.getByRole('button', { name: WORDING.skip }));
+    await fireEvent.press(screen.getByRole('button', { name: WORDING.finish }));
     expect(hasValue).toHaveBeenCalledTimes(1);
     await leave();
     await store.answer(false);

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ONBOARDING_PAGES } from '../content/onboarding';
 import { PICTURES } from '../content/pictures';
+import { ONBOARDING_WORDING } from '../content/wording/onboarding';
 import {
   OverBoard,
   OverBoardThemeProvider,
@@ -88,7 +89,12 @@ export function OnboardingPage() {
   } else {
     body = (
       <OverBoardThemeProvider value={CAROUSEL_LOOK}>
-        <OverBoard pages={request.pages} showIndicator onFinish={onFinish} />
+        <OverBoard
+          pages={request.pages}
+          showIndicator
+          labels={ONBOARDING_WORDING}
+          onFinish={onFinish}
+        />
       </OverBoardThemeProvider>
     );
   }

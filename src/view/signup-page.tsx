@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { REGISTRATION_WORDING } from '../content/wording/account';
 import { APP_NAME } from '../util/app-name';
 import { AppTextStyle, Colors, Palette, SemanticColors } from '../util/app-style';
 import { CommonUtil } from '../util/common-util';
@@ -19,9 +20,6 @@ import { UnderlineField, type FieldKind } from './widgets/controls/underline-fie
 import { useReadFirst } from '../util/read-first';
 import { FONT_SCALE_CAP } from '../util/font-scale';
 
-/** "Registrati", shown in capitals. */
-const SIGN_UP_LABEL = 'REGISTRATI';
-
 /** The photo disc: a brand ring 2 wide around a white disc of radius 60. */
 const RING_RADIUS = 62;
 const DISC_RADIUS = 60;
@@ -35,24 +33,28 @@ const UPLOAD_TOP = RING_RADIUS * 2 - UPLOAD_HEIGHT / 2;
 /** Space under the list's last row. */
 const LIST_BOTTOM = 32;
 
-type FieldKey = 'name' | 'surname' | 'phone' | 'email' | 'password';
+type FieldKey = keyof typeof REGISTRATION_WORDING.fields;
 
-/** The fields, in order, each with the keyboard and autofill hint it asks for. */
-const FIELDS: readonly { key: FieldKey; label: string; kind: FieldKind }[] = [
-  { key: 'name', label: 'Il tuo nome', kind: 'given-name' },
-  { key: 'surname', label: 'Il tuo cognome', kind: 'family-name' },
-  { key: 'phone', label: 'Il tuo telefono', kind: 'tel' },
-  { key: 'email', label: 'Il tuo indirizzo email', kind: 'email' },
-  { key: 'password', label: 'Password', kind: 'new-password' },
-];
-
-const EMPTY_FORM: Record<FieldKey, string> = {
-  name: '',
-  surname: '',
-  phone: '',
-  email: '',
-  password: '',
+/** The keyboard and autofill hint each field asks for. */
+const FIELD_KINDS: Readonly<Record<FieldKey, FieldKind>> = {
+  name: 'given-name',
+  surname: 'family-name',
+  phone: 'tel',
+  email: 'email',
+  password: 'new-password',
 };
+
+/** The fields in the order their labels are written, each with its kind. */
+const FIELDS = (Object.keys(REGISTRATION_WORDING.fields) as FieldKey[]).map((key) => ({
+  key,
+  label: REGISTRATION_WORDING.fields[key],
+  kind: FIELD_KINDS[key],
+}));
+
+const EMPTY_FORM = Object.fromEntries(FIELDS.map(({ key }) => [key, ''])) as Record<
+  FieldKey,
+  string
+>;
 
 /** The account form: nothing typed is checked or kept, and the sign-up always leads in. */
 export function RegistrationPage() {
@@ -79,7 +81,7 @@ export function RegistrationPage() {
             accessibilityLabel={APP_NAME}
           />
           <Text ref={title} accessibilityRole="header" style={styles.title}>
-            CREA IL TUO ACCOUNT!
+            {REGISTRATION_WORDING.title}
           </Text>
           <View style={styles.photoBlock} testID="registration-photo">
             <View style={styles.ring} testID="registration-photo-ring">
@@ -87,7 +89,7 @@ export function RegistrationPage() {
                 <AssetImage
                   source={require('../../assets/images/icons/ic_profile.png')}
                   height={75}
-                  accessibilityLabel="Foto del profilo"
+                  accessibilityLabel={REGISTRATION_WORDING.photo}
                 />
               </View>
             </View>
@@ -95,7 +97,7 @@ export function RegistrationPage() {
               {/* Uploading a photo is not offered yet: the button only answers the touch. */}
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="Carica"
+                accessibilityLabel={REGISTRATION_WORDING.upload}
                 onPress={doNothing}
                 testID="registration-upload"
                 hitSlop={uploadTarget.hitSlop}
@@ -105,7 +107,7 @@ export function RegistrationPage() {
                 <AppIcon name="camera-outline" size={20} color={Colors.brand} />
                 {/* The button is 30 high: its label grows only so far. */}
                 <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.uploadLabel}>
-                  Carica
+                  {REGISTRATION_WORDING.upload}
                 </Text>
               </Pressable>
             </View>
@@ -125,7 +127,7 @@ export function RegistrationPage() {
           <BrandButton
             look="filled"
             foreground="white"
-            label={SIGN_UP_LABEL}
+            label={REGISTRATION_WORDING.submit}
             onPress={() => replaceAll('/landing')}
             style={styles.button}
             testID="registration-submit"
@@ -133,8 +135,8 @@ export function RegistrationPage() {
           <OrSeparator />
           <SocialSignInRow />
           <AccountLinkRow
-            question="Hai già un account?"
-            link="Accedi!"
+            question={REGISTRATION_WORDING.toLogin.question}
+            link={REGISTRATION_WORDING.toLogin.link}
             questionStyle={styles.prompt}
             linkStyle={styles.link}
             onPress={() => push('/login')}

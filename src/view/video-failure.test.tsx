@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { LOGIN_WORDING } from '../content/wording/account';
 import { DETAILS_WORDING } from '../content/wording/details';
 import { renderAccountStack } from '../test-support/account-test-stack';
 import { mockPlayers, resetMockPlayers } from '../test-support/expo-video-mock';
@@ -41,8 +42,9 @@ const CASES: readonly (readonly [string, FailureCase])[] = [
         });
         return async () => {
           expect(screen.queryByTestId('login-video')).toBeNull();
-          // wording: "Registrati!" is the login's, written in its own record.
-          await fireEvent.press(screen.getByRole('link', { name: 'Registrati!' }));
+          await fireEvent.press(
+            screen.getByRole('link', { name: LOGIN_WORDING.toRegistration.link }),
+          );
           expect(stack()).toEqual(['/login', '/registration']);
         };
       },

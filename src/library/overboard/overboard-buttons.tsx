@@ -2,12 +2,18 @@ import { memo, useState, type ComponentType } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useFontScale } from '../../util/screen';
-import { FINISH_LABEL, finishButtonInset } from './overboard-logic';
+import { finishButtonInset } from './overboard-logic';
 import { TextButton } from './text-button';
 
-// "Salta" and "Prossimo >", shown in capitals; the last page's label is FINISH_LABEL.
-const SKIP = 'SALTA';
-const NEXT = 'PROSSIMO >';
+/** The buttons' labels, shown as given: the carousel's owner words them. */
+export type OverBoardLabels = Readonly<{
+  /** Straight to the last page. */
+  skip: string;
+  /** One page forward. */
+  next: string;
+  /** The last page's one button, which hands control back to the owner. */
+  finish: string;
+}>;
 
 /** What the carousel hands its caller's action button: the caller decides how it looks. */
 export type OverBoardActionButtonProps = {
@@ -21,6 +27,7 @@ export type OverBoardActionButtonProps = {
 type Props = {
   /** The look of "next" and of the last page's button, given by the carousel's owner. */
   actionButton: ComponentType<OverBoardActionButtonProps>;
+  labels: OverBoardLabels;
   lastPage: boolean;
   onSkip: () => void;
   onNext: () => void;
@@ -33,6 +40,7 @@ type Props = {
  */
 export const OverBoardButtons = memo(function OverBoardButtons({
   actionButton: ActionButton,
+  labels,
   lastPage,
   onSkip,
   onNext,
@@ -48,15 +56,18 @@ export const OverBoardButtons = memo(function OverBoardButtons({
     >
       {lastPage ? (
         <ActionButton
-          label={FINISH_LABEL}
+          label={labels.finish}
           onPress={onFinish}
-          style={[styles.finish, { marginHorizontal: finishButtonInset(rowWidth, fontScale) }]}
+          style={[
+            styles.finish,
+            { marginHorizontal: finishButtonInset(rowWidth, labels.finish, fontScale) },
+          ]}
           testID="overboard-finish"
         />
       ) : (
         <>
-          <TextButton label={SKIP} onPress={onSkip} testID="overboard-skip" />
-          <ActionButton label={NEXT} onPress={onNext} testID="overboard-next" />
+          <TextButton label={labels.skip} onPress={onSkip} testID="overboard-skip" />
+          <ActionButton label={labels.next} onPress={onNext} testID="overboard-next" />
         </>
       )}
     </View>

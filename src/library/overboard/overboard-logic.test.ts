@@ -1,8 +1,10 @@
 import {
   clampScrollOffset,
   dragEnd,
-  FINISH_LABEL,
+  FINISH_INSET,
   FINISH_LABEL_FONT,
+  FINISH_LABEL_ROOM,
+  FINISH_MIN_WIDTH,
   finishButtonInset,
   INDICATOR_PITCH,
   indicatorContentWidth,
@@ -15,6 +17,7 @@ import {
   type CarouselState,
 } from './overboard-logic';
 import { SwipeDirection } from './page-model';
+import { ONBOARDING_WORDING } from '../../content/wording/onboarding';
 import { textWidth } from '../../util/text-width';
 
 const at = (currentIndex: number, previousIndex = currentIndex): CarouselState => ({
@@ -143,9 +146,26 @@ describe('buttons', () => {
   });
 });
 
+/** The onboarding's last button, as its owner words it. */
+const FINISH = ONBOARDING_WORDING.finish;
+/** The least width a button is drawn at for a label: the label with its room, or the minimum. */
+const leastFor = (label: string) =>
+  Math.max(FINISH_MIN_WIDTH, textWidth(label, FINISH_LABEL_FONT) + 2 * FINISH_LABEL_ROOM);
+
 describe('the last page button on phones of every width', () => {
+  it.each([480, 412, 393, 390, 360, 320, 60])(
+    'across %d keeps its inset of 150, or gives up only what its label needs',
+    (rowWidth) => {
+      const inset = finishButtonInset(rowWidth, FINISH);
+      const least = leastFor(FINISH);
+      if (rowWidth - 2 * FINISH_INSET >= least) expect(inset).toBe(FINISH_INSET);
+      else if (rowWidth >= least) expect(rowWidth - 2 * inset).toBeCloseTo(least);
+      else expect(inset).toBe(0);
+    },
+  );
+
   it.each([
-    // row width, inset on each side
+    // row width, inset on each side, for a label shorter than the button's least width
     [480, 150],
     [412, 150],
     [393, 150],
@@ -155,38 +175,38 @@ describe('the last page button on phones of every width', () => {
     [60, 0],
     [0, 150],
     [Number.NaN, 150],
-  ])('across %d it is inset %d', (rowWidth, inset) => {
-    expect(finishButtonInset(rowWidth)).toBeCloseTo(inset);
+  ])('with a short label, across %d it is inset %d', (rowWidth, inset) => {
+    expect(finishButtonInset(rowWidth, 'OK')).toBeCloseTo(inset);
   });
 });
 
 describe('the last page button with the phone’s text larger', () => {
-  /** "COMINCIAMO" as drawn at the app's own text size, and the button's two borders. */
-  const LABEL = textWidth(FINISH_LABEL, FINISH_LABEL_FONT);
+  /** The label as drawn at the app's own text size, and the button's two borders. */
+  const LABEL = textWidth(FINISH, FINISH_LABEL_FONT);
   const BORDERS = 2;
   const cases = [320, 360, 393, 412, 480].flatMap((rowWidth) =>
     [1.1, 1.15, 1.3].map((scale) => [rowWidth, scale] as const),
   );
 
   it.each(cases)('across %d at %d is wide enough for its label', (rowWidth, scale) => {
-    const inset = finishButtonInset(rowWidth, scale);
+    const inset = finishButtonInset(rowWidth, FINISH, scale);
     expect(rowWidth - 2 * inset - BORDERS).toBeGreaterThan(LABEL * scale);
-    expect(inset).toBeLessThanOrEqual(finishButtonInset(rowWidth));
+    expect(inset).toBeLessThanOrEqual(finishButtonInset(rowWidth, FINISH));
     expect(inset).toBeGreaterThanOrEqual(0);
   });
 
   it('makes room for the label it is given', () => {
-    const longer = 'COMINCIAMO ORA';
-    expect(finishButtonInset(320, 1.3, longer)).toBeLessThan(finishButtonInset(320, 1.3));
-    const inset = finishButtonInset(320, 1.3, longer);
+    const [short, longer] = ['AVANTI', 'AVANTI, SI COMINCIA'];
+    expect(finishButtonInset(320, longer, 1.3)).toBeLessThan(finishButtonInset(320, short, 1.3));
+    const inset = finishButtonInset(320, longer, 1.3);
     expect(320 - 2 * inset - BORDERS).toBeGreaterThan(textWidth(longer, FINISH_LABEL_FONT) * 1.3);
   });
 
   it.each([320, 412, 480])(
     'across %d makes no more room past the cap, nor for smaller text',
     (rowWidth) => {
-      expect(finishButtonInset(rowWidth, 2)).toBe(finishButtonInset(rowWidth, 1.3));
-      expect(finishButtonInset(rowWidth, 0.85)).toBe(finishButtonInset(rowWidth));
+      expect(finishButtonInset(rowWidth, FINISH, 2)).toBe(finishButtonInset(rowWidth, FINISH, 1.3));
+      expect(finishButtonInset(rowWidth, FINISH, 0.85)).toBe(finishButtonInset(rowWidth, FINISH));
     },
   );
 });

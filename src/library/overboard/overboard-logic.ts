@@ -126,9 +126,7 @@ export const FINISH_INSET = 150;
 /** The least width of the last page's button: its label with a little room on both sides. */
 export const FINISH_MIN_WIDTH = 90;
 /** The room the last page's button keeps at the least either side of a longer label. */
-const FINISH_LABEL_ROOM = 8;
-/** "Cominciamo", the last page's label, shown in capitals. */
-export const FINISH_LABEL = 'COMINCIAMO';
+export const FINISH_LABEL_ROOM = 8;
 /** The action buttons draw their label in the body-small role, as the app's buttons do. */
 export const FINISH_LABEL_FONT = fontOfStyle(AppTextStyle.style('bodySmall'));
 
@@ -137,7 +135,7 @@ export const FINISH_LABEL_FONT = fontOfStyle(AppTextStyle.style('bodySmall'));
  * enough for its label; on a narrower phone, or with the phone's text larger, the insets give way
  * so that the label stays whole.
  */
-export function finishButtonInset(rowWidth: number, fontScale = 1, label = FINISH_LABEL): number {
+export function finishButtonInset(rowWidth: number, label: string, fontScale = 1): number {
   if (!Number.isFinite(rowWidth) || rowWidth <= 0) return FINISH_INSET;
   const labelWidth = textWidth(label, FINISH_LABEL_FONT);
   const leastDrawn = Math.max(FINISH_MIN_WIDTH, labelWidth + 2 * FINISH_LABEL_ROOM);

@@ -6,7 +6,7 @@ import { TextButton } from './text-button';
 
 /**
  * The carousel's look, which the app's style gives it: the carousel itself takes only its pages,
- * whether they show the indicator, and what to do at the end.
+ * whether they show the indicator, its buttons' labels and what to do at the end.
  */
 export type OverBoardTheme = Readonly<{
   /** The look of "next" and of the last page's button; a component made once, not per render. */

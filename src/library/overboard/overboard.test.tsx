@@ -29,6 +29,8 @@ function ActionButton({ label, onPress, style, testID }: OverBoardActionButtonPr
     </Pressable>
   );
 }
+/** The caller's words for the buttons: the carousel shows them as given and writes none itself. */
+const LABELS = { skip: 'SKIP', next: 'NEXT >', finish: 'DONE' };
 const LOOK = {
   actionButton: ActionButton,
   highlightBorder: require('../../../assets/images/highlight_border.png'),
@@ -49,7 +51,7 @@ const pages = (count: number) =>
 async function show(count: number, onFinish = jest.fn()) {
   await render(
     <OverBoardThemeProvider value={LOOK}>
-      <OverBoard pages={pages(count)} showIndicator onFinish={onFinish} />
+      <OverBoard pages={pages(count)} showIndicator labels={LABELS} onFinish={onFinish} />
     </OverBoardThemeProvider>,
   );
   // The carousel fills a 400 × 800 area.
@@ -152,15 +154,15 @@ describe('the look', () => {
     await show(2);
     expect(screen.getByTestId('overboard-top-highlight')).toBeOnTheScreen();
     // The caller's own button, as the look gives it.
-    expect(screen.getByTestId('overboard-next')).toHaveTextContent('PROSSIMO >');
+    expect(screen.getByTestId('overboard-next')).toHaveTextContent(LABELS.next);
     expect(screen.getByTestId('overboard-next').props.accessibilityLabel).toBeUndefined();
   });
 
   it('without a style of the app’s, has plain text buttons and unframed cards', async () => {
     const onFinish = jest.fn();
-    await render(<OverBoard pages={pages(1)} showIndicator onFinish={onFinish} />);
+    await render(<OverBoard pages={pages(1)} showIndicator labels={LABELS} onFinish={onFinish} />);
     expect(screen.queryByTestId('overboard-top-highlight', HIDDEN)).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'COMINCIAMO' }));
+    await fireEvent.press(screen.getByRole('button', { name: LABELS.finish }));
     expect(onFinish).toHaveBeenCalledTimes(1);
   });
 });
@@ -177,9 +179,9 @@ describe('first page', () => {
       width: 7.5,
       backgroundColor: GREY,
     });
-    expect(screen.getByRole('button', { name: 'SALTA' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'PROSSIMO >' })).toBeOnTheScreen();
-    expect(screen.queryByText('COMINCIAMO')).toBeNull();
+    expect(screen.getByRole('button', { name: LABELS.skip })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: LABELS.next })).toBeOnTheScreen();
+    expect(screen.queryByText(LABELS.finish)).toBeNull();
     expect(shown()).toEqual({ top: ['PAGE 1'], below: ['PAGE 1'] });
   });
 });
@@ -187,7 +189,7 @@ describe('first page', () => {
 describe('reveal', () => {
   it('grows the circle at a constant rate to the view height, the page inside staying put', async () => {
     await show(4);
-    await fireEvent.press(screen.getByText('PROSSIMO >'));
+    await fireEvent.press(screen.getByText(LABELS.next));
     expect(shown()).toEqual({ top: ['PAGE 2'], below: ['PAGE 1'] });
     expect(visibleRadius()).toBe(0);
     const circleStyle = () =>
@@ -217,10 +219,10 @@ describe('reveal', () => {
 
   it('restarts from an empty circle when "Prossimo >" is pressed again within 500 ms', async () => {
     await show(4);
-    await fireEvent.press(screen.getByText('PROSSIMO >'));
+    await fireEvent.press(screen.getByText(LABELS.next));
     await advance(300);
     expect(visibleRadius()).toBeCloseTo(480, 0);
-    await fireEvent.press(screen.getByText('PROSSIMO >'));
+    await fireEvent.press(screen.getByText(LABELS.next));
     expect(shown()).toEqual({ top: ['PAGE 3'], below: ['PAGE 2'] });
     expect(visibleRadius()).toBe(0);
     await advance(250);
@@ -233,7 +235,7 @@ describe('reveal', () => {
 describe('page marks', () => {
   it('change width and colour linearly over 150 ms', async () => {
     await show(4);
-    await fireEvent.press(screen.getByText('PROSSIMO >'));
+    await fireEvent.press(screen.getByText(LABELS.next));
     await advance(75);
     const half = { width: 15, backgroundColor: HALFWAY };
     expect(screen.getByTestId('overboard-top-indicator-mark-0')).toHaveStyle(half);
@@ -304,7 +306,7 @@ describe('a short page', () => {
 describe('"Salta"', () => {
   it('reveals the last page straight over the first, both in the last-page form', async () => {
     await show(4);
-    await fireEvent.press(screen.getByRole('button', { name: 'SALTA' }));
+    await fireEvent.press(screen.getByRole('button', { name: LABELS.skip }));
     expect(shown()).toEqual({ top: ['PAGE 4'], below: ['PAGE 1'] });
     expect(screen.queryByTestId('overboard-top-highlight', HIDDEN)).toBeNull();
     expect(screen.queryByTestId('overboard-below-highlight', HIDDEN)).toBeNull();
@@ -314,9 +316,9 @@ describe('"Salta"', () => {
     expect(visibleRadius()).toBe(0);
     await advance(500);
     expect(visibleRadius()).toBeCloseTo(800, 0);
-    expect(screen.queryByText('SALTA')).toBeNull();
-    expect(screen.queryByText('PROSSIMO >')).toBeNull();
-    expect(screen.getByRole('button', { name: 'COMINCIAMO' })).toBeOnTheScreen();
+    expect(screen.queryByText(LABELS.skip)).toBeNull();
+    expect(screen.queryByText(LABELS.next)).toBeNull();
+    expect(screen.getByRole('button', { name: LABELS.finish })).toBeOnTheScreen();
   });
 
   it('leaves text margins of 50 on the pages before the last', async () => {
@@ -342,7 +344,7 @@ describe('drags', () => {
     ['that never leaves the slop is a touch, not a drag', [200, 195, 205], 'PAGE 2', 'PAGE 1'],
   ])('on the second page, a drag %s', async (_, positions, top, below) => {
     await show(4);
-    await fireEvent.press(screen.getByText('PROSSIMO >'));
+    await fireEvent.press(screen.getByText(LABELS.next));
     await advance(500);
     await drag(nth(positions, 0), ...positions.slice(1));
     expect(shown()).toEqual({ top: [top], below: [below] });
@@ -386,7 +388,7 @@ describe('drags', () => {
     'on the second page, a drag %s',
     async (_, points, top, below) => {
       await show(4);
-      await fireEvent.press(screen.getByText('PROSSIMO >'));
+      await fireEvent.press(screen.getByText(LABELS.next));
       await advance(500);
       await drag(nth(points, 0), ...points.slice(1));
       expect(shown()).toEqual({ top: [top], below: [below] });
@@ -397,7 +399,7 @@ describe('drags', () => {
     await show(4);
     await drag(100, 300);
     expect(shown()).toEqual({ top: ['PAGE 1'], below: ['PAGE 1'] });
-    await fireEvent.press(screen.getByText('SALTA'));
+    await fireEvent.press(screen.getByText(LABELS.skip));
     await advance(500);
     await drag(300, 100);
     expect(shown()).toEqual({ top: ['PAGE 4'], below: ['PAGE 4'] });
@@ -417,7 +419,7 @@ describe('drags', () => {
 
   it('that moves nothing during a reveal puts the current page underneath too', async () => {
     await show(4);
-    await fireEvent.press(screen.getByText('PROSSIMO >'));
+    await fireEvent.press(screen.getByText(LABELS.next));
     await advance(200);
     await drag(200, 215, 216);
     expect(shown()).toEqual({ top: ['PAGE 2'], below: ['PAGE 2'] });
@@ -431,19 +433,19 @@ describe('a single page', () => {
   it('starts in the last-page form with only "Cominciamo", which no drag moves away', async () => {
     const onFinish = await show(1);
     expect(screen.queryByTestId('overboard-top-highlight')).toBeNull();
-    expect(screen.queryByText('SALTA')).toBeNull();
+    expect(screen.queryByText(LABELS.skip)).toBeNull();
     await drag(300, 100);
     await drag(100, 300);
     expect(shown()).toEqual({ top: ['PAGE 1'], below: ['PAGE 1'] });
-    await fireEvent.press(screen.getByRole('button', { name: 'COMINCIAMO' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'COMINCIAMO' }));
+    await fireEvent.press(screen.getByRole('button', { name: LABELS.finish }));
+    await fireEvent.press(screen.getByRole('button', { name: LABELS.finish }));
     expect(onFinish).toHaveBeenCalledTimes(2);
   });
 
   it('shows nothing for no pages at all', async () => {
     await render(
       <OverBoardThemeProvider value={LOOK}>
-        <OverBoard pages={[]} showIndicator onFinish={jest.fn()} />
+        <OverBoard pages={[]} showIndicator labels={LABELS} onFinish={jest.fn()} />
       </OverBoardThemeProvider>,
     );
     expect(screen.getByTestId('overboard')).toBeOnTheScreen();
@@ -468,7 +470,7 @@ describe('indicator row', () => {
     // A row 20 wide (60 less its 40 inset) holds one pitch: the second "Prossimo >" takes the
     // current mark past its right edge.
     await showMany(6, 60);
-    for (let k = 0; k < 2; k += 1) await fireEvent.press(screen.getByText('PROSSIMO >'));
+    for (let k = 0; k < 2; k += 1) await fireEvent.press(screen.getByText(LABELS.next));
     await advance(50);
     const midway = offsets().at(-1) ?? 0;
     // Ease-in: at half the time well under half the way.
@@ -480,7 +482,7 @@ describe('indicator row', () => {
 
   it('keeps the row still when all marks fit, whatever "Salta" asks for', async () => {
     await showMany(4, 412);
-    await fireEvent.press(screen.getByText('SALTA'));
+    await fireEvent.press(screen.getByText(LABELS.skip));
     await advance(200);
     expect(offsets().every((x) => x === 0)).toBe(true);
   });

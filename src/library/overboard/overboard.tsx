@@ -14,7 +14,7 @@ import { DRAG_SURFACE_STYLE, useDragSurface } from '../../util/drag-surface';
 import { DragTracker } from './drag-tracker';
 import { IndicatorScroller } from './indicator-scroller';
 import { OverBoardAnimator } from './overboard-animator';
-import { OverBoardButtons } from './overboard-buttons';
+import { OverBoardButtons, type OverBoardLabels } from './overboard-buttons';
 import {
   clampScrollOffset,
   dragEnd,
@@ -31,7 +31,7 @@ import { useOverBoardTheme } from './overboard-theme';
 import type { PageModel } from './page-model';
 import { INDICATOR_LEFT_MARGIN } from './page-indicator';
 
-export type { OverBoardActionButtonProps } from './overboard-buttons';
+export type { OverBoardActionButtonProps, OverBoardLabels } from './overboard-buttons';
 export { OverBoardThemeProvider, type OverBoardTheme } from './overboard-theme';
 
 /** How far a touch must travel before it counts as a drag rather than a tap. */
@@ -43,6 +43,11 @@ type Props = {
   /** The pages in display order; at least one. */
   pages: readonly PageModel[];
   showIndicator: boolean;
+  /**
+   * The buttons' labels, shown as given: the carousel writes no words of its own. Pass a value
+   * made once, not per render, so that the buttons draw again only when the last page comes.
+   */
+  labels: OverBoardLabels;
   /** Run each time the last page's button is pressed; leaving is the owner's business. */
   onFinish: () => void;
 };
@@ -52,7 +57,7 @@ type Props = {
  * page before. It moves by its buttons or by a drag anywhere on it, up, down or sideways, judged
  * by how far it went sideways.
  */
-export function OverBoard({ pages, showIndicator, onFinish }: Props) {
+export function OverBoard({ pages, showIndicator, labels, onFinish }: Props) {
   // Its buttons' look and its cards' frame come from the app's style (OverBoardThemeProvider).
   const { actionButton, highlightBorder } = useOverBoardTheme();
   const pageCount = pages.length;
@@ -171,6 +176,7 @@ export function OverBoard({ pages, showIndicator, onFinish }: Props) {
       </CircularReveal>
       <OverBoardButtons
         actionButton={actionButton}
+        labels={labels}
         lastPage={lastPage}
         onSkip={goSkip}
         onNext={goNext}

@@ -12,7 +12,7 @@ type Props = {
   testID?: string;
 };
 
-/** A centred question followed by the link that answers it ("Registrati!", "Accedi!"). */
+/** A centred question followed by the link that answers it, under each account form. */
 export function AccountLinkRow({
   question,
   link,

@@ -1,17 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ACCOUNT_WORDING } from '../../../content/wording/account';
 import { Colors } from '../../../util/app-style';
 import { TextVariants } from '../../../util/text-variants';
-
-/** The text between the two lines; its spaces keep the lines off the words. */
-const OR_TEXT = '  oppure tramite  ';
 
 /** "oppure tramite" between two thin lines that share the rest of the row equally. */
 export function OrSeparator() {
   return (
     <View style={styles.row} testID="or-separator">
       <View style={styles.line} />
-      <Text style={styles.text}>{OR_TEXT}</Text>
+      <Text style={styles.text}>{ACCOUNT_WORDING.separator}</Text>
       <View style={styles.line} />
     </View>
   );

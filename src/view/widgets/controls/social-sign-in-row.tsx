@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { ACCOUNT_WORDING } from '../../../content/wording/account';
 import { Spacing } from '../../../util/spacing';
 import { AssetImage } from '../media/asset-image';
 
@@ -12,13 +13,13 @@ export function SocialSignInRow() {
       <AssetImage
         source={require('../../../../assets/images/icons/ic_google.png')}
         height={IMAGE_HEIGHT}
-        accessibilityLabel="Google"
+        accessibilityLabel={ACCOUNT_WORDING.socialSignIn.google}
         testID="social-google"
       />
       <AssetImage
         source={require('../../../../assets/images/icons/ic_facebook.png')}
         height={IMAGE_HEIGHT}
-        accessibilityLabel="Facebook"
+        accessibilityLabel={ACCOUNT_WORDING.socialSignIn.facebook}
         testID="social-facebook"
       />
     </View>

@@ -2,14 +2,17 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { LOGIN_WORDING } from '../../../content/wording/account';
 import { AppTextStyle } from '../../../util/app-style';
 import { singleLine, UnderlineField, type FieldKind } from './underline-field';
+
+const LABEL = LOGIN_WORDING.fields.email;
 
 function Field({ kind = 'email', secure = false }: { kind?: FieldKind; secure?: boolean }) {
   const [value, setValue] = useState('');
   return (
     <UnderlineField
-      label="Il tuo indirizzo email"
+      label={LABEL}
       kind={kind}
       value={value}
       onChangeText={setValue}
@@ -40,8 +43,8 @@ describe('singleLine', () => {
 describe('UnderlineField', () => {
   it('shows its label and names the field after it', async () => {
     await render(<Field />);
-    expect(screen.getByText('Il tuo indirizzo email')).toHaveStyle(AppTextStyle.style('bodySmall'));
-    expect(screen.getByLabelText('Il tuo indirizzo email')).toBe(screen.getByTestId('field'));
+    expect(screen.getByText(LABEL)).toHaveStyle(AppTextStyle.style('bodySmall'));
+    expect(screen.getByLabelText(LABEL)).toBe(screen.getByTestId('field'));
     expect(screen.getByText('eye')).toBeOnTheScreen();
   });
 
