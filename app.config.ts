@@ -57,8 +57,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     [
       'expo-splash-screen',
       {
+        // The logo alone, as wide as the app's splash then draws it (SPLASH_LOGO_HEIGHT in
+        // src/view/splash-page.tsx), in the middle of Android's 288-dp splash canvas: the
+        // hand-over from this splash to the app's moves nothing.
         image: './assets/app/splash-icon.png',
-        imageWidth: 288,
+        imageWidth: 200,
         resizeMode: 'contain',
         backgroundColor: GROUND,
       },

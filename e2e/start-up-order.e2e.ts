@@ -22,7 +22,7 @@ type StartUp = {
 };
 
 test.describe('start-up on a slow network', () => {
-  test('the splash’s logo is asked for with the scripts and painted before any font is asked for, and the fonts are there before the onboarding', async ({
+  test('the splash’s logo is asked for with the scripts and painted before the start-up script has come and before any font is asked for, and the fonts are there before the onboarding', async ({
     page,
   }) => {
     test.setTimeout(60_000);
@@ -79,10 +79,11 @@ test.describe('start-up on a slow network', () => {
     expect(logo[0]!.startTime).toBeLessThan(entryScript!.responseEnd);
     expect(logo[0]!.responseEnd).toBeLessThan(entryScript!.responseEnd);
 
-    // The logo is the first screen's largest paint (the onboarding's come later), and no font
-    // was asked for before it was painted.
+    // The logo is the first screen's largest paint (the onboarding's come later), painted by the
+    // page itself before the start-up script had come, and no font was asked for before it.
     const logoPainted = largestPaints[0];
     expect(logoPainted?.url).toMatch(LOGO);
+    expect(logoPainted!.startTime).toBeLessThan(entryScript!.responseEnd);
     expect(fonts).toHaveLength(4);
     for (const font of fonts) {
       expect(font.startTime, `${font.name} asked for before the logo was painted`).toBeGreaterThan(

@@ -34,6 +34,7 @@ import { fileURLToPath } from 'node:url';
 const require = createRequire(import.meta.url);
 const { colourProblems, namesUsed, paint } = require('./drawing-colours.js');
 const { paletteColour, rgbHex } = require('./palette-colours.js');
+const { withPaletteColours } = require('./page-splash.js');
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const SVG_DIR = path.join(ROOT, 'assets/svg');
@@ -124,11 +125,11 @@ const LOGO_RING = 116 / 120;
 // An adaptive icon's layers are 108 dp; every launcher mask keeps at least the 66-dp circle in
 // their middle (61 % of the side). The ring spans 57 %, clear of that circle's edge.
 const ADAPTIVE_ICON_RING = 0.57;
-// Android 12's splash draws the icon on a 288-dp canvas and keeps the 192-dp circle in its
-// middle. The splash image is that whole canvas (imageWidth 288 in app.config.ts); the ring spans
-// 176 dp, 8 dp inside the mask.
-const SPLASH_CANVAS_DP = 288;
-const SPLASH_RING_DP = 176;
+// The system's splash draws the logo as the app's splash does, so that nothing moves when one
+// hands over to the other: 200 dp high (SPLASH_LOGO_HEIGHT in src/view/splash-page.tsx). The
+// splash picture is the logo alone; expo-splash-screen places it, imageWidth (200) dp wide, in the
+// middle of Android 12's 288-dp splash canvas (app.config.ts).
+const SPLASH_LOGO_DP = 200;
 // Themed launcher icons (Android 13+) use only the monochrome layer's alpha.
 const MONOCHROME = paletteColour('black');
 
@@ -193,13 +194,7 @@ const ASSETS = [
     SINGLE,
   ],
   // drawn at the densest screen's scale (4 px a dp)
-  [
-    'app/splash-icon',
-    logoOn(SPLASH_CANVAS_DP, SPLASH_RING_DP / LOGO_RING / SPLASH_CANVAS_DP),
-    SPLASH_CANVAS_DP * 4,
-    SPLASH_CANVAS_DP * 4,
-    SINGLE,
-  ],
+  ['app/splash-icon', svg('logo.svg'), SPLASH_LOGO_DP * 4, SPLASH_LOGO_DP * 4, SINGLE],
   ['app/favicon', logoOn(48, 1), 48, 48, SINGLE],
 ];
 
@@ -269,9 +264,12 @@ for (const [name, text, width, height, densities = DENSITIES] of ASSETS) {
     written += 1;
   }
 }
-// The browser's page asks for the splash's logo at a fixed address, before any script runs.
+// The browser's page asks for the splash's logo at a fixed address, before any script runs, and
+// draws it on the palette's colours, written into the page.
 if (outAt < 0) {
   copyFileSync(path.join(ASSETS_DIR, 'images/logo.png'), path.join(ROOT, 'public/logo.png'));
+  const page = path.join(ROOT, 'public/index.html');
+  writeFileSync(page, withPaletteColours(readFileSync(page, 'utf8')));
 }
 console.log(`gen-images: wrote ${written} PNG files to ${path.relative(ROOT, ASSETS_DIR) || '.'}/`);
 

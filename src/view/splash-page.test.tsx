@@ -1,8 +1,10 @@
 import { cleanup, screen } from '@testing-library/react-native';
 
 import { advance } from '../test-support/advance';
+import { drawFirstFrame } from '../test-support/first-frame';
 import { pendingAnswer, renderOverStart } from '../test-support/stack-with-screen';
 import { SharedPref } from '../util/shared-preference';
+import * as splashLogo from './splash-logo';
 import { SplashPage } from './splash-page';
 
 beforeEach(() => jest.useFakeTimers());
@@ -35,5 +37,19 @@ describe('splash', () => {
     const { stack } = await renderOverStart('splash', SplashPage);
     await advance(4100);
     expect(stack()).toEqual(['/landing']);
+  });
+
+  it('takes the page’s own splash away once its first frame is drawn, and counts on', async () => {
+    const drop = jest.spyOn(splashLogo, 'dropPageSplash');
+    const hasValue = jest.spyOn(SharedPref.instance, 'hasValue').mockResolvedValue(false);
+    const { stack } = await renderOverStart('splash', SplashPage);
+    expect(drop).not.toHaveBeenCalled();
+    await drawFirstFrame();
+    expect(drop).toHaveBeenCalledTimes(1);
+    // The four ticks count from the splash's own start, whatever the page's splash did.
+    await advance(3800);
+    expect(hasValue).not.toHaveBeenCalled();
+    await advance(200);
+    expect(stack()).toEqual(['/onboarding']);
   });
 });

@@ -5,10 +5,16 @@ import { APP_NAME } from '../util/app-name';
 import { Colors } from '../util/app-style';
 import { useAppNavigation } from '../util/routes';
 import { SharedPref } from '../util/shared-preference';
-import { SPLASH_LOGO } from './splash-logo';
+import { dropPageSplash, SPLASH_LOGO } from './splash-logo';
 import { afterNextFrame } from './widgets/shell/after-first-frame';
 import { AssetImage } from './widgets/media/asset-image';
 import { prefetchScreenPictures } from './screen-pictures';
+
+/**
+ * The logo's drawn height; its width follows from the picture. The phone's system splash and the
+ * browser's page splash draw it at this size too (app.config.ts, public/index.html).
+ */
+export const SPLASH_LOGO_HEIGHT = 200;
 
 const TICK_MS = 1000;
 /** The logo stays up until the tick after this many. */
@@ -20,6 +26,9 @@ export function SplashPage() {
 
   // Once the logo is drawn, the main area's pictures are fetched while it shows.
   useEffect(() => afterNextFrame(() => void prefetchScreenPictures()), []);
+  // The page's own splash lies beneath this one, drawn the same: once this frame is on the screen
+  // nothing shows it any more.
+  useEffect(() => afterNextFrame(dropPageSplash), []);
 
   useEffect(() => {
     let shown = true;
@@ -49,7 +58,7 @@ export function SplashPage() {
 
   return (
     <View style={styles.page} testID="splash-page">
-      <AssetImage source={SPLASH_LOGO} height={200} accessibilityLabel={APP_NAME} />
+      <AssetImage source={SPLASH_LOGO} height={SPLASH_LOGO_HEIGHT} accessibilityLabel={APP_NAME} />
     </View>
   );
 }
