@@ -1,6 +1,6 @@
 import { walkEveryScreen } from './support/every-screen';
 import { expect, openOnboarding, test } from './support/fixtures';
-import { auditLayout, knownTight, TAP_WAIT_MS, tapAsUser as tap } from './support/layout-audit';
+import { auditFindings, TAP_WAIT_MS, tapAsUser as tap } from './support/layout-audit';
 
 /**
  * The windows a customer's phone gives the app: small, common and large phones, a tall phone
@@ -25,10 +25,9 @@ for (const { width, height } of WINDOWS) {
       test.setTimeout(120_000);
       const findings: string[] = [];
       await walkEveryScreen(page, async (screen, rootTestId, skip) => {
-        for (const { what, problem } of await auditLayout(page, rootTestId, { skip })) {
-          const finding = `${screen}: "${what}" ${problem}`;
-          if (!knownTight(finding, width)) findings.push(finding);
-        }
+        findings.push(
+          ...(await auditFindings(page, { screen, rootTestId, skip, windowWidth: width })),
+        );
       });
 
       expect(findings, findings.join('\n')).toEqual([]);

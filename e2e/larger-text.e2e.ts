@@ -4,7 +4,7 @@ import { FONT_SCALE_CAP } from '../src/util/font-scale';
 import { walkEveryScreen } from './support/every-screen';
 import { expect, test } from './support/fixtures';
 import { scaleTexts, startWithFontScale } from './support/font-scale';
-import { auditLayout, knownTight, TAP_WAIT_MS } from './support/layout-audit';
+import { auditFindings, TAP_WAIT_MS } from './support/layout-audit';
 
 /** Small, common and large phones, each at a height it comes with. */
 const WINDOWS = [
@@ -61,10 +61,9 @@ for (const { width, height } of WINDOWS) {
       await startWithFontScale(page, SCALE);
       await walkEveryScreen(page, async (screen, rootTestId, skip) => {
         await scaleTexts(page, SCALE);
-        for (const { what, problem } of await auditLayout(page, rootTestId, { skip })) {
-          const finding = `${screen}: "${what}" ${problem}`;
-          if (!knownTight(finding, width)) findings.push(finding);
-        }
+        findings.push(
+          ...(await auditFindings(page, { screen, rootTestId, skip, windowWidth: width })),
+        );
         if (rootTestId === 'landing-page') {
           for (const problem of await barLabelsTouching(page))
             findings.push(`${screen}: ${problem}`);

@@ -2,14 +2,19 @@ import type { Locator, Page } from '@playwright/test';
 
 import { walkStep } from './support/every-screen';
 import { expect, openLanding, openOnboarding, test } from './support/fixtures';
-import { auditLayout, knownTight, TAP_WAIT_MS } from './support/layout-audit';
+import { auditFindings, TAP_WAIT_MS } from './support/layout-audit';
 
-/** Small, common and sideways windows, and a tall phone with the keyboard up (412 × 500). */
+/**
+ * Small, common and large phones, a tall phone with the keyboard up (412 × 500) and a sideways
+ * window.
+ */
 const WINDOWS = [
   { width: 320, height: 568 },
   { width: 360, height: 640 },
+  { width: 393, height: 852 },
   { width: 412, height: 500 },
   { width: 412, height: 915 },
+  { width: 480, height: 1000 },
   { width: 915, height: 412 },
 ] as const;
 
@@ -130,11 +135,15 @@ for (const { width, height } of WINDOWS) {
             await expect(anchored).toBeInViewport({ ratio: 1 });
           }
           expect(await textsNotWhole(page, screen.texts)).toEqual([]);
-          // Nor does a text come closer than the audits allow to a picture or a border.
-          const touching = (await auditLayout(page, screen.texts, { skip: ['overboard-below'] }))
-            .filter(({ problem }) => problem.startsWith('touches'))
-            .map(({ what, problem }) => `${screen.name}: "${what}" ${problem}`)
-            .filter((finding) => !knownTight(finding, width));
+          // Nor does a text come closer than the audits allow to a picture, a border or a
+          // frame's line, nor break a word.
+          const touching = await auditFindings(page, {
+            screen: screen.name,
+            rootTestId: screen.texts,
+            skip: ['overboard-below'],
+            windowWidth: width,
+            kinds: ['touches', 'breaks'],
+          });
           expect(touching, touching.join('\n')).toEqual([]);
         });
       });

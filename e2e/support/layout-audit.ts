@@ -1,12 +1,26 @@
 import type { Page } from '@playwright/test';
 
+import { unbreakableSpans } from './unbreakable';
+
 /** One text or control that the user cannot see whole, and why. */
 export type LayoutProblem = { what: string; problem: string };
 
 /**
+ * Pictures that draw a frame of their own, by their file's name: where their inner line runs, in
+ * from each edge of the picture as drawn (fitted in its box), as a share of the drawn width. A
+ * text over such a picture keeps its room from that line as from a border.
+ */
+export const DRAWN_FRAMES: Readonly<Record<string, { innerLine: number }>> = {
+  // The onboarding card's frame (assets/svg/highlight_border.svg, 280 × 420): its fine inner
+  // rule is stroked 1.2 wide on x = 12, so it covers 11.4–12.6 and its pixels end at 13.
+  highlight_border: { innerLine: 13 / 280 },
+};
+
+/**
  * Texts that still run closer than 4 px to a picture or a border on the windows named, each
  * waiting for its own layout change: `screen: "text"` as the audits report them. A finding
- * listed here is left out of the audits' failures; every other text keeps its room.
+ * listed here is left out of the audits' failures (in `auditFindings`, and only there); every
+ * other text keeps its room. Once the list is empty it goes, with `knownTight`.
  */
 export const KNOWN_TIGHT_TEXTS: readonly { finding: string; windows: readonly number[] }[] = [
   // At 130 % the name's lines reach down to the header's lower edge.
@@ -24,9 +38,42 @@ export const KNOWN_TIGHT_TEXTS: readonly { finding: string; windows: readonly nu
 
 /** Whether a finding of the audits on a window this wide is one of the known tight texts. */
 export function knownTight(finding: string, windowWidth: number): boolean {
+  // LAYOUT_AUDIT_ALL=1 shows them too, for whoever makes room for them.
+  if (process.env.LAYOUT_AUDIT_ALL === '1') return false;
   return KNOWN_TIGHT_TEXTS.some(
     (known) => finding.startsWith(known.finding) && known.windows.includes(windowWidth),
   );
+}
+
+/** What a finding says, by the first word of its problem. */
+export type ProblemKind = 'cut off' | 'covered' | 'touches' | 'breaks';
+
+/**
+ * The audit's findings on one screen, each as `screen: "text" problem`, of the kinds asked for
+ * (all by default), less the known tight texts on a window this wide. The known tight texts are
+ * excused here and nowhere else: once their list is empty, it and `knownTight` go, with the one
+ * filter below.
+ */
+export async function auditFindings(
+  page: Page,
+  {
+    screen,
+    rootTestId,
+    windowWidth,
+    skip = [],
+    kinds,
+  }: {
+    screen: string;
+    rootTestId: string;
+    windowWidth: number;
+    skip?: readonly string[];
+    kinds?: readonly ProblemKind[];
+  },
+): Promise<string[]> {
+  return (await auditLayout(page, rootTestId, { skip }))
+    .filter(({ problem }) => !kinds || kinds.some((kind) => problem.startsWith(kind)))
+    .map(({ what, problem }) => `${screen}: "${what}" ${problem}`)
+    .filter((finding) => !knownTight(finding, windowWidth));
 }
 
 /**
@@ -34,8 +81,10 @@ export function knownTight(finding: string, windowWidth: number): boolean {
  * each is first brought into view by scrolling only what the user can scroll (a list that
  * scrolls; never a box that clips, which a script could scroll but a finger cannot), then it
  * must lie wholly inside the window and inside every box that clips it, nothing that paints
- * (a fill, a picture's opaque pixels, another text) may lie over it, and a text keeps 4 px of
- * room from a picture's opaque pixels and from a drawn border. Returns what failed.
+ * (a fill, a picture's opaque pixels, another text) may lie over it, no word or figure of it
+ * may be broken over two lines (see unbreakableSpans), and a text keeps 4 px of room from a
+ * picture's opaque pixels, from a drawn border and from the line of a picture's drawn frame
+ * (DRAWN_FRAMES). Returns what failed.
  */
 export async function auditLayout(
   page: Page,
@@ -43,7 +92,7 @@ export async function auditLayout(
   { skip = [] }: { skip?: readonly string[] } = {},
 ): Promise<LayoutProblem[]> {
   return page.evaluate(
-    async ({ rootId, skipTestIds }) => {
+    async ({ rootId, skipTestIds, frames, spansSource }) => {
       // Sub-pixel rounding and font hinting: closer than this counts as inside.
       const TOLERANCE = 1;
       // The room a text keeps from a picture beside it or a border around it.
@@ -173,15 +222,15 @@ export async function auditLayout(
         }
         return pixels;
       };
-      /** Whether a background picture is opaque at this point of the window. */
-      const pictureOpaqueAt = async (el: Element, x: number, y: number) => {
+      const pictureUrlOf = (el: Element) =>
+        /url\("?([^")]+)"?\)/.exec(getComputedStyle(el).backgroundImage)?.[1];
+      /**
+       * Where a background picture `iw` × `ih` is drawn in the window: its box's fit (contain,
+       * cover, stretched or as it is) and place (centred or at the top left).
+       */
+      const drawnBox = (el: Element, iw: number, ih: number) => {
         const style = getComputedStyle(el);
-        const url = /url\("?([^")]+)"?\)/.exec(style.backgroundImage)?.[1];
-        if (!url) return false;
-        const pixels = await pixelsOf(url);
-        if (!pixels) return true;
         const rect = el.getBoundingClientRect();
-        const [iw, ih] = [pixels.width, pixels.height];
         let [sx, sy] = [1, 1];
         if (style.backgroundSize === 'contain' || style.backgroundSize === 'cover') {
           const pick = style.backgroundSize === 'contain' ? Math.min : Math.max;
@@ -190,10 +239,20 @@ export async function auditLayout(
           [sx, sy] = [rect.width / iw, rect.height / ih];
         }
         const centred = style.backgroundPosition.includes('50%');
-        const ox = centred ? (rect.width - iw * sx) / 2 : 0;
-        const oy = centred ? (rect.height - ih * sy) / 2 : 0;
-        const px = Math.floor((x - rect.left - ox) / sx);
-        const py = Math.floor((y - rect.top - oy) / sy);
+        const left = rect.left + (centred ? (rect.width - iw * sx) / 2 : 0);
+        const top = rect.top + (centred ? (rect.height - ih * sy) / 2 : 0);
+        return { left, top, right: left + iw * sx, bottom: top + ih * sy, sx, sy };
+      };
+      /** Whether a background picture is opaque at this point of the window. */
+      const pictureOpaqueAt = async (el: Element, x: number, y: number) => {
+        const url = pictureUrlOf(el);
+        if (!url) return false;
+        const pixels = await pixelsOf(url);
+        if (!pixels) return true;
+        const [iw, ih] = [pixels.width, pixels.height];
+        const drawn = drawnBox(el, iw, ih);
+        const px = Math.floor((x - drawn.left) / drawn.sx);
+        const py = Math.floor((y - drawn.top) / drawn.sy);
         if (px < 0 || py < 0 || px >= iw || py >= ih) return false;
         return (pixels.data[(py * iw + px) * 4 + 3] ?? 0) > 40;
       };
@@ -313,6 +372,97 @@ export async function auditLayout(
           }),
         );
 
+      /** The rects of a text's own glyphs, line by line: a line's hanging space draws nothing. */
+      const inkRects = (el: Element) =>
+        [...el.childNodes].flatMap((node) => {
+          if (node.nodeType !== Node.TEXT_NODE) return [];
+          return [...(node.textContent ?? '').matchAll(/\S+/g)].flatMap((run) => {
+            const range = document.createRange();
+            range.setStart(node, run.index);
+            range.setEnd(node, run.index + run[0].length);
+            return [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
+          });
+        });
+      /** The pictures on the screen that draw a frame of their own, with their frame's line. */
+      const framed = [...root.querySelectorAll('*')].flatMap((el) => {
+        if (skipTestIds.some((id) => el.closest(`[data-testid="${id}"]`))) return [];
+        const file = pictureUrlOf(el)?.split('/').pop() ?? '';
+        // The built file's name carries a hash or a density after the picture's name.
+        const name = Object.keys(frames).find(
+          (key) => file.startsWith(`${key}.`) || file.startsWith(`${key}@`),
+        );
+        return name ? [{ el, name, innerLine: frames[name]!.innerLine }] : [];
+      });
+      /**
+       * The first drawn frame whose line runs closer to the text's lines over it than the room a
+       * text keeps, and on which side.
+       */
+      const frameTooClose = async (rects: DOMRect[]) => {
+        for (const frame of framed) {
+          if (!visible(frame.el) || opacityOf(frame.el) < 0.05) continue;
+          const pixels = await pixelsOf(pictureUrlOf(frame.el) ?? '');
+          if (!pixels) continue;
+          const drawn = drawnBox(frame.el, pixels.width, pixels.height);
+          const over = rects.filter(
+            (r) =>
+              r.right > drawn.left &&
+              r.left < drawn.right &&
+              r.bottom > drawn.top &&
+              r.top < drawn.bottom,
+          );
+          if (over.length === 0) continue;
+          // The picture is scaled alike both ways: its line is as far in on every side.
+          const inset = frame.innerLine * (drawn.right - drawn.left);
+          const sides = [
+            ['top', (r: DOMRect) => r.top - (drawn.top + inset)],
+            ['bottom', (r: DOMRect) => drawn.bottom - inset - r.bottom],
+            ['left', (r: DOMRect) => r.left - (drawn.left + inset)],
+            ['right', (r: DOMRect) => drawn.right - inset - r.right],
+          ] as const;
+          for (const [side, gap] of sides) {
+            const closest = Math.min(...over.map(gap));
+            if (closest < ROOM - 0.5) {
+              const where = frame.el.closest('[data-testid]')?.getAttribute('data-testid');
+              return (
+                `the ${side} line of the drawn frame ${frame.name}` +
+                `${where ? ` [${where}]` : ''} (${closest.toFixed(1)} px away)`
+              );
+            }
+          }
+        }
+        return null;
+      };
+
+      const spansOf = new Function(`return (${spansSource})`)() as (
+        text: string,
+      ) => { start: number; end: number; text: string }[];
+      /** Each word or figure of the text's own that its lines break, and over how many lines. */
+      const brokenSpans = (el: Element) => {
+        const broken: { text: string; lines: number }[] = [];
+        for (const node of el.childNodes) {
+          if (node.nodeType !== Node.TEXT_NODE) continue;
+          for (const span of spansOf(node.textContent ?? '')) {
+            const range = document.createRange();
+            range.setStart(node, span.start);
+            range.setEnd(node, span.end);
+            // One rect a line, or more where a line's glyphs come from more than one font.
+            const lines: DOMRect[] = [];
+            for (const rect of range.getClientRects()) {
+              if (rect.width === 0 || rect.height === 0) continue;
+              const centre = (rect.top + rect.bottom) / 2;
+              const sameLine = lines.some(
+                (line) =>
+                  Math.abs((line.top + line.bottom) / 2 - centre) <
+                  Math.min(line.height, rect.height) / 2,
+              );
+              if (!sameLine) lines.push(rect);
+            }
+            if (lines.length > 1) broken.push({ text: span.text, lines: lines.length });
+          }
+        }
+        return broken;
+      };
+
       // Every element answers the hit test while we look, even those that let touches through.
       const hitAll = document.createElement('style');
       hitAll.textContent = '* { pointer-events: auto !important; }';
@@ -321,6 +471,16 @@ export async function auditLayout(
         for (const el of targets) {
           bringIntoView(el);
           await frame();
+          // The app's icons are glyphs that stand for pictures: their room is their own.
+          const icon = getComputedStyle(el).fontFamily.includes('zuvia-icons');
+          if (ownText(el) && !icon) {
+            for (const { text, lines } of brokenSpans(el)) {
+              problems.push({
+                what: describe(el),
+                problem: `breaks "${text}" over ${lines} lines`,
+              });
+            }
+          }
           const bounds = boundsOf(el);
           const clip = clipOf(el);
           const outside = [
@@ -360,9 +520,15 @@ export async function auditLayout(
               break;
             }
           }
-          // The app's icons are glyphs that stand for pictures: their room is their own.
-          const icon = getComputedStyle(el).fontFamily.includes('zuvia-icons');
           if (covered || !ownText(el) || icon) continue;
+          // A frame's line is drawn inside the picture: the text's own boxes know nothing of it.
+          const frameLine = await frameTooClose(inkRects(el));
+          if (frameLine) {
+            problems.push({
+              what: describe(el),
+              problem: `touches ${frameLine}: closer than ${ROOM} px`,
+            });
+          }
           const border = borderTooClose(el, textRects(el));
           if (border) {
             problems.push({
@@ -387,7 +553,12 @@ export async function auditLayout(
       }
       return problems;
     },
-    { rootId: rootTestId, skipTestIds: [...skip] },
+    {
+      rootId: rootTestId,
+      skipTestIds: [...skip],
+      frames: DRAWN_FRAMES,
+      spansSource: unbreakableSpans.toString(),
+    },
   );
 }
 
