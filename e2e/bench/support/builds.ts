@@ -58,9 +58,13 @@ export function hermesBytes(buildDir: string): number {
   );
 }
 
-/** Serves a web build the way `npm run serve` does, until stopped. */
-export async function serveBuild(buildDir: string, port: number): Promise<() => void> {
-  assertPortFree(port, "The floor's port");
+/** Serves a web build the way `npm run serve` does, until stopped; `name` names it in errors. */
+export async function serveBuild(
+  buildDir: string,
+  port: number,
+  name = 'the floor',
+): Promise<() => void> {
+  assertPortFree(port, `${name.charAt(0).toUpperCase()}${name.slice(1)}'s port`);
   const url = `http://127.0.0.1:${port}/`;
   const server: ChildProcess = spawn(serveCommand(buildDir, port), {
     shell: true,
@@ -80,5 +84,5 @@ export async function serveBuild(buildDir: string, port: number): Promise<() => 
     await new Promise((done) => setTimeout(done, 100));
   }
   stop();
-  throw new Error(`the floor's server did not start on ${url}`);
+  throw new Error(`${name}'s server did not start on ${url}`);
 }
