@@ -102,26 +102,25 @@ test.describe('main area', () => {
     await expect(bar).toHaveCSS('box-shadow', /rgba\(0, 0, 0, 0\.2\) 0px 0px 10px/);
   });
 
-  test('the bar draws each icon above its one-line label, the pair centred in the bar', async ({
+  test('the bar draws each icon above its label, the icons in line, the pairs centred in the bar', async ({
     page,
   }) => {
     await openLanding(page);
     const bar = (await page.getByTestId('bottom-nav-bar').boundingBox())!;
+    const box = async (id: string) => (await page.getByTestId(id).boundingBox())!;
+    // Every label stands in a box as high as the others: one line, or two once one takes two.
+    const labelHeight = (await box(`${nth(TABS, 0).item}-label`)).height;
     for (const { item } of TABS) {
-      const box = async (id: string) => (await page.getByTestId(id).boundingBox())!;
-      const [icon, label] = [await box(`${item}-icon`), await box(`${item}-label`)];
-      // One line of text.
-      const lines = await page.getByTestId(`${item}-label`).evaluate((el) => {
-        const range = document.createRange();
-        range.selectNodeContents(el);
-        return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
-      });
-      expect(lines).toBe(1);
+      const [itemBox, icon, label] = [
+        await box(item),
+        await box(`${item}-icon`),
+        await box(`${item}-label`),
+      ];
+      expect(label.height).toBeCloseTo(labelHeight, 1);
       expect(icon.height).toBe(ICON);
-      expect(icon.y - bar.y).toBeCloseTo((BAR_HEIGHT - (ICON + ICON_GAP + label.height)) / 2, 1);
+      expect(icon.y - bar.y).toBeCloseTo((BAR_HEIGHT - (ICON + ICON_GAP + labelHeight)) / 2, 1);
       expect(label.y - (icon.y + icon.height)).toBeCloseTo(ICON_GAP, 1);
       // Centred across its item.
-      const itemBox = await box(item);
       expect(label.x + label.width / 2).toBeCloseTo(itemBox.x + itemBox.width / 2, 0);
       expect(icon.x + icon.width / 2).toBeCloseTo(itemBox.x + itemBox.width / 2, 0);
     }

@@ -4,7 +4,7 @@ import { BAR_WORDING } from '../src/content/wording/bar';
 import { FINISH_LABEL, FINISH_LABEL_FONT } from '../src/library/overboard/overboard-logic';
 import { AppTextStyle } from '../src/util/app-style';
 import { FONT_SCALE_CAP } from '../src/util/font-scale';
-import { fontOfStyle, textWidth, type TextFont } from '../src/util/text-width';
+import { fontOfStyle, textWidth, twoLineWidth, type TextFont } from '../src/util/text-width';
 import { lineWidth, SUBSCRIPTION_TEXTS, subscriptionLines } from '../src/view/home-tabs/home-sizes';
 import { expect, openLanding, openOnboarding, test } from './support/fixtures';
 import { scaleTexts, startWithFontScale } from './support/font-scale';
@@ -118,11 +118,13 @@ for (const scale of [1, FONT_SCALE_CAP]) {
       await openLanding(page);
       await expect(page.getByTestId('home-page')).toBeVisible();
       await scaleTexts(page, scale);
-      await compareTexts(
-        page,
-        scale,
-        BAR_LABELS.map(([id, label]) => [`${id}-label`, label, NAV_LABEL] as const),
-      );
+      // A label on two lines is as wide as its wider line.
+      for (const [id, label] of BAR_LABELS) {
+        const drawn = await labelLines(page, id);
+        const rule =
+          drawn.length > 1 ? twoLineWidth(label, NAV_LABEL) : textWidth(label, NAV_LABEL);
+        compare(`"${label}" at ${scale}`, rule * scale, Math.max(...drawn));
+      }
       // A subscription line reaches from the text column's left edge: what stands before its
       // text (the slot icon), its text, and round the tag's label its frame.
       const column = (await page.getByTestId('subscription-text-0').boundingBox())!;
@@ -159,6 +161,51 @@ for (const scale of [1, FONT_SCALE_CAP]) {
       expect(findings, findings.join('\n')).toEqual([]);
     });
   });
+}
+
+/** How wide each line of a bar label is drawn, its words' span (a space at a break is not). */
+async function labelLines(page: Page, id: string): Promise<number[]> {
+  return page.evaluate((tab) => {
+    const el = document.querySelector(`[data-testid="${tab}-label"]`) as HTMLElement;
+    const lines = new Map<number, { left: number; right: number }>();
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      for (const match of (node.textContent ?? '').matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        for (const rect of range.getClientRects()) {
+          const line = lines.get(Math.round(rect.top)) ?? { left: rect.left, right: rect.right };
+          line.left = Math.min(line.left, rect.left);
+          line.right = Math.max(line.right, rect.right);
+          lines.set(Math.round(rect.top), line);
+        }
+      }
+    }
+    return [...lines.values()].map(({ left, right }) => right - left);
+  }, id);
+}
+
+/** The bar's items' own widths: the tabs', in page order, and the booking button's. */
+const TAB_OWN = [80, 80, 100, 60] as const;
+const CENTRE_OWN = 90;
+/** How wide a tab's label needs its item on one line, 4 either side. */
+const oneLineNeed = (label: string, scale: number) => textWidth(label, NAV_LABEL) * scale + 8;
+/**
+ * On how many lines the bar sets each label: on one where the row has room for every item at its
+ * own width, or wider where its label needs it; else a label longer than its own item that can
+ * break between words takes two, rather than narrow the others.
+ */
+function barLines(width: number, scale: number, labels: readonly string[]): number[] {
+  const wanted = labels.map((label, tab) => Math.max(nth(TAB_OWN, tab), oneLineNeed(label, scale)));
+  const room = CENTRE_OWN + wanted.reduce((sum, need) => sum + need, 0) <= width;
+  return labels.map((label, tab) =>
+    !room &&
+    oneLineNeed(label, scale) > nth(TAB_OWN, tab) &&
+    twoLineWidth(label, NAV_LABEL) < textWidth(label, NAV_LABEL)
+      ? 2
+      : 1,
+  );
 }
 
 /** A label's text as the browser lays it out: its span across, its top and bottom, its lines. */
@@ -299,7 +346,9 @@ for (const { width, height } of BAR_WINDOWS) {
         await startWithFontScale(page, scale);
       });
 
-      test('keeps its labels apart, on one line each, under icons in line', async ({ page }) => {
+      test('keeps its labels apart, on one line each where there is room, under icons in line', async ({
+        page,
+      }) => {
         await openLanding(page);
         await scaleTexts(page, scale);
         const bar = await drawnBar(page);
@@ -307,14 +356,14 @@ for (const { width, height } of BAR_WINDOWS) {
         // they keep what they kept before, 2.5.
         const edgeGap = width <= 320 && scale > 1 ? 2.5 : 4;
         expect(barProblems(bar, width, edgeGap)).toEqual([]);
+        const labels = BAR_LABELS.map(([, label]) => label);
+        const lines = barLines(width, scale, labels);
         expect(bar.tabs.map(({ label }) => [label.text, label.lines])).toEqual(
-          BAR_LABELS.map(([, label]) => [label, 1]),
+          labels.map((label, tab) => [label, lines[tab]]),
         );
       });
 
-      test(`sets "${LONG_LABEL}" on two lines inside the bar, the others as they were`, async ({
-        page,
-      }) => {
+      test(`sets "${LONG_LABEL}" on two lines inside the bar`, async ({ page }) => {
         const found = await serveWithLabel(page, APPOINTMENTS_LABEL, LONG_LABEL);
         await openLanding(page);
         await scaleTexts(page, scale);
@@ -322,8 +371,12 @@ for (const { width, height } of BAR_WINDOWS) {
         await expect(page.getByRole('tab', { name: LONG_LABEL })).toBeVisible();
         const bar = await drawnBar(page);
         expect(barProblems(bar, width, 2.5)).toEqual([]);
+        const labels = BAR_LABELS.map(([, label], tab) => (tab === 2 ? LONG_LABEL : label));
+        const lines = barLines(width, scale, labels);
+        // Twice as long, the label does not fit its item on one line.
+        expect(lines[2]).toBe(2);
         expect(bar.tabs.map(({ label }) => [label.text, label.lines])).toEqual(
-          BAR_LABELS.map(([, label], tab) => (tab === 2 ? [LONG_LABEL, 2] : [label, 1])),
+          labels.map((label, tab) => [label, lines[tab]]),
         );
       });
     });

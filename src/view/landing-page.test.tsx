@@ -24,7 +24,7 @@ import { LandingPage } from './landing-page';
 import { READ_FIRST_DELAY_MS } from '../util/read-first';
 import { nth } from '../test-support/nth';
 import { roomScale } from '../util/font-scale';
-import { barItemWidths, BottomNavBar } from './widgets/shell/bottom-nav-bar';
+import { barItemWidths, barLayout, BottomNavBar } from './widgets/shell/bottom-nav-bar';
 import { NAV_LABEL_LINE_HEIGHT } from './widgets/shell/nav-item';
 
 const [HOME, SERVICES, APPOINTMENTS, PROFILE] = BAR_WORDING.tabs.map(({ label }) => label) as [
@@ -391,6 +391,8 @@ describe('the bar with a label longer than its item', () => {
     async (width, fontScale) => {
       setWindow(width, fontScale);
       await renderBar(wording);
+      // Here the rule sets it on two lines (see the bar's rule).
+      expect(barLayout(width, fontScale, [HOME, SERVICES, LONG, PROFILE]).lines[2]).toBe(2);
       const item = screen.getByRole('tab', { name: LONG });
       expect(item).toHaveTextContent(LONG);
       const twoLines = 2 * NAV_LABEL_LINE_HEIGHT * roomScale(fontScale);
@@ -414,14 +416,22 @@ describe('the bar with a label longer than its item', () => {
   it.each([
     [320, 1.3],
     [412, 1],
-  ])('across %d at %d sets its own labels on one line, as ever', async (width, fontScale) => {
+    [480, 1],
+  ])('across %d at %d draws its own labels as its rule sets them', async (width, fontScale) => {
     setWindow(width, fontScale);
     await renderBar();
+    const { lines } = barLayout(width, fontScale);
+    // Boxes two lines high for every label once one of them takes two; else none, as ever.
+    const twoLines = lines.includes(2);
     for (const { testID } of TABS) {
       const style = labelStyle(testID);
-      expect(style.minHeight).toBeUndefined();
-      expect(style.lineHeight).toBeUndefined();
-      expect(screen.getByTestId(`${testID}-label`).props.numberOfLines).toBeUndefined();
+      expect(style.minHeight).toBe(
+        twoLines ? 2 * NAV_LABEL_LINE_HEIGHT * roomScale(fontScale) : undefined,
+      );
+      expect(style.lineHeight).toBe(twoLines ? NAV_LABEL_LINE_HEIGHT : undefined);
+      expect(screen.getByTestId(`${testID}-label`).props.numberOfLines).toBe(
+        twoLines ? 2 : undefined,
+      );
     }
   });
 });

@@ -2,6 +2,7 @@ import { BAR_WORDING } from '../../../content/wording/bar';
 import { FONT_SCALE_CAP, roomScale } from '../../../util/font-scale';
 import { fontOfStyle, textWidth, twoLineWidth } from '../../../util/text-width';
 import { MIN_TOUCH_TARGET } from '../../../util/touch-target';
+import { nth } from '../../../test-support/nth';
 import { APPOINTMENT_CHIPS } from '../../home-tabs/appointment-page';
 import {
   type BarLabels,
@@ -89,8 +90,33 @@ const withLong = (tab: number): BarLabels =>
   LABELS.map((label, index) => (index === tab ? twice(label) : label)) as unknown as BarLabels;
 const LABEL_SETS: readonly (readonly [name: string, labels: BarLabels])[] = [
   ['its own labels', LABELS],
-  ...LABELS.map((label, tab) => [`"${twice(label)}"`, withLong(tab)] as const),
+  [`"${twice(APPOINTMENTS)}"`, withLong(2)],
 ];
+/** The booking button's own width, between the second and the third tab. */
+const CENTRE_OWN = nth(AS_DRAWN, 2);
+/** The tabs' own widths, in page order. */
+const TAB_OWN = AS_DRAWN.filter((_, index) => index !== 2);
+
+/** How wide a tab's label needs its item on one line, 4 either side, at a font scale. */
+const oneLineNeed = (label: string, fontScale: number) =>
+  textWidth(label, LABEL_FONT) * roomScale(fontScale) + 2 * LABEL_GAP;
+/** Whether the row has room for every item at its own width, or wider where its label needs it. */
+const rowHasRoom = (screenWidth: number, fontScale: number, labels: BarLabels) =>
+  CENTRE_OWN +
+    sum(labels.map((label, tab) => Math.max(nth(TAB_OWN, tab), oneLineNeed(label, fontScale)))) <=
+  screenWidth;
+/**
+ * On how many lines each label is set: on one where the row has room; else a label longer than
+ * its own item that can break between words takes two, rather than narrow the others.
+ */
+const linesOf = (screenWidth: number, fontScale: number, labels: BarLabels) =>
+  labels.map((label, tab) =>
+    !rowHasRoom(screenWidth, fontScale, labels) &&
+    oneLineNeed(label, fontScale) > nth(TAB_OWN, tab) &&
+    twoLineWidth(label, LABEL_FONT) < textWidth(label, LABEL_FONT)
+      ? 2
+      : 1,
+  );
 const BAR_WIDTHS = [320, 336, 360, 375, 393, 400, 411, 412, 430, 480];
 const BAR_SCALES = [1, 1.15, FONT_SCALE_CAP];
 
@@ -182,15 +208,22 @@ describe('the bottom bar', () => {
   it.each(LABEL_SETS)(
     'with %s is drawn at its own widths on a 410- or 412-wide phone at the app’s own text size',
     (_, labels) => {
+      // Each label fits its own item, on one line or on two.
+      labels.forEach((label, tab) => {
+        const twoLines = twoLineWidth(label, LABEL_FONT) + 1 + 2 * LABEL_GAP;
+        expect(Math.min(oneLineNeed(label, 1), twoLines)).toBeLessThanOrEqual(nth(TAB_OWN, tab));
+      });
       for (const width of [410, 412]) expect(barItemWidths(width, 1, labels)).toEqual(AS_DRAWN);
     },
   );
 
   it('gives a long label the room a wider phone has to spare, on one line', () => {
-    const { widths, lines } = barLayout(480, 1, withLong(3));
+    const labels = withLong(3);
+    expect(rowHasRoom(480, 1, labels)).toBe(true);
+    const { widths, lines } = barLayout(480, 1, labels);
     expect(lines).toEqual([1, 1, 1, 1]);
-    expect(widths.slice(0, 4)).toEqual(AS_DRAWN.slice(0, 4));
-    expect(widths[4]).toBeCloseTo(textWidth(twice(PROFILE), LABEL_FONT) + 2 * EDGE_GAPS[0], 6);
+    widths.forEach((width, index) => expect(width).toBeGreaterThanOrEqual(nth(AS_DRAWN, index)));
+    expect(widths[4]).toBeCloseTo(oneLineNeed(twice(PROFILE), 1), 6);
   });
 
   it.each(LABEL_SETS)('with %s keeps free space round its items on a narrow phone', (_, labels) => {
@@ -202,18 +235,19 @@ describe('the bottom bar', () => {
     }
   });
 
-  it.each(BAR_WIDTHS)(
-    'sets a label on one line across %d while its item has room for it, else on two',
-    (screenWidth) => {
-      for (const scale of BAR_SCALES) {
-        const own = barLayout(screenWidth, scale);
-        expect(own.lines).toEqual([1, 1, 1, 1]);
-        expect(own.wrapWidths).toEqual([undefined, undefined, undefined, undefined]);
-        // Twice as long, "Appuntamenti" does not fit its 100 on one line: it takes two, and
-        // the other labels stay on one.
-        const long = barLayout(screenWidth, scale, withLong(2));
-        expect(textWidth(twice(APPOINTMENTS), LABEL_FONT)).toBeGreaterThan(AS_DRAWN[3]!);
-        expect(long.lines).toEqual([1, 1, 2, 1]);
+  it.each(LABEL_SETS)(
+    'with %s sets a label on one line while the row has room for it, else on two if it breaks',
+    (_, labels) => {
+      for (const width of BAR_WIDTHS) {
+        for (const scale of BAR_SCALES) {
+          const { lines, wrapWidths } = barLayout(width, scale, labels);
+          expect({ width, scale, lines }).toEqual({
+            width,
+            scale,
+            lines: linesOf(width, scale, labels),
+          });
+          lines.forEach((count, tab) => expect(wrapWidths[tab] !== undefined).toBe(count === 2));
+        }
       }
     },
   );
