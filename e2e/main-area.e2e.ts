@@ -5,19 +5,40 @@ import { BRAND_CSS } from './support/brand-color';
 import { touchDrag } from './support/drag';
 import { expect, openLanding, openOnboarding, test } from './support/fixtures';
 import { nth } from '../src/test-support/nth';
+import { APPOINTMENTS_WORDING } from '../src/content/wording/appointments';
+import { BAR_WORDING } from '../src/content/wording/bar';
+
+const [HOME, SERVICES, APPOINTMENTS, PROFILE] = BAR_WORDING.tabs.map(({ label }) => label) as [
+  string,
+  string,
+  string,
+  string,
+];
+const CENTRE = BAR_WORDING.centre;
+const [SCHEDULED, PAST, FAVOURITES] = APPOINTMENTS_WORDING.categories.map(({ label }) => label) as [
+  string,
+  string,
+  string,
+];
 
 const TABS = [
-  { label: 'Home', item: 'nav-home', page: 'home-page' },
-  { label: 'Servizi', item: 'nav-services', page: 'service-page' },
-  { label: 'Appuntamenti', item: 'nav-appointments', page: 'appointment-page' },
-  { label: 'Profilo', item: 'nav-profile', page: 'profile-page' },
+  { label: HOME, item: 'nav-home', page: 'home-page' },
+  { label: SERVICES, item: 'nav-services', page: 'service-page' },
+  { label: APPOINTMENTS, item: 'nav-appointments', page: 'appointment-page' },
+  { label: PROFILE, item: 'nav-profile', page: 'profile-page' },
 ] as const;
+/** The bar's items' own widths, in bar order: a 412-wide phone has room for them. */
+const OWN_WIDTHS = [80, 80, 90, 100, 60];
+/** The bar's height, and its icons' and their gap to the label. */
+const BAR_HEIGHT = 90;
+const ICON = 24;
+const ICON_GAP = 4;
 
 const BRAND = BRAND_CSS;
 const BLACK_54 = /^rgba\(0, 0, 0, 0\.54\d*\)$/;
 
 /** The shown tab page and the bar's selection, as the user sees them. */
-async function expectTab(page: Page, label: (typeof TABS)[number]['label']) {
+async function expectTab(page: Page, label: string) {
   for (const tab of TABS) {
     const itemLabel = page.getByTestId(`${tab.item}-label`);
     if (tab.label === label) {
@@ -47,9 +68,9 @@ test.describe('main area', () => {
     await page.getByTestId('registration-page').getByRole('link', { name: 'Accedi!' }).click();
     await page.getByTestId('login-page').getByRole('button', { name: 'LOG IN' }).click();
     await expect(page.getByTestId('landing-page')).toBeVisible();
-    await expectTab(page, 'Home');
+    await expectTab(page, HOME);
 
-    for (const label of ['Profilo', 'Servizi', 'Appuntamenti', 'Home', 'Appuntamenti'] as const) {
+    for (const label of [PROFILE, SERVICES, APPOINTMENTS, HOME, APPOINTMENTS]) {
       await tapTab(page, label);
       await expectTab(page, label);
     }
@@ -66,8 +87,7 @@ test.describe('main area', () => {
         async (testID) => (await page.getByTestId(testID).boundingBox())!,
       ),
     );
-    expect(items.slice(0, 2).map((item) => item.width)).toEqual([80, 80]);
-    expect(items.slice(3).map((item) => item.width)).toEqual([100, 60]);
+    expect(items.map((item) => item.width)).toEqual(OWN_WIDTHS);
     // Each item has the same space at both of its sides: half a gap at the bar's ends.
     const side = (width - items.reduce((sum, item) => sum + item.width, 0)) / (2 * items.length);
     expect(side).toBeGreaterThan(0);
@@ -82,17 +102,41 @@ test.describe('main area', () => {
     await expect(bar).toHaveCSS('box-shadow', /rgba\(0, 0, 0, 0\.2\) 0px 0px 10px/);
   });
 
-  test('"Vedi tutti" of the popular services shows the services tab', async ({ page }) => {
+  test('the bar draws each icon above its label, the icons in line, the pairs centred in the bar', async ({
+    page,
+  }) => {
+    await openLanding(page);
+    const bar = (await page.getByTestId('bottom-nav-bar').boundingBox())!;
+    const box = async (id: string) => (await page.getByTestId(id).boundingBox())!;
+    // Every label stands in a box as high as the others: one line, or two once one takes two.
+    const labelHeight = (await box(`${nth(TABS, 0).item}-label`)).height;
+    for (const { item } of TABS) {
+      const [itemBox, icon, label] = [
+        await box(item),
+        await box(`${item}-icon`),
+        await box(`${item}-label`),
+      ];
+      expect(label.height).toBeCloseTo(labelHeight, 1);
+      expect(icon.height).toBe(ICON);
+      expect(icon.y - bar.y).toBeCloseTo((BAR_HEIGHT - (ICON + ICON_GAP + labelHeight)) / 2, 1);
+      expect(label.y - (icon.y + icon.height)).toBeCloseTo(ICON_GAP, 1);
+      // Centred across its item.
+      expect(label.x + label.width / 2).toBeCloseTo(itemBox.x + itemBox.width / 2, 0);
+      expect(icon.x + icon.width / 2).toBeCloseTo(itemBox.x + itemBox.width / 2, 0);
+    }
+  });
+
+  test('the popular services’ link shows the services tab', async ({ page }) => {
     await openLanding(page);
     await page.getByTestId('popular-services-see-all').tap();
-    await expectTab(page, 'Servizi');
+    await expectTab(page, SERVICES);
   });
 
   test('a sideways swipe on the page area changes neither the page nor the tab', async ({
     page,
   }) => {
     await openLanding(page);
-    for (const label of ['Profilo', 'Appuntamenti'] as const) {
+    for (const label of [PROFILE, APPOINTMENTS]) {
       await tapTab(page, label);
       const tabPage = page.getByTestId(TABS.find((tab) => tab.label === label)!.page);
       const before = await tabPage.boundingBox();
@@ -138,17 +182,17 @@ test.describe('main area', () => {
       await expect(page.getByTestId(notBuilt)).toHaveCount(0);
     }
 
-    await tapTab(page, 'Servizi');
+    await tapTab(page, SERVICES);
     await expect(page.getByTestId('service-page')).toBeVisible();
     await expect(page.getByTestId('home-page')).toHaveCount(0);
-    await tapTab(page, 'Home');
+    await tapTab(page, HOME);
     await expect(page.getByTestId('home-page')).toBeVisible();
     // The catalogue left is gone from the page, its cards with it.
     await expect(page.getByTestId('service-page')).toHaveCount(0);
     await expect(page.getByTestId('service-grid-card-0')).toHaveCount(0);
 
     // A screen opened is built then, and gone once closed.
-    await page.getByTestId('bottom-nav-bar').getByRole('button', { name: 'Prenota' }).tap();
+    await page.getByTestId('bottom-nav-bar').getByRole('button', { name: CENTRE }).tap();
     await expect(page.getByTestId('order-page')).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('order-page')).toHaveCount(0);
@@ -156,16 +200,13 @@ test.describe('main area', () => {
 
   test('a tab left comes back afresh', async ({ page }) => {
     await openLanding(page);
-    await tapTab(page, 'Appuntamenti');
-    await page.getByTestId('appointment-page').getByRole('tab', { name: 'PASSATI' }).tap();
-    await expect(page.getByRole('tab', { name: 'PASSATI' })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
-    await tapTab(page, 'Home');
+    await tapTab(page, APPOINTMENTS);
+    await page.getByTestId('appointment-page').getByRole('tab', { name: PAST }).tap();
+    await expect(page.getByRole('tab', { name: PAST })).toHaveAttribute('aria-selected', 'true');
+    await tapTab(page, HOME);
     await expect(page.getByTestId('appointment-page')).toHaveCount(0);
-    await tapTab(page, 'Appuntamenti');
-    await expect(page.getByRole('tab', { name: 'IN PROGRAMMA' })).toHaveAttribute(
+    await tapTab(page, APPOINTMENTS);
+    await expect(page.getByRole('tab', { name: SCHEDULED })).toHaveAttribute(
       'aria-selected',
       'true',
     );
@@ -175,19 +216,19 @@ test.describe('main area', () => {
     page,
   }) => {
     await openLanding(page);
-    await tapTab(page, 'Appuntamenti');
-    await page.getByTestId('appointment-page').getByRole('tab', { name: 'PREFERITI' }).tap();
-    await page.getByTestId('bottom-nav-bar').getByRole('button', { name: 'Prenota' }).tap();
+    await tapTab(page, APPOINTMENTS);
+    await page.getByTestId('appointment-page').getByRole('tab', { name: FAVOURITES }).tap();
+    await page.getByTestId('bottom-nav-bar').getByRole('button', { name: CENTRE }).tap();
     await expect(page.getByTestId('order-page')).toBeVisible();
     await expect(page).toHaveURL(/\/order$/);
 
     await page.goBack();
     await expect(page).toHaveURL(/\/landing$/);
     await expect(page.getByTestId('order-page')).toBeHidden();
-    await expectTab(page, 'Appuntamenti');
+    await expectTab(page, APPOINTMENTS);
     // The category chosen before the booking opened is still selected.
     await expect(
-      page.getByTestId('appointment-page').getByRole('tab', { name: 'PREFERITI' }),
+      page.getByTestId('appointment-page').getByRole('tab', { name: FAVOURITES }),
     ).toHaveCSS('background-color', BRAND);
   });
 });

@@ -5,9 +5,15 @@ import { CATALOGUE, literally } from './support/content';
 import { mouseDrag, touchDrag } from './support/drag';
 import { expect, openLanding, test } from './support/fixtures';
 import { nth } from '../src/test-support/nth';
+import { BAR_WORDING } from '../src/content/wording/bar';
+import { SERVICE_CATEGORIES } from '../src/content/wording/catalogue';
+import { SERVICES_WORDING } from '../src/content/wording/services';
 
 const BRAND = BRAND_CSS;
 const GREY = 'rgb(158, 158, 158)';
+/** The catalogue's category chips, in order; the tests pick the second. */
+const CHIPS = SERVICE_CATEGORIES.map(({ label }) => label);
+const PICKED = nth(CHIPS, 1);
 
 /** The colour of each of the wizard's four rings, as drawn. */
 async function ringColors(page: Page): Promise<string[]> {
@@ -20,10 +26,11 @@ async function ringColors(page: Page): Promise<string[]> {
   );
 }
 
-/** Of the catalogue's three chips, only `label` is drawn in the selected (brand) look. */
+/** Of the catalogue's chips, only `label` is drawn in the selected (brand) look. */
 async function expectSelectedChip(page: Page, label: string) {
   const catalogue = page.getByTestId('service-page');
-  for (const chip of ['TAGLIO', 'BARBA', 'ALTRO']) {
+  await expect(catalogue.getByRole('tab')).toHaveCount(CHIPS.length);
+  for (const chip of CHIPS) {
     await expect(catalogue.getByRole('tab', { name: chip })).toHaveCSS(
       'background-color',
       chip === label ? BRAND : 'rgb(255, 255, 255)',
@@ -49,9 +56,9 @@ test.describe('services and booking', () => {
     page,
   }) => {
     await openLanding(page);
-    await page.getByRole('tab', { name: 'Servizi' }).click();
+    await page.getByRole('tab', { name: nth(BAR_WORDING.tabs, 1).label }).click();
     const catalogue = page.getByTestId('service-page');
-    await expect(catalogue.getByText('I NOSTRI SERVIZI')).toBeVisible();
+    await expect(catalogue.getByText(SERVICES_WORDING.title)).toBeVisible();
     for (const [index, { name, durationAndPrice }] of CATALOGUE.entries()) {
       const card = catalogue.getByTestId(`service-grid-card-${index}`);
       await expect(card.getByText(name, { exact: true })).toHaveCount(1);
@@ -59,10 +66,10 @@ test.describe('services and booking', () => {
     }
     await expect(catalogue.getByTestId(/^service-grid-card-\d+$/)).toHaveCount(CATALOGUE.length);
 
-    await catalogue.getByRole('tab', { name: 'BARBA' }).click();
-    await expectSelectedChip(page, 'BARBA');
+    await catalogue.getByRole('tab', { name: PICKED }).click();
+    await expectSelectedChip(page, PICKED);
 
-    // "SELEZIONA" opens nothing: after it, a card's tap adds a single screen, so that one
+    // A card's own button opens nothing: after it, a card's tap adds a single screen, so that one
     // "Indietro" further down is back on the catalogue.
     const historyLength = () => page.evaluate(() => window.history.length);
     const before = await historyLength();
@@ -93,14 +100,14 @@ test.describe('services and booking', () => {
     await details.getByRole('button', { name: 'Indietro' }).click();
     await expect(catalogue).toBeVisible();
     await expect(details).toBeHidden();
-    await expectSelectedChip(page, 'BARBA');
+    await expectSelectedChip(page, PICKED);
 
     // The browser's back does what "Indietro" does.
     await catalogue.getByTestId(`service-grid-card-${CATALOGUE.length - 1}`).click();
     await expect(details).toBeVisible();
     await page.goBack();
     await expect(details).toBeHidden();
-    await expectSelectedChip(page, 'BARBA');
+    await expectSelectedChip(page, PICKED);
   });
 
   test('wizard: five "AVANTI", the sheet dragged or backed away each time, then "Chiudi"', async ({

@@ -28,6 +28,7 @@ import {
   type TapTiming,
 } from './support/probes';
 import { nth } from '../../src/test-support/nth';
+import { BAR_WORDING } from '../../src/content/wording/bar';
 
 /**
  * The app's performance table: each measure of the app beside, where one can be built, the same
@@ -242,11 +243,17 @@ test('onboarding reveals ("PROSSIMO >")', async ({ page }) => {
   expect(intervals.length).toBeGreaterThan(windows.length * 5);
 });
 
+const [HOME, SERVICES, APPOINTMENTS, PROFILE] = BAR_WORDING.tabs.map(({ label }) => label) as [
+  string,
+  string,
+  string,
+  string,
+];
 const TABS = [
-  { label: 'Servizi', shown: 'service-page' },
-  { label: 'Appuntamenti', shown: 'appointment-page' },
-  { label: 'Profilo', shown: 'profile-page' },
-  { label: 'Home', shown: 'home-page' },
+  { label: SERVICES, shown: 'service-page' },
+  { label: APPOINTMENTS, shown: 'appointment-page' },
+  { label: PROFILE, shown: 'profile-page' },
+  { label: HOME, shown: 'home-page' },
 ] as const;
 
 const selector = (testID: string) => `[data-testid="${testID}"]`;
@@ -304,7 +311,7 @@ test('taps: tabs, details, wizard and its sheet', async ({ page, browser }) => {
       tapRow(`tap on "${label}" → tab painted`, tabs.get(label)!, floorTabs);
     }
 
-    await page.getByRole('tab', { name: 'Servizi' }).tap();
+    await page.getByRole('tab', { name: SERVICES }).tap();
     const details: TapTiming[] = [];
     for (let round = 0; round < TAP_ROUNDS; round += 1) {
       const card = page.getByTestId('service-grid-card-0');
@@ -364,7 +371,7 @@ test('host views of each screen', async ({ page }) => {
     await page.getByRole('tab', { name: label }).tap();
     await count(`${label} tab`, shown);
   }
-  await page.getByRole('tab', { name: 'Servizi' }).tap();
+  await page.getByRole('tab', { name: SERVICES }).tap();
   await page.getByTestId('service-grid-card-0').tap();
   await count('details', 'service-details-page');
   await page.goBack();
@@ -382,7 +389,7 @@ test('host views of each screen', async ({ page }) => {
 test('JS heap over 30 open/close of the details screen', async ({ page }) => {
   test.setTimeout(180_000);
   await openLanding(page);
-  await page.getByRole('tab', { name: 'Servizi' }).tap();
+  await page.getByRole('tab', { name: SERVICES }).tap();
   const cdp = await page.context().newCDPSession(page);
   const heap = async () => {
     await cdp.send('HeapProfiler.collectGarbage');

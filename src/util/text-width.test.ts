@@ -1,4 +1,4 @@
-import { fontOfStyle, textWidth, widestText, type TextFont } from './text-width';
+import { fontOfStyle, textWidth, twoLineWidth, widestText, type TextFont } from './text-width';
 
 const NOBEL: TextFont = { family: 'Nobel', weight: 400, size: 13 };
 const CONDENSED: TextFont = { family: 'NobelCondensed', weight: 400, size: 15 };
@@ -95,4 +95,27 @@ describe('widestText', () => {
     );
     expect(widestText([], NOBEL)).toBe(0);
   });
+});
+
+describe('twoLineWidth', () => {
+  const width = (text: string) => textWidth(text, NOBEL);
+
+  it.each([
+    // text, where it breaks
+    ['Listino prezzi', ['Listino', 'prezzi']],
+    ['I tuoi appuntamenti', ['I tuoi', 'appuntamenti']],
+    ['Un due tre quattro', ['Un due tre', 'quattro']],
+    // A run of spaces is left at the end of the first line.
+    ['Listino   prezzi', ['Listino', 'prezzi']],
+  ] as const)('sets "%s" on two lines as %j', (text, [first, second]) => {
+    expect(twoLineWidth(text, NOBEL)).toBeCloseTo(Math.max(width(first), width(second)), 6);
+    expect(twoLineWidth(text, NOBEL)).toBeLessThan(width(text));
+  });
+
+  it.each(['Appuntamenti', 'AppuntamentiAppuntamenti', ' Profilo', 'Profilo ', ''])(
+    'keeps "%s", a single word, as wide as on one line',
+    (text) => {
+      expect(twoLineWidth(text, NOBEL)).toBe(width(text));
+    },
+  );
 });

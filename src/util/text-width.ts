@@ -100,3 +100,22 @@ export function fontOfStyle(style: FontStyle): TextFont {
 export function widestText(texts: readonly string[], font: TextFont): number {
   return texts.reduce((widest, text) => Math.max(widest, textWidth(text, font)), 0);
 }
+
+/**
+ * How wide a text is drawn on at most two lines, at the least: broken after a space where that
+ * leaves its longer line the shortest (a space at a break is not drawn); a text of a single word
+ * keeps its width on one line, since a word is never broken.
+ */
+export function twoLineWidth(text: string, font: TextFont): number {
+  let least = textWidth(text, font);
+  for (let at = 0; at < text.length; at += 1) {
+    // A line breaks after the last space of a run, before the next word.
+    if (text[at] !== ' ' || text[at + 1] === ' ') continue;
+    const first = text.slice(0, at).trimEnd();
+    const second = text.slice(at + 1);
+    if (first && second) {
+      least = Math.min(least, Math.max(textWidth(first, font), textWidth(second, font)));
+    }
+  }
+  return least;
+}

@@ -1,9 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
-import { Keyboard } from 'react-native';
+import { Dimensions, Keyboard, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CUSTOMER } from '../content/customer';
+import { APPOINTMENTS_WORDING } from '../content/wording/appointments';
+import { BAR_WORDING } from '../content/wording/bar';
+import { HOME_WORDING } from '../content/wording/home';
+import { PROFILE_WORDING } from '../content/wording/profile';
+import { SERVICES_WORDING } from '../content/wording/services';
 import { MyApp } from '../main';
 import { hostChildren } from '../test-support/host-tree';
 import { renderStack } from '../test-support/render-stack';
@@ -17,32 +23,62 @@ import * as servicePage from './home-tabs/service-page';
 import { LandingPage } from './landing-page';
 import { READ_FIRST_DELAY_MS } from '../util/read-first';
 import { nth } from '../test-support/nth';
+import { roomScale } from '../util/font-scale';
+import { barItemWidths, barLayout, BottomNavBar } from './widgets/shell/bottom-nav-bar';
+import { NAV_LABEL_LINE_HEIGHT } from './widgets/shell/nav-item';
 
+const [HOME, SERVICES, APPOINTMENTS, PROFILE] = BAR_WORDING.tabs.map(({ label }) => label) as [
+  string,
+  string,
+  string,
+  string,
+];
+const CENTRE = BAR_WORDING.centre;
+const [SCHEDULED, PAST, FAVOURITES] = APPOINTMENTS_WORDING.categories.map(({ label }) => label) as [
+  string,
+  string,
+  string,
+];
+
+/** The bar's tabs in page order: each one's label, page, test id and icons (plain, selected). */
 const TABS = [
-  { item: 'Home', page: 'home-page', testID: 'nav-home' },
-  { item: 'Servizi', page: 'service-page', testID: 'nav-services' },
-  { item: 'Appuntamenti', page: 'appointment-page', testID: 'nav-appointments' },
-  { item: 'Profilo', page: 'profile-page', testID: 'nav-profile' },
+  {
+    item: HOME,
+    page: 'home-page',
+    testID: 'nav-home',
+    icons: [
+      require('../../assets/images/nav_items/home.png'),
+      require('../../assets/images/nav_items/home_selected.png'),
+    ],
+  },
+  {
+    item: SERVICES,
+    page: 'service-page',
+    testID: 'nav-services',
+    icons: [
+      require('../../assets/images/nav_items/services.png'),
+      require('../../assets/images/nav_items/services_selected.png'),
+    ],
+  },
+  {
+    item: APPOINTMENTS,
+    page: 'appointment-page',
+    testID: 'nav-appointments',
+    icons: [
+      require('../../assets/images/nav_items/appointments.png'),
+      require('../../assets/images/nav_items/appointments_selected.png'),
+    ],
+  },
+  {
+    item: PROFILE,
+    page: 'profile-page',
+    testID: 'nav-profile',
+    icons: [
+      require('../../assets/images/nav_items/profile.png'),
+      require('../../assets/images/nav_items/profile.png'),
+    ],
+  },
 ] as const;
-
-const ICONS = {
-  Home: [
-    require('../../assets/images/nav_items/home.png'),
-    require('../../assets/images/nav_items/home_selected.png'),
-  ],
-  Servizi: [
-    require('../../assets/images/nav_items/services.png'),
-    require('../../assets/images/nav_items/services_selected.png'),
-  ],
-  Appuntamenti: [
-    require('../../assets/images/nav_items/appointments.png'),
-    require('../../assets/images/nav_items/appointments_selected.png'),
-  ],
-  Profilo: [
-    require('../../assets/images/nav_items/profile.png'),
-    require('../../assets/images/nav_items/profile.png'),
-  ],
-} as const;
 
 let commits = 0;
 function countCommit() {
@@ -69,17 +105,14 @@ function tab(label: string) {
 
 /** The bar as the user sees it: which items look selected, by label colour and icon. */
 function expectSelected(selected: string) {
-  for (const { item, testID } of TABS) {
+  for (const { item, testID, icons } of TABS) {
     const isSelected = item === selected;
     if (isSelected) expect(tab(item)).toBeSelected();
     else expect(tab(item)).not.toBeSelected();
     expect(screen.getByTestId(`${testID}-label`)).toHaveStyle({
       color: isSelected ? Colors.brand : Colors.black54,
     });
-    expect(screen.getByTestId(`${testID}-icon`)).toHaveProp(
-      'source',
-      ICONS[item][isSelected ? 1 : 0],
-    );
+    expect(screen.getByTestId(`${testID}-icon`)).toHaveProp('source', icons[isSelected ? 1 : 0]);
   }
 }
 
@@ -102,11 +135,11 @@ afterEach(() => {
 });
 
 describe('landing tab shell', () => {
-  it('arrives on the home tab with only "Home" selected, and nothing else built', async () => {
+  it('arrives on the home tab with only its item selected, and nothing else built', async () => {
     await openLanding();
     expectShown('home-page');
-    expectSelected('Home');
-    expect(screen.getByRole('button', { name: 'Prenota' })).toBeOnTheScreen();
+    expectSelected(HOME);
+    expect(screen.getByRole('button', { name: CENTRE })).toBeOnTheScreen();
     for (const screenBuilt of ['order-page', 'service-details-page']) {
       expect(screen.queryByTestId(screenBuilt, { includeHiddenElements: true })).toBeNull();
     }
@@ -114,18 +147,22 @@ describe('landing tab shell', () => {
 
   it('lays the bar out: five items over the full bar height, the centre picture held to it', async () => {
     await openLanding();
-    const widths = { Home: 80, Servizi: 80, Appuntamenti: 100, Profilo: 60 };
-    for (const [label, width] of Object.entries(widths)) {
-      expect(tab(label)).toHaveStyle({ width, height: 90 });
-    }
-    expect(screen.getByRole('button', { name: 'Prenota' })).toHaveStyle({ height: 90 });
+    // At the widths the bar's rule gives (80, 80, 90, 100, 60 where the screen has room).
+    const [home, services, centre, appointments, profile] = barItemWidths(
+      Dimensions.get('window').width,
+    );
+    const widths = [home, services, appointments, profile];
+    TABS.forEach(({ item }, index) => {
+      expect(tab(item)).toHaveStyle({ width: widths[index], height: 90 });
+    });
+    expect(screen.getByRole('button', { name: CENTRE })).toHaveStyle({ width: centre, height: 90 });
     expect(screen.getByTestId('nav-order-image')).toHaveStyle({ height: 90 });
   });
 
   it.each(TABS)('"$item" shows its page and is the only item selected', async ({ item, page }) => {
     await openLanding();
     // Start from another tab, so that every item is reached by a real change.
-    await fireEvent.press(tab(item === 'Profilo' ? 'Servizi' : 'Profilo'));
+    await fireEvent.press(tab(item === PROFILE ? SERVICES : PROFILE));
     await fireEvent.press(tab(item));
     expectShown(page);
     expectSelected(item);
@@ -137,7 +174,7 @@ describe('landing tab shell', () => {
     const profile = jest.spyOn(profilePage, 'ProfilePage');
     await openLanding();
     expect(profile).not.toHaveBeenCalled();
-    await fireEvent.press(tab('Profilo'));
+    await fireEvent.press(tab(PROFILE));
     expect(profile).toHaveBeenCalled();
     expect(services).not.toHaveBeenCalled();
     expect(appointments).not.toHaveBeenCalled();
@@ -146,18 +183,18 @@ describe('landing tab shell', () => {
 
   it('a tap on the tab already shown renders nothing but still drops the focus', async () => {
     await openLanding();
-    await fireEvent.press(tab('Appuntamenti'));
+    await fireEvent.press(tab(APPOINTMENTS));
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     const before = commits;
 
-    await fireEvent.press(tab('Appuntamenti'));
+    await fireEvent.press(tab(APPOINTMENTS));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(500);
     });
 
     expect(commits).toBe(before);
     expect(dismiss).toHaveBeenCalledTimes(1);
-    expectSelected('Appuntamenti');
+    expectSelected(APPOINTMENTS);
   });
 
   it('every tab change takes the focus away from a text field', async () => {
@@ -165,18 +202,18 @@ describe('landing tab shell', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     const before = commits;
 
-    await fireEvent.press(tab('Servizi'));
+    await fireEvent.press(tab(SERVICES));
 
     expect(commits).toBeGreaterThan(before);
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
-  it('"Vedi tutti" of the popular services shows the services tab, as "Servizi" does', async () => {
+  it('the popular services’ link shows the services tab, as its tab does', async () => {
     await openLanding();
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     await fireEvent.press(screen.getByTestId('popular-services-see-all'));
     expectShown('service-page');
-    expectSelected('Servizi');
+    expectSelected(SERVICES);
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
@@ -186,31 +223,31 @@ describe('landing tab shell', () => {
     const { onSwitchTab } = nth(home.mock.calls, 0)[0];
     await act(async () => onSwitchTab(2));
     expectShown('appointment-page');
-    expectSelected('Appuntamenti');
+    expectSelected(APPOINTMENTS);
     for (const wrong of [4, -1, 1.5, Number.NaN]) {
       await act(async () => onSwitchTab(wrong));
       expectShown('appointment-page');
-      expectSelected('Appuntamenti');
+      expectSelected(APPOINTMENTS);
     }
   });
 
-  it('does not keep a tab left: appointments come back on "IN PROGRAMMA"', async () => {
+  it('does not keep a tab left: appointments come back on their first category', async () => {
     await openLanding();
-    await fireEvent.press(tab('Appuntamenti'));
-    await fireEvent.press(screen.getByRole('tab', { name: 'PASSATI' }));
-    expect(screen.getByRole('tab', { name: 'PASSATI' })).toBeSelected();
-    await fireEvent.press(tab('Home'));
-    await fireEvent.press(tab('Appuntamenti'));
-    expect(screen.getByRole('tab', { name: 'IN PROGRAMMA' })).toBeSelected();
-    expect(screen.getByRole('tab', { name: 'PASSATI' })).not.toBeSelected();
+    await fireEvent.press(tab(APPOINTMENTS));
+    await fireEvent.press(screen.getByRole('tab', { name: PAST }));
+    expect(screen.getByRole('tab', { name: PAST })).toBeSelected();
+    await fireEvent.press(tab(HOME));
+    await fireEvent.press(tab(APPOINTMENTS));
+    expect(screen.getByRole('tab', { name: SCHEDULED })).toBeSelected();
+    expect(screen.getByRole('tab', { name: PAST })).not.toBeSelected();
   });
 
   it('does not keep a tab left: home comes back with the first card selected', async () => {
     await openLanding();
     await fireEvent.press(screen.getByTestId('subscription-summary-1'));
     expect(screen.getByTestId('subscription-summary-1')).toBeSelected();
-    await fireEvent.press(tab('Profilo'));
-    await fireEvent.press(tab('Home'));
+    await fireEvent.press(tab(PROFILE));
+    await fireEvent.press(tab(HOME));
     expect(screen.getByTestId('subscription-summary-0')).toBeSelected();
     expect(screen.getByTestId('subscription-card-1')).not.toBeSelected();
   });
@@ -224,10 +261,10 @@ describe('the centre button', () => {
 
   it('pushes "/order" over the shell; back shows the same tab, as it was', async () => {
     const ref = await renderShellInStack();
-    await fireEvent.press(tab('Appuntamenti'));
-    await fireEvent.press(screen.getByRole('tab', { name: 'PREFERITI' }));
+    await fireEvent.press(tab(APPOINTMENTS));
+    await fireEvent.press(screen.getByRole('tab', { name: FAVOURITES }));
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Prenota' }));
+    await fireEvent.press(screen.getByRole('button', { name: CENTRE }));
     expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['/landing', '/order']);
     expect(screen.getByTestId('order-page')).toBeOnTheScreen();
 
@@ -237,8 +274,8 @@ describe('the centre button', () => {
     });
     expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['/landing']);
     expectShown('appointment-page');
-    expectSelected('Appuntamenti');
-    expect(screen.getByRole('tab', { name: 'PREFERITI' })).toBeSelected();
+    expectSelected(APPOINTMENTS);
+    expect(screen.getByRole('tab', { name: FAVOURITES })).toBeSelected();
   });
 });
 
@@ -278,19 +315,19 @@ describe('the main area with TalkBack', () => {
         .getAllByRole('tab', { selected: true })
         .map((element) => element.props.accessibilityLabel as string)
         .filter((name) => TABS.some((entry) => entry.item === name));
-    expect(selectedTabs()).toEqual(['Home']);
-    await fireEvent.press(tab('Appuntamenti'));
-    expect(selectedTabs()).toEqual(['Appuntamenti']);
-    expect(screen.getByRole('tab', { name: 'Appuntamenti', selected: true })).toBeOnTheScreen();
-    expect(screen.queryByRole('tab', { name: 'Prenota' })).not.toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Prenota' })).toBeOnTheScreen();
+    expect(selectedTabs()).toEqual([HOME]);
+    await fireEvent.press(tab(APPOINTMENTS));
+    expect(selectedTabs()).toEqual([APPOINTMENTS]);
+    expect(screen.getByRole('tab', { name: APPOINTMENTS, selected: true })).toBeOnTheScreen();
+    expect(screen.queryByRole('tab', { name: CENTRE })).not.toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: CENTRE })).toBeOnTheScreen();
   });
 
   it('the appointments chips are tabs: one selected, told on each change', async () => {
     await openLanding();
-    await fireEvent.press(tab('Appuntamenti'));
-    const chips = ['IN PROGRAMMA', 'PASSATI', 'PREFERITI'];
-    for (const chosen of ['PREFERITI', 'PASSATI', 'IN PROGRAMMA']) {
+    await fireEvent.press(tab(APPOINTMENTS));
+    const chips = APPOINTMENTS_WORDING.categories.map(({ label }) => label);
+    for (const chosen of [...chips].reverse()) {
       await fireEvent.press(screen.getByRole('tab', { name: chosen }));
       for (const chip of chips) {
         const element = screen.getByRole('tab', { name: chip });
@@ -301,18 +338,100 @@ describe('the main area with TalkBack', () => {
   });
 
   it.each([
-    ['Home', `CIAO, ${CUSTOMER.name.toUpperCase()}!`],
-    ['Servizi', 'I NOSTRI SERVIZI'],
-    ['Appuntamenti', 'I TUOI APPUNTAMENTI'],
-    ['Profilo', 'IL TUO PROFILO'],
+    [HOME, `${HOME_WORDING.greeting}${CUSTOMER.name.toUpperCase()}${HOME_WORDING.greetingEnd}`],
+    [SERVICES, SERVICES_WORDING.title],
+    [APPOINTMENTS, APPOINTMENTS_WORDING.title],
+    [PROFILE, PROFILE_WORDING.title],
   ])('"%s" sends the screen reader to its title "%s" first', async (item, title) => {
     await openLanding();
-    await fireEvent.press(tab(item === 'Profilo' ? 'Servizi' : 'Profilo'));
+    await fireEvent.press(tab(item === PROFILE ? SERVICES : PROFILE));
     const focus = recordScreenReaderFocus();
     await fireEvent.press(tab(item));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(READ_FIRST_DELAY_MS);
     });
     expect(focus.said()).toEqual([`focus header: ${title}`]);
+  });
+});
+
+describe('the bar with a label longer than its item', () => {
+  /** The appointments' label twice as long, as a renamed tab could be. */
+  const LONG = `${APPOINTMENTS} ${APPOINTMENTS}`;
+  const [home, services, , profile] = BAR_WORDING.tabs;
+  const wording = { ...BAR_WORDING, tabs: [home, services, { label: LONG }, profile] as const };
+  const shown = Dimensions.get('window');
+
+  function setWindow(width: number, fontScale: number) {
+    const metrics = { width, height: 900, scale: 2, fontScale };
+    Dimensions.set({ window: metrics, screen: metrics });
+  }
+  afterEach(() => Dimensions.set({ window: shown, screen: shown }));
+
+  async function renderBar(barWording = BAR_WORDING) {
+    await render(
+      <SafeAreaProvider>
+        <BottomNavBar
+          selectedIndex={2}
+          onTapNav={jest.fn()}
+          onTapCentre={jest.fn()}
+          wording={barWording}
+        />
+      </SafeAreaProvider>,
+    );
+  }
+  const labelStyle = (testID: string) =>
+    StyleSheet.flatten(screen.getByTestId(`${testID}-label`).props.style);
+
+  it.each([
+    [320, 1.3],
+    [412, 1],
+    [480, 1.3],
+  ])(
+    'across %d at %d sets it on two lines, every label in a box as high, so the icons stay in line',
+    async (width, fontScale) => {
+      setWindow(width, fontScale);
+      await renderBar(wording);
+      // Here the rule sets it on two lines (see the bar's rule).
+      expect(barLayout(width, fontScale, [HOME, SERVICES, LONG, PROFILE]).lines[2]).toBe(2);
+      const item = screen.getByRole('tab', { name: LONG });
+      expect(item).toHaveTextContent(LONG);
+      const twoLines = 2 * NAV_LABEL_LINE_HEIGHT * roomScale(fontScale);
+      for (const { testID } of TABS) {
+        expect(labelStyle(testID)).toMatchObject({
+          minHeight: twoLines,
+          lineHeight: NAV_LABEL_LINE_HEIGHT,
+          textAlign: 'center',
+        });
+        expect(screen.getByTestId(`${testID}-label`)).toHaveProp('numberOfLines', 2);
+      }
+      // Its lines stay inside its item, off its neighbours.
+      const itemWidth = StyleSheet.flatten(item.props.style).width as number;
+      expect(labelStyle('nav-appointments').maxWidth).toBeLessThan(itemWidth);
+      // The bar keeps its height: two lines and the icon fit it.
+      expect(twoLines + 24 + 4).toBeLessThan(90);
+      expect(item).toHaveStyle({ height: 90 });
+    },
+  );
+
+  it.each([
+    [320, 1.3],
+    [412, 1],
+    [480, 1],
+  ])('across %d at %d draws its own labels as its rule sets them', async (width, fontScale) => {
+    setWindow(width, fontScale);
+    await renderBar();
+    const { lines } = barLayout(width, fontScale);
+    // Boxes two lines high for every label once one of them takes two; else none, as ever.
+    const twoLines = lines.includes(2);
+    for (const { testID } of TABS) {
+      const style = labelStyle(testID);
+      expect(style.minHeight).toBe(
+        twoLines ? 2 * NAV_LABEL_LINE_HEIGHT * roomScale(fontScale) : undefined,
+      );
+      expect(style.lineHeight).toBe(twoLines ? NAV_LABEL_LINE_HEIGHT : undefined);
+      expect(screen.getByTestId(`${testID}-label`).props.numberOfLines).toBe(
+        twoLines ? 2 : undefined,
+      );
+    }
   });
 });

@@ -9,6 +9,12 @@ import { ONBOARDING_WORDING } from '../content/wording/onboarding';
 import { PROFILE_FACTS, PROFILE_TOOLS } from '../content/profile';
 import { CATALOGUE, SAMPLE_SERVICE } from '../content/services';
 import { SPECIALISTS } from '../content/staff';
+import { APPOINTMENTS_WORDING } from '../content/wording/appointments';
+import { BAR_WORDING } from '../content/wording/bar';
+import { SERVICE_CATEGORIES } from '../content/wording/catalogue';
+import { HOME_WORDING } from '../content/wording/home';
+import { PROFILE_WORDING } from '../content/wording/profile';
+import { SERVICES_WORDING } from '../content/wording/services';
 import { nth } from '../test-support/nth';
 import { drawFirstFrame } from '../test-support/first-frame';
 import { renderStack } from '../test-support/render-stack';
@@ -64,29 +70,27 @@ const SCREENS: readonly Screen[] = [
     name: 'the main area with its home',
     page: LandingPage,
     capped: [
-      'Home',
-      'Appuntamenti',
-      'Profilo',
-      'SALDO ',
-      'Ecco la tua dashboard',
-      'I TUOI ABBONAMENTI',
-      'Gestisci abbonamento',
-      'I servizi più popolari',
-      'Vedi tutti',
+      ...BAR_WORDING.tabs.map(({ label }) => label),
+      HOME_WORDING.header.points,
+      HOME_WORDING.dashboard.title,
+      HOME_WORDING.subscription.tag,
+      HOME_WORDING.subscription.manage,
+      HOME_WORDING.popularServices,
+      HOME_WORDING.seeAll,
       nth(SPECIALISTS, 0).name.toUpperCase(),
-      'SEGUICI SU INSTAGRAM',
+      HOME_WORDING.social.follow,
     ],
-    free: ['CIAO, ', TODAY, NEXT_APPOINTMENT.date, 'Ti sei perso i nostri post?'],
+    free: [HOME_WORDING.greeting, TODAY, NEXT_APPOINTMENT.date, HOME_WORDING.social.title],
   },
   {
     name: 'the services',
     page: ServicePage,
     capped: [
-      'I NOSTRI SERVIZI',
-      'TAGLIO',
+      SERVICES_WORDING.title,
+      nth(SERVICE_CATEGORIES, 0).label,
       nth(CATALOGUE, 0).name,
       nth(CATALOGUE, 0).durationAndPrice,
-      'SELEZIONA',
+      SERVICES_WORDING.select,
     ],
     free: [],
   },
@@ -99,18 +103,22 @@ const SCREENS: readonly Screen[] = [
   {
     name: 'the appointments',
     page: AppointmentPage,
-    capped: ['I TUOI APPUNTAMENTI', 'IN PROGRAMMA', 'MODIFICA PRENOTAZIONE'],
-    free: [nth(APPOINTMENTS, 0).date, 'Cancella'],
+    capped: [
+      APPOINTMENTS_WORDING.title,
+      nth(APPOINTMENTS_WORDING.categories, 0).label,
+      nth(APPOINTMENTS_WORDING.categories, 0).button,
+    ],
+    free: [nth(APPOINTMENTS, 0).date, APPOINTMENTS_WORDING.cancel],
   },
   {
     name: 'the profile',
     page: ProfilePage,
     capped: [
-      'IL TUO PROFILO',
+      PROFILE_WORDING.title,
       CUSTOMER.name.toUpperCase(),
       ...PROFILE_FACTS.map((fact) => fact.label),
     ],
-    free: ['Strumenti', nth(PROFILE_TOOLS, 0).label, 'Esci'],
+    free: [PROFILE_WORDING.tools, nth(PROFILE_TOOLS, 0).label, PROFILE_WORDING.logOut],
   },
   {
     name: 'the booking wizard',

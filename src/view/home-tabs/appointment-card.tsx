@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { Appointment } from '../../content/appointments';
+import { APPOINTMENTS_WORDING } from '../../content/wording/appointments';
 import { AppTextStyle, Palette } from '../../util/app-style';
 import { COMPACT_BUTTON_HEIGHT, Spacing } from '../../util/spacing';
 import { TextVariants } from '../../util/text-variants';
@@ -41,7 +42,9 @@ export function AppointmentCard({
         <AssetImage
           source={favourite}
           width={20}
-          accessibilityLabel={favouriteSelected ? 'Preferito' : 'Non preferito'}
+          accessibilityLabel={
+            favouriteSelected ? APPOINTMENTS_WORDING.favourite : APPOINTMENTS_WORDING.notFavourite
+          }
           testID={testID ? `${testID}-favourite` : undefined}
         />
       </View>
@@ -55,7 +58,7 @@ export function AppointmentCard({
         >{`${appointment.service.name}\n${appointment.staff.name}\n${appointment.time}`}</Text>
       </View>
       <View style={styles.actionRow}>
-        {showsCancel ? <Text style={styles.cancel}>Cancella</Text> : null}
+        {showsCancel ? <Text style={styles.cancel}>{APPOINTMENTS_WORDING.cancel}</Text> : null}
         <BrandButton
           look="outlined"
           label={buttonLabel}

@@ -1,4 +1,5 @@
 import { APPOINTMENTS } from '../../content/appointments';
+import { APPOINTMENTS_WORDING } from '../../content/wording/appointments';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
@@ -12,11 +13,10 @@ import { AppointmentCard } from './appointment-card';
 import { useReadFirst } from '../../util/read-first';
 import { FONT_SCALE_CAP } from '../../util/font-scale';
 
-type Category = Readonly<{
-  chip: string;
+/** What a category changes on the cards, besides their button's label, and its chip's width. */
+type CategoryLook = Readonly<{
   width: number;
   showsCancel: boolean;
-  buttonLabel: string;
   favourite: ImageSourcePropType;
   favouriteSelected: boolean;
 }>;
@@ -24,44 +24,31 @@ type Category = Readonly<{
 const FAVOURITE = require('../../../assets/images/icons/ic_favourite.png');
 const FAVOURITE_SELECTED = require('../../../assets/images/icons/ic_favourite_selected.png');
 
-/** What each category changes on the cards; the rest of a card is the same everywhere. */
-const CATEGORIES: readonly [Category, ...Category[]] = [
-  {
-    chip: 'IN PROGRAMMA',
-    width: 135,
-    showsCancel: true,
-    buttonLabel: 'MODIFICA PRENOTAZIONE',
-    favourite: FAVOURITE,
-    favouriteSelected: false,
-  },
-  {
-    chip: 'PASSATI',
-    width: 120,
-    showsCancel: false,
-    buttonLabel: 'PRENOTA DI NUOVO',
-    favourite: FAVOURITE,
-    favouriteSelected: false,
-  },
-  {
-    chip: 'PREFERITI',
-    width: 120,
-    showsCancel: false,
-    buttonLabel: 'PRENOTA DI NUOVO',
-    favourite: FAVOURITE_SELECTED,
-    favouriteSelected: true,
-  },
+/** The looks of the categories, in the wording's order: scheduled, past, favourites. */
+const LOOKS: readonly [CategoryLook, CategoryLook, CategoryLook] = [
+  { width: 135, showsCancel: true, favourite: FAVOURITE, favouriteSelected: false },
+  { width: 120, showsCancel: false, favourite: FAVOURITE, favouriteSelected: false },
+  { width: 120, showsCancel: false, favourite: FAVOURITE_SELECTED, favouriteSelected: true },
 ];
+
+/**
+ * Each category as its chip and the cards show it; the rest of a card is the same everywhere. A
+ * category the wording adds without a look of its own is drawn as the past appointments are.
+ */
+const CATEGORIES = APPOINTMENTS_WORDING.categories.map((wording, index) => ({
+  ...(LOOKS[index] ?? LOOKS[1]),
+  chip: wording.label,
+  buttonLabel: wording.button,
+}));
 
 /** The category chips, each at the width it is drawn where the row has room. */
 export const APPOINTMENT_CHIPS = CATEGORIES.map(({ chip, width }) => ({ label: chip, width }));
-const HEADER_TEXT =
-  'Tieni d’occhio tutti i tuoi appuntamenti. Controlla il tuo prossimo appuntamento oppure uno che avevi già prenotato, e se vuoi, riprenotalo! Ti bastano pochi click!';
 
 /** The customer's appointments, sorted into categories picked with a row of chips. */
 export function AppointmentPage() {
   const title = useReadFirst<Text>();
   const [selectedCategory, setSelectedCategory] = useState(0);
-  const category = CATEGORIES[selectedCategory] ?? CATEGORIES[0];
+  const category = CATEGORIES[selectedCategory] ?? CATEGORIES[0]!;
   const selectCategory = (index: number) => {
     if (CATEGORIES[index]) setSelectedCategory(index);
   };
@@ -79,10 +66,10 @@ export function AppointmentPage() {
           maxFontSizeMultiplier={FONT_SCALE_CAP}
           style={styles.title}
         >
-          I TUOI APPUNTAMENTI
+          {APPOINTMENTS_WORDING.title}
         </Text>
         <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.text} testID="appointment-intro">
-          {HEADER_TEXT}
+          {APPOINTMENTS_WORDING.text}
         </Text>
       </PanelBox>
       <View style={styles.chips}>

@@ -1,4 +1,5 @@
 import type { Subscription } from '../../content/home';
+import { HOME_WORDING } from '../../content/wording/home';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -15,8 +16,6 @@ import { SubscriptionCard } from './subscription-card';
 import { useTouchSelect } from './touch-select';
 
 const BAR_WIDTH = 20;
-const DASHBOARD_TEXT =
-  'Tieni sott’occhio qua tutti i tuoi abbonamenti, i premi disponibili e le promozioni del momento Zuvia.';
 
 type Props = {
   subscriptions: readonly Subscription[];
@@ -53,13 +52,13 @@ export function DashboardPanel({ subscriptions, cardWidth, textColumnWidth, spac
     >
       {/* The panel is of fixed height: its texts grow with the phone's font size up to the cap. */}
       <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.title}>
-        Ecco la tua dashboard
+        {HOME_WORDING.dashboard.title}
       </Text>
       <Text
         maxFontSizeMultiplier={FONT_SCALE_CAP}
         style={[styles.text, registered({ marginBottom: spaces.underText })]}
       >
-        {DASHBOARD_TEXT}
+        {HOME_WORDING.dashboard.text}
       </Text>
       <HorizontalCardList
         count={subscriptions.length}

@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { NEXT_APPOINTMENT } from '../../content/appointments';
 import { CUSTOMER, TODAY } from '../../content/customer';
 import { SUBSCRIPTIONS } from '../../content/home';
+import { HOME_WORDING } from '../../content/wording/home';
 import { advance } from '../../test-support/advance';
 import { drawFirstFrame } from '../../test-support/first-frame';
 import { BRAND_ARGB, rgbChannels } from '../../test-support/brand-color';
@@ -13,8 +14,10 @@ import { Colors } from '../../util/app-style';
 import { HomePage } from './home-page';
 import { TOUCH_SELECT_HOLD_MS } from './touch-select';
 
-const GREETED = `${CUSTOMER.name.toUpperCase()}!`;
-const POINTS = `${CUSTOMER.points}PT`;
+const WORDING = HOME_WORDING;
+const GREETED = `${CUSTOMER.name.toUpperCase()}${WORDING.greetingEnd}`;
+const POINTS = `${CUSTOMER.points}${WORDING.header.pointsUnit}`;
+const BADGE = `${WORDING.header.points}${POINTS}`;
 /** The subscription cards' indexes, one bar of the page indicator each. */
 const CARDS = SUBSCRIPTIONS.map((_, index) => index);
 const LAST_CARD = CARDS.length - 1;
@@ -104,22 +107,24 @@ describe('home dashboard', () => {
   it('shows its texts, the greeting in two runs', async () => {
     await renderHome();
     for (const text of [
-      'CIAO, ',
+      WORDING.greeting,
       GREETED,
       TODAY,
-      'IL TUO PROSSIMO APPUNTAMENTO',
+      WORDING.nextAppointment.tag,
       NEXT_APPOINTMENT.date,
-      'Ecco la tua dashboard',
-      'I servizi più popolari',
-      'I nostri specialisti',
-      'Ti sei perso i nostri post?',
+      WORDING.dashboard.title,
+      WORDING.dashboard.text,
+      WORDING.popularServices,
+      WORDING.specialists,
+      WORDING.social.title,
+      WORDING.social.text,
     ]) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
-    expect(screen.getByText('CIAO, ')).toHaveStyle({ color: Colors.nearBlack });
+    expect(screen.getByText(WORDING.greeting)).toHaveStyle({ color: Colors.nearBlack });
     expect(screen.getByText(GREETED)).toHaveStyle({ color: Colors.brand });
-    expect(getByRoleNamed(screen, 'button', `SALDO ${POINTS}`)).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'SEGUICI SU INSTAGRAM' })).toBeOnTheScreen();
+    expect(getByRoleNamed(screen, 'button', BADGE)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: WORDING.social.follow })).toBeOnTheScreen();
   });
 
   it.each([
@@ -186,18 +191,21 @@ describe('home dashboard controls', () => {
     return { onSwitchTab, routeNames: stack };
   }
 
-  it('"Vedi tutti" of the popular services asks the shell for the services tab', async () => {
+  it('the popular services’ link asks the shell for the services tab', async () => {
     const { onSwitchTab, routeNames } = await renderHomeInStack();
-    await fireEvent.press(screen.getByRole('link', { name: 'Vedi tutti' }));
+    await fireEvent.press(screen.getByRole('link', { name: WORDING.seeAll }));
     expect(onSwitchTab).toHaveBeenCalledTimes(1);
     expect(onSwitchTab).toHaveBeenCalledWith(1);
     expect(routeNames()).toEqual(['/landing']);
   });
 
   it.each([
-    ['the points badge', () => getByRoleNamed(screen, 'button', `SALDO ${POINTS}`)],
-    ['"Gestisci prenotazione"', () => screen.getByRole('link', { name: 'Gestisci prenotazione' })],
-    ['"SEGUICI SU INSTAGRAM"', () => screen.getByRole('button', { name: 'SEGUICI SU INSTAGRAM' })],
+    ['the points badge', () => getByRoleNamed(screen, 'button', BADGE)],
+    [
+      'the next appointment’s link',
+      () => screen.getByRole('link', { name: WORDING.nextAppointment.manage }),
+    ],
+    ['the follow button', () => screen.getByRole('button', { name: WORDING.social.follow })],
   ])('%s does nothing and stays on the page', async (_, control) => {
     const { onSwitchTab, routeNames } = await renderHomeInStack();
     await fireEvent.press(control());
@@ -208,19 +216,19 @@ describe('home dashboard controls', () => {
     expect(screen.getByTestId('subscription-summary-0')).toBeSelected();
   });
 
-  it('has one "Vedi tutti" link: the popular services\' one', async () => {
+  it('has one "see all" link: the popular services\' one', async () => {
     await renderHomeInStack();
-    const links = screen.getAllByRole('link', { name: 'Vedi tutti' });
+    const links = screen.getAllByRole('link', { name: WORDING.seeAll });
     expect(links).toHaveLength(1);
     expect(links[0]).toBe(screen.getByTestId('popular-services-see-all'));
-    expect(screen.getByTestId('specialists-see-all')).toHaveTextContent('Vedi tutti');
+    expect(screen.getByTestId('specialists-see-all')).toHaveTextContent(WORDING.seeAll);
   });
 
   it.each([
     {
       what: 'the notifications icon',
       role: 'none',
-      find: () => screen.getByLabelText('Notifiche'),
+      find: () => screen.getByLabelText(WORDING.header.notifications),
     },
     { what: 'a service card', role: 'none', find: () => screen.getByTestId('service-card-1') },
     {
@@ -229,16 +237,16 @@ describe('home dashboard controls', () => {
       find: () => screen.getByTestId('specialist-card-0'),
     },
     {
-      what: 'the specialists\' "Vedi tutti"',
+      what: 'the specialists’ "see all"',
       role: 'none',
       find: () => screen.getByTestId('specialists-see-all'),
     },
     // Two real controls, for contrast.
     { what: 'the points badge', role: 'button', find: () => screen.getByText(POINTS) },
     {
-      what: '"Gestisci prenotazione"',
+      what: 'the next appointment’s link',
       role: 'link',
-      find: () => screen.getByText('Gestisci prenotazione'),
+      find: () => screen.getByText(WORDING.nextAppointment.manage),
     },
   ])('$what sits in a control of role: $role', async ({ find, role }) => {
     await renderHomeInStack();
@@ -258,13 +266,14 @@ describe('subscription cards', () => {
   it.each([
     {
       part: 'its tag',
-      find: () => within(screen.getByTestId('subscription-card-1')).getByText('I TUOI ABBONAMENTI'),
+      find: () =>
+        within(screen.getByTestId('subscription-card-1')).getByText(WORDING.subscription.tag),
     },
     { part: 'its texts’ item', find: () => screen.getByTestId('subscription-summary-1') },
     { part: 'its frame', find: () => screen.getByTestId('subscription-card-1') },
     { part: 'its gift box', find: () => screen.getByTestId('subscription-gift-1') },
     {
-      part: 'the "Gestisci abbonamento" link',
+      part: 'the link to manage it',
       find: () => screen.getByTestId('subscription-manage-1'),
     },
   ])('a finger on $part is taken by the card, ahead of its controls', async ({ find }) => {
@@ -275,7 +284,7 @@ describe('subscription cards', () => {
   it.each([
     { what: 'the card’s item', target: 'subscription-summary-1', selected: 1 },
     {
-      what: '"Gestisci abbonamento", which does nothing',
+      what: 'the link to manage it, which does nothing',
       target: 'subscription-manage-1',
       selected: 0,
     },

@@ -2,6 +2,7 @@ import { NEXT_APPOINTMENT } from '../../content/appointments';
 import { CUSTOMER, TODAY } from '../../content/customer';
 import { POPULAR_SERVICES, SOCIAL_POSTS, SUBSCRIPTIONS } from '../../content/home';
 import { SPECIALISTS } from '../../content/staff';
+import { HOME_WORDING } from '../../content/wording/home';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -74,8 +75,10 @@ export function HomePage({ onSwitchTab }: Props) {
       <View>
         {/* The greeting is the home's title: one heading, read first. */}
         <View ref={title} accessible accessibilityRole="header" style={styles.greeting}>
-          <Text style={styles.hello}>CIAO, </Text>
-          <Text style={styles.name}>{`${CUSTOMER.name.toUpperCase()}!`}</Text>
+          <Text style={styles.hello}>{HOME_WORDING.greeting}</Text>
+          <Text style={styles.name}>
+            {`${CUSTOMER.name.toUpperCase()}${HOME_WORDING.greetingEnd}`}
+          </Text>
         </View>
         <Text style={styles.date}>{TODAY}</Text>
       </View>
@@ -87,9 +90,9 @@ export function HomePage({ onSwitchTab }: Props) {
         spaces={sizes.dashboard}
       />
       <PanelBox radius={Radius.box} style={styles.servicesPanel} testID="popular-services-panel">
-        <PanelTitleRow title="I servizi più popolari">
+        <PanelTitleRow title={HOME_WORDING.popularServices}>
           <TextLink
-            label="Vedi tutti"
+            label={HOME_WORDING.seeAll}
             labelStyle={seeAllStyle}
             onPress={() => onSwitchTab(SERVICES_TAB)}
             testID="popular-services-see-all"
@@ -100,20 +103,20 @@ export function HomePage({ onSwitchTab }: Props) {
           itemWidth={sizes.serviceCard}
           renderItem={renderService}
           style={styles.cardList}
-          accessibilityLabel="I servizi più popolari"
+          accessibilityLabel={HOME_WORDING.popularServices}
           testID="popular-services-list"
         />
       </PanelBox>
       {/* Below the fold on a phone: built once the tab's first frame is on the screen. */}
       <AfterFirstFrame inView={useWindowDimensions().height - BAR_HEIGHT > SPECIALISTS_LEAST_TOP}>
         <PanelBox radius={Radius.box} style={styles.specialistsPanel} testID="specialists-panel">
-          <PanelTitleRow title="I nostri specialisti">
+          <PanelTitleRow title={HOME_WORDING.specialists}>
             <Text
               maxFontSizeMultiplier={FONT_SCALE_CAP}
               style={seeAllStyle}
               testID="specialists-see-all"
             >
-              Vedi tutti
+              {HOME_WORDING.seeAll}
             </Text>
           </PanelTitleRow>
           <HorizontalCardList
@@ -121,7 +124,7 @@ export function HomePage({ onSwitchTab }: Props) {
             itemWidth={sizes.specialistCard}
             renderItem={renderSpecialist}
             style={styles.cardList}
-            accessibilityLabel="I nostri specialisti"
+            accessibilityLabel={HOME_WORDING.specialists}
             testID="specialists-list"
           />
         </PanelBox>

@@ -1,4 +1,5 @@
 import { SUBSCRIPTIONS, type Subscription } from '../../content/home';
+import { HOME_WORDING } from '../../content/wording/home';
 import { Palette } from '../../util/app-style';
 import { roomScale } from '../../util/font-scale';
 import { INSET, Spacing } from '../../util/spacing';
@@ -48,23 +49,17 @@ export type SubscriptionTexts = Readonly<{
   link: string;
 }>;
 
-/** The subscription card's own wording, around the subscription's texts (see SubscriptionCard). */
-export const SUBSCRIPTION_WORDING = Object.freeze({
-  tag: 'I TUOI ABBONAMENTI',
-  link: 'Gestisci abbonamento',
-});
-
 /** A subscription's card, line by line, as SubscriptionCard draws it. */
 export function subscriptionTexts(subscription: Subscription): SubscriptionTexts {
   const title = subscription.title.split('\n');
   const last = title.length - 1;
   return {
-    tag: SUBSCRIPTION_WORDING.tag,
+    tag: HOME_WORDING.subscription.tag,
     // The count follows the title's last line after a space.
     title: title.map((line, index) => (index === last ? `${line} ` : line)),
     count: subscription.count,
     slot: [subscription.remaining, subscription.expiry],
-    link: SUBSCRIPTION_WORDING.link,
+    link: HOME_WORDING.subscription.manage,
   };
 }
 

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Appointment } from '../../content/appointments';
 import { PICTURES } from '../../content/pictures';
+import { HOME_WORDING } from '../../content/wording/home';
 import { Colors, Palette } from '../../util/app-style';
 import { doNothing } from '../../util/do-nothing';
 import { roomScale } from '../../util/font-scale';
@@ -40,14 +41,14 @@ export function NextAppointmentCard({ appointment }: { appointment: Appointment 
     <View style={styles.card} testID="next-appointment-card">
       {/* The tag wraps too before it runs under the barber, on the narrowest phones. */}
       <PanelBox style={[styles.tag, textsStyle]}>
-        <Text style={styles.tagLabel}>IL TUO PROSSIMO APPUNTAMENTO</Text>
+        <Text style={styles.tagLabel}>{HOME_WORDING.nextAppointment.tag}</Text>
       </PanelBox>
       <View style={[styles.texts, textsStyle]}>
         <Text style={styles.date}>{appointment.date}</Text>
         <Text style={styles.time}>{appointment.time}</Text>
         <Text style={styles.service}>{appointment.service.name}</Text>
         <TextLink
-          label="Gestisci prenotazione"
+          label={HOME_WORDING.nextAppointment.manage}
           labelStyle={styles.link}
           onPress={doNothing}
           testID="manage-booking"

@@ -1,4 +1,5 @@
 import type { Customer } from '../../content/customer';
+import { PROFILE_WORDING } from '../../content/wording/profile';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -39,7 +40,6 @@ export function headerPictureShift(screenWidth: number, nameWidth: number): numb
   return Math.max(0, reach - (screenWidth - COMB_REACH));
 }
 
-const EDIT_LABEL = 'Modifica profilo';
 const NAME_STYLE = condensed(24, Palette.darkGrey);
 const EDIT_STYLE = condensed(14, Palette.brand, { lineHeight: 1 });
 
@@ -48,7 +48,7 @@ export function nameColumnWidth(name: string, fontScale: number): number {
   const scale = roomScale(fontScale);
   return Math.max(
     textWidth(name, fontOfStyle(NAME_STYLE)) * scale,
-    textWidth(EDIT_LABEL, fontOfStyle(EDIT_STYLE)) * scale,
+    textWidth(PROFILE_WORDING.edit, fontOfStyle(EDIT_STYLE)) * scale,
   );
 }
 
@@ -80,7 +80,7 @@ export function ProfileHeader({ customer }: { customer: Customer }) {
           maxFontSizeMultiplier={FONT_SCALE_CAP}
           style={styles.title}
         >
-          IL TUO PROFILO
+          {PROFILE_WORDING.title}
         </Text>
         <PointsAndNotifications points={customer.points} />
       </View>
@@ -88,14 +88,14 @@ export function ProfileHeader({ customer }: { customer: Customer }) {
         <AssetImage
           source={require('../../../assets/images/nav_items/profile.png')}
           width={AVATAR_WIDTH}
-          accessibilityLabel="Avatar"
+          accessibilityLabel={PROFILE_WORDING.avatar}
         />
         <View testID="profile-name-column">
           <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.name}>
             {customer.name.toUpperCase()}
           </Text>
           <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.edit}>
-            {EDIT_LABEL}
+            {PROFILE_WORDING.edit}
           </Text>
         </View>
       </View>

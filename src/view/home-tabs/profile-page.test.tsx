@@ -4,6 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CUSTOMER } from '../../content/customer';
 import { PRIVACY_TOOLS, PROFILE_FACTS, PROFILE_TOOLS } from '../../content/profile';
+import { HOME_WORDING } from '../../content/wording/home';
+import { PROFILE_WORDING } from '../../content/wording/profile';
 import { getByRoleNamed } from '../../test-support/host-tree';
 import { renderStack } from '../../test-support/render-stack';
 import { Dimensions, StyleSheet } from 'react-native';
@@ -18,7 +20,8 @@ async function renderProfile() {
   return stack;
 }
 
-const POINTS = `SALDO ${CUSTOMER.points}PT`;
+const { points, pointsUnit, notifications } = HOME_WORDING.header;
+const POINTS = `${points}${CUSTOMER.points}${pointsUnit}`;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -28,23 +31,25 @@ describe('profile tab', () => {
   it('shows the header, the facts and the log-out row', async () => {
     await renderProfile();
     const header = within(screen.getByTestId('profile-header'));
-    expect(header.getByRole('header', { name: 'IL TUO PROFILO' })).toBeOnTheScreen();
+    expect(header.getByRole('header', { name: PROFILE_WORDING.title })).toBeOnTheScreen();
     expect(getByRoleNamed(header, 'button', POINTS)).toBeOnTheScreen();
     expect(header.getByText(CUSTOMER.name.toUpperCase())).toBeOnTheScreen();
-    expect(header.getByText('Modifica profilo')).toBeOnTheScreen();
+    expect(header.getByText(PROFILE_WORDING.edit)).toBeOnTheScreen();
     for (const text of [
       ...PROFILE_FACTS.flatMap(({ label, value }) => [label, value]),
-      'Strumenti',
-      'Privacy',
-      'Esci',
+      PROFILE_WORDING.tools,
+      PROFILE_WORDING.privacy,
+      PROFILE_WORDING.logOut,
     ]) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     // The log-out arrow is drawn mirrored.
-    expect(screen.getByLabelText('Esci')).toHaveStyle({ transform: [{ scaleX: -1 }] });
+    expect(screen.getByLabelText(PROFILE_WORDING.logOut)).toHaveStyle({
+      transform: [{ scaleX: -1 }],
+    });
   });
 
-  it('lists the tools with a rule between each two, and the entries under "Privacy"', async () => {
+  it('lists the tools with a rule between each two, and the privacy entries', async () => {
     await renderProfile();
     const tools = within(screen.getByTestId('tools-list'));
     expect(tools.getAllByRole('button').map((entry) => entry.props.accessibilityLabel)).toEqual(
@@ -65,11 +70,11 @@ describe('profile tab', () => {
     ['a tool entry', () => screen.getByTestId(`tool-entry-${PROFILE_TOOLS.length - 1}`)],
     ['the privacy entry', () => screen.getByTestId('privacy-entry')],
     ['the points badge', () => getByRoleNamed(screen, 'button', POINTS)],
-    ['"Modifica profilo"', () => screen.getByText('Modifica profilo')],
-    ['the avatar', () => screen.getByLabelText('Avatar')],
-    ['the notifications icon', () => screen.getByLabelText('Notifiche')],
+    ['the profile’s edit text', () => screen.getByText(PROFILE_WORDING.edit)],
+    ['the avatar', () => screen.getByLabelText(PROFILE_WORDING.avatar)],
+    ['the notifications icon', () => screen.getByLabelText(notifications)],
     ['a fact', () => screen.getByText(nth(PROFILE_FACTS, -1).label)],
-    ['"Esci"', () => screen.getByText('Esci')],
+    ['the log-out row', () => screen.getByText(PROFILE_WORDING.logOut)],
   ])('%s leads nowhere and changes nothing stored', async (_, control) => {
     const routeNames = await renderProfile();
     await AsyncStorage.setItem('key_user_name', 'Ivano');

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CUSTOMER } from '../../content/customer';
 import { PICTURES } from '../../content/pictures';
 import { PRIVACY_TOOLS, PROFILE_FACTS, PROFILE_TOOLS } from '../../content/profile';
+import { PROFILE_WORDING } from '../../content/wording/profile';
 import { Colors, Palette } from '../../util/app-style';
 import { doNothing } from '../../util/do-nothing';
 import { INSET, Spacing } from '../../util/spacing';
@@ -37,7 +38,7 @@ export function ProfilePage() {
         ))}
       </View>
       <View style={styles.greyLine} />
-      <Text style={styles.section}>Strumenti</Text>
+      <Text style={styles.section}>{PROFILE_WORDING.tools}</Text>
       <View testID="tools-list">
         {PROFILE_TOOLS.map((tool, index) => (
           <Fragment key={index}>
@@ -48,7 +49,7 @@ export function ProfilePage() {
         ))}
       </View>
       <View style={styles.rule} />
-      <Text style={styles.section}>Privacy</Text>
+      <Text style={styles.section}>{PROFILE_WORDING.privacy}</Text>
       {PRIVACY_TOOLS.map((tool, index) => (
         <ToolEntry
           key={index}
@@ -64,9 +65,9 @@ export function ProfilePage() {
           size={30}
           color={Colors.brand}
           style={styles.mirrored}
-          accessibilityLabel="Esci"
+          accessibilityLabel={PROFILE_WORDING.logOut}
         />
-        <Text style={styles.logOutLabel}>Esci</Text>
+        <Text style={styles.logOutLabel}>{PROFILE_WORDING.logOut}</Text>
       </View>
     </ScrollView>
   );

@@ -2,6 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { CATALOGUE } from '../../content/services';
+import { SERVICE_CATEGORIES } from '../../content/wording/catalogue';
+import { SERVICES_WORDING } from '../../content/wording/services';
 import { drawFirstFrame } from '../../test-support/first-frame';
 import { resetMockPlayers } from '../../test-support/expo-video-mock';
 import { getByRoleNamed, hostChildren } from '../../test-support/host-tree';
@@ -22,7 +24,11 @@ async function renderCatalogue() {
   return { routeNames: stack };
 }
 
-const CHIPS = ['TAGLIO', 'BARBA', 'ALTRO'];
+/** The category chips' labels, in order; the first is selected when the tab opens. */
+const CHIPS = SERVICE_CATEGORIES.map(({ label }) => label);
+const FIRST_CHIP = nth(CHIPS, 0);
+const LAST_CHIP = nth(CHIPS, -1);
+const SELECT = SERVICES_WORDING.select;
 
 /** The chips drawn in the selected look. */
 function selectedChips() {
@@ -42,10 +48,10 @@ function expectCatalogueCards() {
     const card = within(screen.getByTestId(`service-grid-card-${index}`));
     expect(card.getByText(service.name)).toBeOnTheScreen();
     expect(card.getByText(service.durationAndPrice)).toBeOnTheScreen();
-    expect(card.getByRole('button', { name: 'SELEZIONA' })).toBeOnTheScreen();
+    expect(card.getByRole('button', { name: SELECT })).toBeOnTheScreen();
   }
   expect(screen.queryByTestId(`service-grid-card-${CATALOGUE.length}`)).toBeNull();
-  expect(screen.getAllByRole('button', { name: 'SELEZIONA' })).toHaveLength(CATALOGUE.length);
+  expect(screen.getAllByRole('button', { name: SELECT })).toHaveLength(CATALOGUE.length);
 }
 
 /** The card the tests open the details from, and its service. */
@@ -55,10 +61,11 @@ const OPENED_SERVICE = nth(CATALOGUE, OPENED);
 beforeEach(() => resetMockPlayers());
 
 describe('service catalogue', () => {
-  it('shows the header title, three chips with "TAGLIO" selected, and the catalogue', async () => {
+  it('shows the header title, a chip for each category, the first selected, and the catalogue', async () => {
     await renderCatalogue();
-    expect(screen.getByRole('header', { name: 'I NOSTRI SERVIZI' })).toBeOnTheScreen();
-    expect(selectedChips()).toEqual(['TAGLIO']);
+    expect(screen.getByRole('header', { name: SERVICES_WORDING.title })).toBeOnTheScreen();
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(CHIPS);
+    expect(selectedChips()).toEqual([FIRST_CHIP]);
     expectCatalogueCards();
   });
 
@@ -94,11 +101,11 @@ describe('service catalogue', () => {
   });
 
   it.each([0, 3, CATALOGUE.length - 1])(
-    'a tap on card %d’s "SELEZIONA" opens nothing',
+    'a tap on card %d’s button opens nothing',
     async (index) => {
       const { routeNames } = await renderCatalogue();
       const card = screen.getByTestId(`service-grid-card-${index}`);
-      await fireEvent.press(within(card).getByRole('button', { name: 'SELEZIONA' }));
+      await fireEvent.press(within(card).getByRole('button', { name: SELECT }));
       expect(routeNames()).toEqual(['tabs']);
       expect(screen.queryByText('Descrizione')).not.toBeOnTheScreen();
     },
@@ -112,7 +119,7 @@ describe('service catalogue', () => {
     'a tap on %s opens the details; "Indietro" comes back with the same chip',
     async (_what, target) => {
       const { routeNames } = await renderCatalogue();
-      await fireEvent.press(screen.getByRole('tab', { name: 'ALTRO' }));
+      await fireEvent.press(screen.getByRole('tab', { name: LAST_CHIP }));
       await fireEvent.press(target(screen.getByTestId(`service-grid-card-${OPENED}`)));
       expect(routeNames()).toEqual(['tabs', '/service/details']);
       expect(await screen.findByText('Descrizione')).toBeOnTheScreen();
@@ -122,22 +129,22 @@ describe('service catalogue', () => {
 
       await fireEvent.press(screen.getByRole('button', { name: 'Indietro' }));
       expect(routeNames()).toEqual(['tabs']);
-      expect(selectedChips()).toEqual(['ALTRO']);
+      expect(selectedChips()).toEqual([LAST_CHIP]);
     },
   );
 });
 
 describe('the catalogue with TalkBack', () => {
-  it('each card is a button named by the texts it shows, its "SELEZIONA" an item beside it', async () => {
+  it('each card is a button named by the texts it shows, its own button an item beside it', async () => {
     await renderCatalogue();
     for (const [index, { name, durationAndPrice }] of CATALOGUE.entries()) {
       const card = screen.getByTestId(`service-grid-card-${index}`);
       const named = new RegExp(`^${literally(name)}\\s*${literally(durationAndPrice)}$`);
       const service = getByRoleNamed(within(card), 'button', named);
-      const select = within(card).getByRole('button', { name: 'SELEZIONA' });
+      const select = within(card).getByRole('button', { name: SELECT });
       // The only button in the card's service part is the part itself.
       expect(within(service).queryAllByRole('button')).toEqual([service]);
-      expect(within(service).queryByText('SELEZIONA')).toBeNull();
+      expect(within(service).queryByText(SELECT)).toBeNull();
       expect(within(select).queryByText(name)).toBeNull();
       // The frame that takes a tap anywhere on the card is no item for screen readers.
       expect(card).toHaveProp('accessible', false);
@@ -155,7 +162,7 @@ describe('the catalogue with TalkBack', () => {
 
   it('tells the selected chip by role and state on each change', async () => {
     await renderCatalogue();
-    for (const chosen of ['ALTRO', 'TAGLIO', 'BARBA']) {
+    for (const chosen of [...CHIPS].reverse()) {
       await fireEvent.press(screen.getByRole('tab', { name: chosen }));
       expect(
         screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel),

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { CATALOGUE } from '../../content/services';
+import { SERVICES_WORDING } from '../../content/wording/services';
 import { Colors } from '../../util/app-style';
 import { useAppNavigation } from '../../util/routes';
 import { INSET } from '../../util/spacing';
@@ -39,7 +40,7 @@ export function ServicePage() {
           maxFontSizeMultiplier={FONT_SCALE_CAP}
           style={styles.title}
         >
-          I NOSTRI SERVIZI
+          {SERVICES_WORDING.title}
         </Text>
       </PictureBackground>
       <SelectorChipRow

@@ -1,4 +1,5 @@
 import { PICTURES, type PictureName } from '../../content/pictures';
+import { HOME_WORDING } from '../../content/wording/home';
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { doNothing } from '../../util/do-nothing';
@@ -36,10 +37,8 @@ type Props = { posts: readonly PictureName[]; columnWidth: number };
 export function SocialPanel({ posts, columnWidth }: Props) {
   return (
     <View style={styles.panel} testID="social-panel">
-      <Text style={styles.title}>Ti sei perso i nostri post?</Text>
-      <Text style={styles.text}>
-        {'Se ancora non ci segui fallo subito! Intanto ti riassumiamo le ultime dai social!'}
-      </Text>
+      <Text style={styles.title}>{HOME_WORDING.social.title}</Text>
+      <Text style={styles.text}>{HOME_WORDING.social.text}</Text>
       <View style={styles.mosaic}>
         {mosaicColumns(posts).map((pictures, column) => (
           <View key={column} style={{ width: columnWidth }} testID={`mosaic-column-${column}`}>
@@ -58,7 +57,7 @@ export function SocialPanel({ posts, columnWidth }: Props) {
       </View>
       <BrandButton
         look="filled"
-        label="SEGUICI SU INSTAGRAM"
+        label={HOME_WORDING.social.follow}
         labelStyle={styles.follow}
         onPress={doNothing}
         testID="follow-instagram"

@@ -1,5 +1,6 @@
-import { SUBSCRIPTION_TEXT_STYLES, SUBSCRIPTION_WORDING } from './home-sizes';
+import { SUBSCRIPTION_TEXT_STYLES } from './home-sizes';
 import type { Subscription } from '../../content/home';
+import { HOME_WORDING } from '../../content/wording/home';
 import { PICTURES } from '../../content/pictures';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -65,7 +66,7 @@ export function SubscriptionCard({ subscription, index, selected, textColumnWidt
               testID={`subscription-tag-${index}`}
             >
               <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.tagLabel}>
-                {SUBSCRIPTION_WORDING.tag}
+                {HOME_WORDING.subscription.tag}
               </Text>
             </PanelBox>
             <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.title}>
@@ -83,7 +84,7 @@ export function SubscriptionCard({ subscription, index, selected, textColumnWidt
             </View>
           </Pressable>
           <TextLink
-            label={SUBSCRIPTION_WORDING.link}
+            label={HOME_WORDING.subscription.manage}
             labelStyle={styles.link}
             // The card takes the finger's touch: a finger on the link selects the card too.
             onPress={doNothing}

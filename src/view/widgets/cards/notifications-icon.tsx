@@ -1,3 +1,4 @@
+import { HOME_WORDING } from '../../../content/wording/home';
 import { AssetImage } from '../media/asset-image';
 
 /** The notifications bell of the tab headers: a plain picture, it does not react to touch. */
@@ -6,7 +7,7 @@ export function NotificationsIcon() {
     <AssetImage
       source={require('../../../../assets/images/icons/ic_notifications.png')}
       height={30}
-      accessibilityLabel="Notifiche"
+      accessibilityLabel={HOME_WORDING.header.notifications}
       testID="notifications-icon"
     />
   );

@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { HOME_WORDING } from '../../../content/wording/home';
 import { AppTextStyle, Palette } from '../../../util/app-style';
 import { FONT_SCALE_CAP } from '../../../util/font-scale';
 import { doNothing } from '../../../util/do-nothing';
@@ -16,10 +17,10 @@ export function PointsBadge({ points }: { points: number }) {
     >
       {/* It sits in the profile's header of fixed height too: the texts grow only so far. */}
       <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.caption}>
-        {'SALDO '}
+        {HOME_WORDING.header.points}
       </Text>
       <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.figure}>
-        {`${points}PT`}
+        {`${points}${HOME_WORDING.header.pointsUnit}`}
       </Text>
     </BrandButton>
   );

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Service } from '../../../content/services';
+import { SERVICES_WORDING } from '../../../content/wording/services';
 import { roomScale } from '../../../util/font-scale';
 import { registered } from '../../../util/registered-style';
 import { useFontScale, useScreenWidth } from '../../../util/screen';
@@ -114,7 +115,7 @@ export const ServiceCardGrid = memo(function ServiceCardGrid({
   return (
     <View
       accessibilityRole={choice ? 'radiogroup' : undefined}
-      accessibilityLabel={choice ? 'Servizi' : undefined}
+      accessibilityLabel={choice ? SERVICES_WORDING.choice : undefined}
       testID={testID}
       style={[styles.grid, registered({ paddingHorizontal: sizes.inset })]}
     >

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PICTURES } from '../../../content/pictures';
 import type { Service } from '../../../content/services';
+import { SERVICES_WORDING } from '../../../content/wording/services';
 import { AppTextStyle, Palette } from '../../../util/app-style';
 import { CommonUtil } from '../../../util/common-util';
 import { doNothing } from '../../../util/do-nothing';
@@ -106,7 +107,7 @@ export function ServiceCard({
         </Pressable>
         <BrandButton
           look="filled"
-          label="SELEZIONA"
+          label={SERVICES_WORDING.select}
           labelStyle={styles.selectLabel}
           // Shown and pressable but books nothing; its own press keeps the tap from the card.
           onPress={doNothing}

@@ -2,16 +2,17 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BAR_WORDING, type BarWording } from '../../../content/wording/bar';
 import { Colors } from '../../../util/app-style';
 import { fitRowWidths } from '../../../util/fit-row';
 import { roomScale } from '../../../util/font-scale';
 import { registered } from '../../../util/registered-style';
 import { useFontScale, useScreenWidth } from '../../../util/screen';
-import { fontOfStyle, textWidth } from '../../../util/text-width';
+import { fontOfStyle, textWidth, twoLineWidth } from '../../../util/text-width';
 import { MIN_TOUCH_TARGET } from '../../../util/touch-target';
 import { AssetImage } from '../media/asset-image';
 import { BAR_SHADOW } from './bar-shadow';
-import { NAV_LABEL_STYLE, NavItem } from './nav-item';
+import { NAV_LABEL_LINE_HEIGHT, NAV_LABEL_STYLE, NavItem } from './nav-item';
 import { TabRow } from '../controls/tab-row';
 
 export const BAR_HEIGHT = 90;
@@ -21,95 +22,178 @@ const CENTRE_HEIGHT = Math.min(100, BAR_HEIGHT);
 const CENTRE_WIDTH = CENTRE_HEIGHT;
 /** The centre button narrows no further than a finger's width. */
 const CENTRE_MIN_WIDTH = MIN_TOUCH_TARGET;
+/** The least a label keeps from the booking button and from the label beside it. */
+export const LABEL_GAP = 4;
 /**
- * With the phone's text larger, the least room kept either side of a label: the labels beside the
- * centre button keep this much off it, the outer ones a little less, towards the screen's edges.
+ * The least the outer labels keep from the screen's edges: 4 where the row has room for it, else
+ * 2.5, before any label is wrapped.
  */
-export const CENTRE_LABEL_GAP = 4;
-const OUTER_LABEL_ROOM = 2.5;
+export const EDGE_GAPS = [4, 2.5] as const;
+/**
+ * Where the items have to narrow, the free space the row keeps round them grows with it, up to
+ * this much in all (1.5 either side of each item). It stands between the labels as well, so each
+ * label needs that much less room of its own inside its item, and the row has some to spare.
+ */
+const TIGHT_FREE_SPACE = 15;
+/** The least room a label keeps inside its own item, either side. */
+const LEAST_MARGIN = 1;
+/** A wrapped label's lines are given a pixel more than they measure, so that they stay two. */
+const LINE_SLACK = 1;
 
 const PROFILE_ICON = require('../../../../assets/images/nav_items/profile.png');
 
-/**
- * The bar's tabs in page order; the centre button sits between the second and the third. An
- * item's `minWidth` is the least it takes at the app's own text size: its label and a few pixels
- * either side.
- */
+/** The bar's tabs in page order, as drawn; their labels are the wording's. */
 const TABS = [
   {
-    label: 'Home',
     icon: require('../../../../assets/images/nav_items/home.png'),
     selectedIcon: require('../../../../assets/images/nav_items/home_selected.png'),
     width: 80,
-    minWidth: 40,
     testID: 'nav-home',
   },
   {
-    label: 'Servizi',
     icon: require('../../../../assets/images/nav_items/services.png'),
     selectedIcon: require('../../../../assets/images/nav_items/services_selected.png'),
     width: 80,
-    minWidth: 44,
     testID: 'nav-services',
   },
   {
-    label: 'Appuntamenti',
     icon: require('../../../../assets/images/nav_items/appointments.png'),
     selectedIcon: require('../../../../assets/images/nav_items/appointments_selected.png'),
     width: 100,
-    minWidth: 86,
     testID: 'nav-appointments',
   },
   // One picture for both states: only the label shows the selection.
-  {
-    label: 'Profilo',
-    icon: PROFILE_ICON,
-    selectedIcon: PROFILE_ICON,
-    width: 60,
-    minWidth: 44,
-    testID: 'nav-profile',
-  },
+  { icon: PROFILE_ICON, selectedIcon: PROFILE_ICON, width: 60, testID: 'nav-profile' },
 ] as const;
 
 const TAB_IDS = TABS.map((tab) => tab.testID);
+/** The tabs either side of the booking button, whose labels keep their gap from it. */
+const BESIDE_CENTRE = [false, true, true, false] as const;
+
+/** The tabs' labels, in page order. */
+export type BarLabels = readonly [string, string, string, string];
+
+const labelsOf = (wording: BarWording): BarLabels => {
+  const [home, services, appointments, profile] = wording.tabs;
+  return [home.label, services.label, appointments.label, profile.label];
+};
 
 const LABEL_FONT = fontOfStyle(NAV_LABEL_STYLE);
 
-/** How wide each tab's label is drawn at the app's own text size, in bar order of the tabs. */
-export const BAR_LABEL_WIDTHS = TABS.map(({ label }) => textWidth(label, LABEL_FONT));
+/** How wide each tab's label is drawn on one line at the app's own text size, in page order. */
+export const BAR_LABEL_WIDTHS = labelsOf(BAR_WORDING).map((label) => textWidth(label, LABEL_FONT));
 
-/** A tab's place in the bar. */
-type TabIndex = 0 | 1 | 2 | 3;
+type FiveWidths = [number, number, number, number, number];
+type PerTab<T> = [T, T, T, T];
+
+/** How the bar is drawn across a screen: its items' widths, and how its labels are set. */
+export type BarLayout = Readonly<{
+  /** The items' widths in bar order: the four tabs, the booking button third. */
+  widths: FiveWidths;
+  /** Per tab, in page order: on how many lines its label is drawn. */
+  lines: PerTab<1 | 2>;
+  /**
+   * Per tab, in page order: the widest a wrapped label's lines may be, inside the room it keeps
+   * in its item; undefined for a label on one line, which has its item's width.
+   */
+  wrapWidths: PerTab<number | undefined>;
+}>;
+
+const sum = (widths: readonly number[]) => widths.reduce((total, width) => total + width, 0);
+
+/** Values in bar order: the tabs' four, with the booking button's between the second and third. */
+function inBarOrder<T>([home, services, appointments, profile]: PerTab<T>, centre: T) {
+  return [home, services, centre, appointments, profile] as [T, T, T, T, T];
+}
 
 /**
- * The widths of the bar's items in bar order, as drawn where the screen has room for them (410 wide
- * and up). A narrower phone, or larger text, gets them scaled down in proportion, each labelled
- * item keeping at least the width its label needs at the phone's font scale (its `minWidth` at
- * the app's own size, else the label and the room either side of it) and the centre button a
- * finger's width, so all of them stay whole, apart and tappable on the screen.
+ * How the bar is drawn across a screen this wide, at the phone's font scale, with these labels.
+ *
+ * Where the row has room for every item at its own width (80, 80, 90, 100, 60), or wider for a
+ * label that needs it, so they are drawn, every label on one line. Otherwise a label longer than
+ * its own item takes two lines, broken between words, rather than narrow the others, and the
+ * items narrow in proportion: a labelled item never below its label and the room round it (4 from
+ * the booking button and from another label; 4 from the screen's edge where the row allows it,
+ * else 2.5), the booking button never below a finger's width. The free space round the items
+ * grows as they narrow, up to 15 in all. Should a label still find no room on one line, the others
+ * that can take two lines do, those that gain most first; where even that does not fit, the items
+ * share the width by what they need, and their labels are cut at two lines.
  */
-export function barItemWidths(
+export function barLayout(
   screenWidth: number,
   fontScale = 1,
-): [number, number, number, number, number] {
-  const [home, services, appointments, profile] = TABS;
+  labels: BarLabels = labelsOf(BAR_WORDING),
+): BarLayout {
+  const width = Number.isFinite(screenWidth) && screenWidth > 0 ? screenWidth : 0;
   const scale = roomScale(fontScale);
-  const least = (index: TabIndex) => {
-    if (scale === 1) return TABS[index].minWidth;
-    const room = index === 1 || index === 2 ? CENTRE_LABEL_GAP : OUTER_LABEL_ROOM;
-    return BAR_LABEL_WIDTHS[index]! * scale + 2 * room;
+  const oneLine = labels.map((label) => textWidth(label, LABEL_FONT) * scale);
+  const twoLines = labels.map((label) => twoLineWidth(label, LABEL_FONT) * scale + LINE_SLACK);
+  const given = inBarOrder(TABS.map((tab) => tab.width) as PerTab<number>, CENTRE_WIDTH);
+  const wrapped = [false, false, false, false];
+
+  const tryLayout = (edgeGap: number, fallBack = false) => {
+    // The room a label keeps inside its item when the row keeps `spacing` either side of each item.
+    const margin = (tab: number, spacing: number) =>
+      Math.max(LEAST_MARGIN, BESIDE_CENTRE[tab] ? LABEL_GAP - 2 * spacing : edgeGap - spacing);
+    const least = (spacing: number) =>
+      inBarOrder(
+        labels.map(
+          (_, tab) => (wrapped[tab] ? twoLines[tab]! : oneLine[tab]!) + 2 * margin(tab, spacing),
+        ) as PerTab<number>,
+        CENTRE_MIN_WIDTH,
+      );
+    const roomy = least(0);
+    const wanted = given.map((own, index) => Math.max(own, roomy[index]!));
+    const free = Math.min(TIGHT_FREE_SPACE, Math.max(0, sum(wanted) - width));
+    // The row's free space is shared out round its five items, either side of each.
+    const spacing = free / (2 * given.length);
+    const minWidths = least(spacing);
+    const room = Math.max(0, width - free);
+    if (!fallBack && sum(minWidths) > room + 1e-9) return null;
+    const widths = fitRowWidths(given, room, { minWidths });
+    const [home, services, , appointments, profile] = widths;
+    const lines = [home, services, appointments, profile].map((itemWidth, tab) =>
+      oneLine[tab]! + 2 * margin(tab, spacing) <= itemWidth + 1e-9 ? 1 : 2,
+    ) as PerTab<1 | 2>;
+    const wrapWidths = [home, services, appointments, profile].map((itemWidth, tab) =>
+      lines[tab] === 2 ? Math.max(0, itemWidth - 2 * margin(tab, spacing)) : undefined,
+    ) as PerTab<number | undefined>;
+    return { widths, lines, wrapWidths, free };
   };
-  return fitRowWidths(
-    [home.width, services.width, CENTRE_WIDTH, appointments.width, profile.width],
-    screenWidth,
-    { minWidths: [least(0), least(1), CENTRE_MIN_WIDTH, least(2), least(3)] },
-  );
+
+  // Where the row has room for every item at its own width, or wider for a label that needs it,
+  // every label stays on one line.
+  const roomy = tryLayout(EDGE_GAPS[0]);
+  if (roomy && roomy.free === 0) return roomy;
+  // Otherwise a label longer than its own item takes two lines rather than narrow the others; then,
+  // as far as the row needs it, the other labels that can, those that gain most by it first.
+  const gain = (tab: number) => oneLine[tab]! - twoLines[tab]!;
+  const wrappable = labels.map((_, tab) => tab).filter((tab) => gain(tab) > 0);
+  for (const tab of wrappable) wrapped[tab] = oneLine[tab]! + 2 * LABEL_GAP > TABS[tab]!.width;
+  const more = wrappable.filter((tab) => !wrapped[tab]).sort((a, b) => gain(b) - gain(a));
+  for (let count = 0; ; count += 1) {
+    for (const edgeGap of EDGE_GAPS) {
+      const layout = tryLayout(edgeGap);
+      if (layout) return layout;
+    }
+    const next = more[count];
+    if (next === undefined) break;
+    wrapped[next] = true;
+  }
+  return tryLayout(EDGE_GAPS[EDGE_GAPS.length - 1]!, true)!;
+}
+
+/** The widths of the bar's items in bar order (see barLayout). */
+export function barItemWidths(screenWidth: number, fontScale = 1, labels?: BarLabels): FiveWidths {
+  return barLayout(screenWidth, fontScale, labels).widths;
 }
 
 type Props = {
   selectedIndex: number;
   onTapNav: (index: number) => void;
   onTapCentre: () => void;
+  /** The bar's texts: the app's own unless a test gives others. */
+  wording?: BarWording;
 };
 
 /**
@@ -120,29 +204,40 @@ export const BottomNavBar = memo(function BottomNavBar({
   selectedIndex,
   onTapNav,
   onTapCentre,
+  wording = BAR_WORDING,
 }: Props) {
   const insets = useSafeAreaInsets();
-  const [homeWidth, servicesWidth, centreWidth, appointmentsWidth, profileWidth] = barItemWidths(
-    useScreenWidth(),
-    useFontScale(),
+  const screenWidth = useScreenWidth();
+  const fontScale = useFontScale();
+  const labels = useMemo(() => labelsOf(wording), [wording]);
+  const { widths, lines, wrapWidths } = useMemo(
+    () => barLayout(screenWidth, fontScale, labels),
+    [screenWidth, fontScale, labels],
   );
-  const widths = [homeWidth, servicesWidth, appointmentsWidth, profileWidth] as const;
+  const [homeWidth, servicesWidth, centreWidth, appointmentsWidth, profileWidth] = widths;
+  const tabWidths = [homeWidth, servicesWidth, appointmentsWidth, profileWidth] as const;
+  // Once a label takes two lines, every label stands in a box two lines high under its icon, so
+  // that the four icons stay in line.
+  const labelHeight = lines.includes(2)
+    ? 2 * NAV_LABEL_LINE_HEIGHT * roomScale(fontScale)
+    : undefined;
   // One handler per tab for the bar's life, so an item whose look stays does not draw again.
   const presses = useMemo(
     () => [() => onTapNav(0), () => onTapNav(1), () => onTapNav(2), () => onTapNav(3)] as const,
     [onTapNav],
   );
   const barStyle = [styles.bar, BAR_SHADOW, registered({ paddingBottom: insets.bottom })];
-  const tab = (index: TabIndex) => {
-    const { label, icon, selectedIcon, testID } = TABS[index];
-    const width = widths[index];
+  const tab = (index: 0 | 1 | 2 | 3) => {
+    const { icon, selectedIcon, testID } = TABS[index];
     return (
       <NavItem
-        label={label}
+        label={labels[index]}
         icon={icon}
         selectedIcon={selectedIcon}
-        width={width}
+        width={tabWidths[index]}
         height={BAR_HEIGHT}
+        labelHeight={labelHeight}
+        wrapWidth={wrapWidths[index]}
         selected={index === selectedIndex}
         onPress={presses[index]}
         testID={testID}
@@ -156,7 +251,7 @@ export const BottomNavBar = memo(function BottomNavBar({
         {tab(1)}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Prenota"
+          accessibilityLabel={wording.centre}
           onPress={onTapCentre}
           style={[styles.centre, registered({ width: centreWidth })]}
           testID="nav-order"

@@ -13,6 +13,13 @@ type Props = {
   selectedIcon: ImageSourcePropType;
   width: number;
   height: number;
+  /**
+   * Where some label of the bar takes two lines: the height of the box every label then stands
+   * in, two lines high, so that the icons above stay in line.
+   */
+  labelHeight?: number;
+  /** Where this label takes two lines: the widest its lines may be. */
+  wrapWidth?: number;
   selected: boolean;
   onPress: () => void;
   testID: string;
@@ -20,6 +27,11 @@ type Props = {
 
 /** The look of a tab's label, in either colour. */
 export const NAV_LABEL_STYLE = AppTextStyle.style('bodySmall');
+/**
+ * How far apart a label's lines are set where a label of the bar takes two: as high as one line
+ * of it is drawn, so that two of them and the icon above fit the bar up to the cap.
+ */
+export const NAV_LABEL_LINE_HEIGHT = 16;
 
 /**
  * One tab of the bottom bar: icon above label; a tap anywhere in its box counts. It draws again
@@ -31,10 +43,16 @@ export const NavItem = memo(function NavItem({
   selectedIcon,
   width,
   height,
+  labelHeight,
+  wrapWidth,
   selected,
   onPress,
   testID,
 }: Props) {
+  const twoLines =
+    labelHeight === undefined
+      ? null
+      : registered({ minHeight: labelHeight, maxWidth: wrapWidth ?? width });
   return (
     <Pressable
       accessibilityRole="tab"
@@ -50,7 +68,8 @@ export const NavItem = memo(function NavItem({
       {/* The bar's height and the item's width are fixed: the label grows only so far. */}
       <Text
         maxFontSizeMultiplier={FONT_SCALE_CAP}
-        style={selected ? styles.selectedLabel : styles.label}
+        numberOfLines={twoLines ? 2 : undefined}
+        style={[selected ? styles.selectedLabel : styles.label, twoLines && styles.lines, twoLines]}
         testID={`${testID}-label`}
       >
         {label}
@@ -63,4 +82,5 @@ const styles = StyleSheet.create({
   item: { alignItems: 'center', justifyContent: 'center', gap: Spacing.xxs },
   label: { ...NAV_LABEL_STYLE, color: Colors.black54 },
   selectedLabel: { ...NAV_LABEL_STYLE, color: Colors.brand },
+  lines: { lineHeight: NAV_LABEL_LINE_HEIGHT, textAlign: 'center' },
 });
