@@ -26,6 +26,7 @@ import { SelectorChipRow } from '../widgets/controls/selector-chip-row';
 import { SERVICE_CATEGORY_CHIPS } from '../widgets/cards/service-categories';
 import { ServiceCardGrid, serviceCardSize, widestName } from '../widgets/cards/service-card-grid';
 import { useReadFirst } from '../../util/read-first';
+import { HEADER_PICTURE_WIDTH, WIZARD_TITLE_STYLE, wizardTitleFit } from './booking-fit';
 
 const ORDER_HEADER = require('../../../assets/images/order_header.png');
 
@@ -33,9 +34,6 @@ const ORDER_HEADER = require('../../../assets/images/order_header.png');
 const GREY: PrimarySwatch = { primary: Semantic.inactive };
 
 const HEADER_HEIGHT = 220;
-/** The header picture's width, and how far its chair reaches in from the screen's right edge. */
-const HEADER_PICTURE_WIDTH = 125;
-const HEADER_PICTURE_REACH = 119;
 
 /**
  * Whether the header scrolls away with the selection: only on a screen so short (a phone held
@@ -67,6 +65,8 @@ export function OrderPage() {
   const insets = useSafeAreaInsets();
   const screenWidth = useScreenWidth();
   const fontScale = useFontScale();
+  const titleText = BOOKING_WORDING.title.toUpperCase();
+  const { titleMargin, pictureShift } = wizardTitleFit(screenWidth, titleText, fontScale);
   const wizard = useRef<View>(null);
   // Each press of the next button raises it; nothing lowers it and it has no upper limit.
   const [currentStep, setCurrentStep] = useState(0);
@@ -148,14 +148,14 @@ export function OrderPage() {
             testID="order-close"
           />
           {/* The header is of fixed height: its texts grow with the phone's font size up to the
-              cap only, and the title wraps before it runs under the picture. */}
+              cap only, and the title wraps before it comes near the picture. */}
           <Text
             ref={title}
             accessibilityRole="header"
             maxFontSizeMultiplier={FONT_SCALE_CAP}
-            style={styles.title}
+            style={[styles.title, registered({ marginRight: titleMargin })]}
           >
-            {BOOKING_WORDING.title.toUpperCase()}
+            {titleText}
           </Text>
           <CustomStepperView
             width={screenWidth}
@@ -167,7 +167,10 @@ export function OrderPage() {
             testID="order-stepper"
           />
         </View>
-        <View pointerEvents="none" style={styles.headerPicture}>
+        <View
+          pointerEvents="none"
+          style={[styles.headerPicture, registered({ right: -pictureShift })]}
+        >
           <AssetImage
             source={ORDER_HEADER}
             width={HEADER_PICTURE_WIDTH}
@@ -176,7 +179,17 @@ export function OrderPage() {
         </View>
       </View>
     ),
-    [headerHeight, insets.top, screenWidth, currentStep, pop, title],
+    [
+      headerHeight,
+      insets.top,
+      screenWidth,
+      currentStep,
+      pop,
+      title,
+      titleText,
+      titleMargin,
+      pictureShift,
+    ],
   );
   const scrollingHeader = headerScrolls ? header : null;
   const selection = useMemo(
@@ -275,11 +288,10 @@ const styles = StyleSheet.create({
     paddingBottom: INSET,
     rowGap: Spacing.lg,
   },
-  title: { ...TextVariants.screenTitle, marginRight: HEADER_PICTURE_REACH - INSET },
+  title: WIZARD_TITLE_STYLE,
   headerPicture: {
     position: 'absolute',
     top: -20,
-    right: 0,
   },
   selection: {
     flex: 1,

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { SAMPLE_SERVICE } from '../../content/services';
 import { DETAILS_WORDING } from '../../content/wording/details';
@@ -7,6 +7,8 @@ import { mockPlayers, resetMockPlayers } from '../../test-support/expo-video-moc
 import { renderStack } from '../../test-support/render-stack';
 import { routeOpener } from '../../test-support/stack-with-screen';
 import { fitVideoFrame, ServiceDetailsPage } from './service-details-page';
+import { bookingRowFit, bookingRowWidth } from './booking-fit';
+import { hostParent } from '../../test-support/host-tree';
 import { nth } from '../../test-support/nth';
 import { drawFirstFrame } from '../../test-support/first-frame';
 
@@ -118,6 +120,39 @@ describe('service details', () => {
     await act(() => nth(mockPlayers, 0).becomeReady());
     expect(screen.queryByTestId('service-details-video')).not.toBeOnTheScreen();
     expect(mockPlayers).toHaveLength(1);
+  });
+});
+
+describe('the booking row on a narrow phone with larger text', () => {
+  const window = Dimensions.get('window');
+  // The screen still shown follows the window back to its size.
+  afterEach(() => act(() => Dimensions.set({ window, screen: window })));
+
+  it.each([
+    [412, 1, 'one line'],
+    [320, 1.3, 'name wraps'],
+    [200, 1.3, 'price below'],
+  ] as const)('across %d at %d: %s', async (width, fontScale, kind) => {
+    const metrics = { width, height: 900, scale: 2, fontScale };
+    Dimensions.set({ window: metrics, screen: metrics });
+    await openDetails();
+    const name = SAMPLE_SERVICE.name.toUpperCase();
+    // The header shows name and price first, the booking box after it.
+    const rowName = nth(screen.getAllByText(name), 1);
+    const price = nth(screen.getAllByText(SAMPLE_SERVICE.durationAndPrice), 1);
+    const fit = bookingRowFit(
+      bookingRowWidth(width),
+      name,
+      SAMPLE_SERVICE.durationAndPrice,
+      fontScale,
+    );
+    expect(fit.kind).toBe(kind);
+    const nameStyle = StyleSheet.flatten(rowName.props.style);
+    expect(nameStyle.maxWidth).toBe(fit.kind === 'one line' ? undefined : fit.nameWidth);
+    // The price is never squeezed; below the row it stands apart from the name's row.
+    expect(StyleSheet.flatten(price.props.style).flexShrink).toBe(0);
+    const sameRow = hostParent(price) === hostParent(rowName);
+    expect(sameRow).toBe(kind !== 'price below');
   });
 });
 

@@ -10,7 +10,7 @@ import { CommonUtil } from '../../util/common-util';
 import { doNothing } from '../../util/do-nothing';
 import { registered } from '../../util/registered-style';
 import { useAppNavigation, useRouteParams } from '../../util/routes';
-import { useScreenWidth } from '../../util/screen';
+import { useFontScale, useScreenWidth } from '../../util/screen';
 import { INSET, Radius, Spacing } from '../../util/spacing';
 import { TextVariants } from '../../util/text-variants';
 import { AfterFirstFrame } from '../widgets/shell/after-first-frame';
@@ -22,6 +22,14 @@ import { LoopingVideoView, useLoopingVideo } from '../widgets/media/looping-vide
 import { PictureBackground } from '../widgets/media/picture-background';
 import { useReadFirst } from '../../util/read-first';
 import { FONT_SCALE_CAP } from '../../util/font-scale';
+import {
+  BOOKING_NAME_STYLE,
+  BOOKING_PICTURE_WIDTH,
+  BOOKING_PRICE_STYLE,
+  BOOKING_ROW_GAP,
+  bookingRowFit,
+  bookingRowWidth,
+} from './booking-fit';
 
 const FAVOURITE = require('../../../assets/images/icons/ic_favourite.png');
 
@@ -49,6 +57,15 @@ export function ServiceDetailsPage() {
   const title = useReadFirst<Text>();
   const { pop } = useAppNavigation();
   const insets = useSafeAreaInsets();
+  const name = service.name.toUpperCase();
+  const rowFit = bookingRowFit(
+    bookingRowWidth(useScreenWidth()),
+    name,
+    service.durationAndPrice,
+    useFontScale(),
+  );
+  const nameWidth = rowFit.kind === 'one line' ? undefined : rowFit.nameWidth;
+  const priceBelow = rowFit.kind === 'price below';
   const header = useMemo(
     () => (
       <PictureBackground
@@ -87,8 +104,13 @@ export function ServiceDetailsPage() {
     ),
     [insets.top, pop, title, service],
   );
-  const booking = useMemo(
-    () => (
+  const booking = useMemo(() => {
+    const price = (
+      <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.bookingPrice}>
+        {service.durationAndPrice}
+      </Text>
+    );
+    return (
       <View
         style={[
           registered(
@@ -100,16 +122,26 @@ export function ServiceDetailsPage() {
         <Text style={styles.bookingTitle}>{DETAILS_WORDING.bookingTitle}</Text>
         <Text style={styles.bookingHint}>{DETAILS_WORDING.bookingHint}</Text>
         <View style={styles.bookingRow}>
-          <AssetImage source={PICTURES[service.cardPicture]} width={35} />
-          {/* One row across the box: name and price grow with the phone's font size up to the cap. */}
-          <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.bookingName}>
-            {service.name.toUpperCase()}
+          <AssetImage source={PICTURES[service.cardPicture]} width={BOOKING_PICTURE_WIDTH} />
+          {/* One row across the box: name and price grow with the phone's font size up to the
+              cap; the price stays whole, the name wraps beside it or the price moves below. */}
+          <Text
+            maxFontSizeMultiplier={FONT_SCALE_CAP}
+            style={[
+              styles.bookingName,
+              nameWidth === undefined ? null : registered({ maxWidth: nameWidth }),
+            ]}
+          >
+            {name}
           </Text>
-          <View style={styles.spacer} />
-          <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.bookingPrice}>
-            {service.durationAndPrice}
-          </Text>
+          {priceBelow ? null : (
+            <>
+              <View style={styles.spacer} />
+              {price}
+            </>
+          )}
         </View>
+        {priceBelow ? <View style={styles.priceBelow}>{price}</View> : null}
         <BrandButton
           look="filled"
           label={DETAILS_WORDING.book}
@@ -120,9 +152,8 @@ export function ServiceDetailsPage() {
           testID="service-details-book"
         />
       </View>
-    ),
-    [service],
-  );
+    );
+  }, [service, name, nameWidth, priceBelow]);
 
   return (
     <ScrollView
@@ -196,10 +227,15 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
-    columnGap: Spacing.sm,
+    columnGap: BOOKING_ROW_GAP,
   },
-  bookingName: condensedRole('titleSmall', 18, Palette.darkGrey),
-  bookingPrice: TextVariants.accent,
+  bookingName: BOOKING_NAME_STYLE,
+  // A figure read as one: it keeps its whole width and never breaks.
+  bookingPrice: { ...BOOKING_PRICE_STYLE, flexShrink: 0 },
+  priceBelow: {
+    alignSelf: 'stretch',
+    alignItems: 'flex-end',
+  },
   book: {
     alignSelf: 'stretch',
   },

@@ -44,6 +44,8 @@ const NAME_WIDTH = textWidth('Zuvia Hair Cut', fontOfStyle(SERVICE_NAME_STYLE));
 const LINES_HEIGHT = 26 + 17;
 /** The card's frame, its picture where it has room, and "SELEZIONA"'s height. */
 const FRAME = 2;
+/** The room the name keeps from the frame on either side. */
+const NAME_ROOM = 4;
 const PICTURE = 50;
 const BUTTON = 30;
 
@@ -54,7 +56,7 @@ describe('the service grid with the phone’s text larger', () => {
 
   it.each(cases)('across %d at %d each card holds its texts whole', (width, scale) => {
     const { card, inset, gap, picture } = serviceGridSizes(width, scale, NAME_WIDTH);
-    expect(card - FRAME).toBeGreaterThanOrEqual(NAME_WIDTH * scale);
+    expect(card - FRAME - 2 * NAME_ROOM).toBeGreaterThanOrEqual(NAME_WIDTH * scale);
     expect(card - FRAME).toBeGreaterThanOrEqual(picture + LINES_HEIGHT * scale + BUTTON);
     expect(picture).toBe(PICTURE);
     expect(Math.min(inset, gap)).toBeGreaterThanOrEqual(8);
@@ -77,9 +79,16 @@ describe('the service grid with the phone’s text larger', () => {
   );
 
   it('gives way with the insets first, then the gap, then the picture', () => {
+    // A little short of room: the insets alone give it.
+    const roomier = serviceGridSizes(330, 1.3, NAME_WIDTH);
+    expect(roomier.inset).toBeLessThan(16);
+    expect(roomier.inset).toBeGreaterThan(8);
+    expect(roomier.gap).toBe(15);
+    // Shorter still: the insets at their least, then the gap.
     const smallPhone = serviceGridSizes(320, 1.3, NAME_WIDTH);
-    expect(smallPhone.inset).toBeLessThan(16);
-    expect(smallPhone.gap).toBe(15);
+    expect(smallPhone.inset).toBe(8);
+    expect(smallPhone.gap).toBeLessThan(15);
+    expect(smallPhone.picture).toBe(PICTURE);
     // On a screen narrower than any the app is drawn for, the gap and then the picture give way too.
     const narrow = serviceGridSizes(280, 1.3, NAME_WIDTH);
     expect(narrow.inset).toBe(8);
@@ -110,6 +119,7 @@ describe('widestName', () => {
       const wider = [SERVICES[0]!];
       expect(wider[0]!.name).toHaveLength('Zuvia Hair Cut'.length);
       const sizes = serviceGridSizes(width, 1.3, widestName(wider));
+      // Whole: with the room round the cards spent, its own room from the frame goes last.
       expect(sizes.card - FRAME).toBeGreaterThanOrEqual(widestName(wider) * 1.3);
       expect(sizes.card).toBeGreaterThanOrEqual(serviceGridSizes(width, 1.3, NAME_WIDTH).card);
       if (width === 320) {

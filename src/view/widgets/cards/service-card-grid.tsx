@@ -15,6 +15,8 @@ const GAP = 15;
 /** How far the grid's side insets and the gap between its columns narrow, at the least. */
 const LEAST_INSET = Spacing.sm;
 const LEAST_GAP = Spacing.sm;
+/** The room a card's name keeps from the frame on either side. */
+const NAME_ROOM = Spacing.xxs;
 
 /** The grid's sizes: the cards' side, the room around and between them, the cards' picture. */
 export type ServiceGridSizes = Readonly<{
@@ -31,9 +33,10 @@ const sideOf = (screenWidth: number, inset: number, gap: number) =>
  * The grid across a screen this wide, for services whose widest name is `nameWidth` wide at the
  * app's own text size (see widestName). At the app's own text size two square cards share the width between the insets of
  * 16 and the gap of 15. With the phone's text larger, a card that would then be too small for its
- * texts (its name on one line, the price, "SELEZIONA" and the picture above them) grows at the
- * cost of the room around it: first the side insets give way, then the gap between the columns,
- * each down to 8; a card still too low for all of it then draws its picture smaller.
+ * texts (its name on one line, 4 off the frame either side, the price, "SELEZIONA" and the
+ * picture above them) grows at the cost of the room around it: first the side insets give way,
+ * then the gap between the columns, each down to 8; a card still too low for all of it then
+ * draws its picture smaller.
  */
 export function serviceGridSizes(
   screenWidth: number,
@@ -47,7 +50,7 @@ export function serviceGridSizes(
   if (scale === 1) return roomy;
   const textsHeight = textLines * scale + button + frame;
   // The name is given the next whole pixel: a line exactly as wide as its box may wrap.
-  const nameLine = Math.ceil(nameWidth * scale) + frame;
+  const nameLine = Math.ceil(nameWidth * scale) + 2 * NAME_ROOM + frame;
   const needed = Math.max(nameLine, textsHeight + picture);
   let short = needed - full;
   if (!(short > 0)) return roomy;
