@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { touchDrag } from './support/drag';
 import { expect, openOnboarding, test } from './support/fixtures';
 import { nth } from '../src/test-support/nth';
 import {
@@ -7,6 +8,7 @@ import {
   REGISTRATION_WORDING as REGISTRATION,
 } from '../src/content/wording/account';
 import { ONBOARDING_WORDING } from '../src/content/wording/onboarding';
+import { APP_NAME } from './support/app-name';
 
 const REGISTRATION_FIELDS = Object.values(REGISTRATION.fields);
 const LOGIN_FIELDS = Object.values(LOGIN.fields);
@@ -60,6 +62,69 @@ async function fillOddly(
   expect(overflow, 'no sideways overflow').toBeLessThanOrEqual(0);
   return typed;
 }
+
+async function reachLogin(page: Page): Promise<Locator> {
+  const registration = await reachRegistration(page);
+  await registration.getByRole('link', { name: REGISTRATION.toLogin.link }).click();
+  const login = page.getByTestId('login-page');
+  await expect(login).toBeVisible();
+  return login;
+}
+
+/** The login panel's top corners. */
+const PANEL_RADIUS = 20;
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/**
+ * The screenshot's pixels inside `box` (in the window's pixels) darker than the panel's white
+ * (any channel under `lightest`), leaving out those outside the panel's rounded top corners and
+ * their smoothed edge.
+ */
+async function notWhiteInPanel(page: Page, panel: Box, box: Box, lightest = 250): Promise<number> {
+  const shot = await page.screenshot();
+  return page.evaluate(
+    async ({ png, panel, box, radius, lightest }) => {
+      const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const context = canvas.getContext('2d');
+      if (!context) throw new Error('no canvas');
+      context.drawImage(bitmap, 0, 0);
+      const scale = bitmap.width / window.innerWidth;
+      const { data, width } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+      /** Whether a point lies inside the panel's rounded outline, clear of its smoothed edge. */
+      const inside = (x: number, y: number) => {
+        const edge = 1.5;
+        const cy = panel.y + radius;
+        if (y >= cy) return true;
+        const cx = Math.min(Math.max(x, panel.x + radius), panel.x + panel.width - radius);
+        return Math.hypot(x - cx, y - cy) <= radius - edge;
+      };
+      let count = 0;
+      // Whole screenshot pixels only: one that a box's fractional edge cuts is partly outside it.
+      for (let py = Math.ceil(box.y * scale); py + 1 <= (box.y + box.height) * scale; py += 1) {
+        for (let px = Math.ceil(box.x * scale); px + 1 <= (box.x + box.width) * scale; px += 1) {
+          if (!inside(px / scale, py / scale)) continue;
+          const i = (py * width + px) * 4;
+          if (Math.min(data[i]!, data[i + 1]!, data[i + 2]!) < lightest) count += 1;
+        }
+      }
+      return count;
+    },
+    { png: shot.toString('base64'), panel, box, radius: PANEL_RADIUS, lightest },
+  );
+}
+
+/** Scrolls the login form to `offset` (or its end) and lets it draw. */
+const scrollFormTo = (page: Page, offset: number | 'end') =>
+  page.getByTestId('login-list').evaluate(async (list, to) => {
+    list.scrollTop = to === 'end' ? list.scrollHeight : to;
+    for (let frame = 0; frame < 3; frame += 1) {
+      await new Promise((resolve) => requestAnimationFrame(() => resolve(null)));
+    }
+    return list.scrollTop;
+  }, offset);
 
 async function expectValues(screen: Locator, labels: readonly string[], values: string[]) {
   for (const [index, label] of labels.entries()) {
@@ -342,5 +407,75 @@ test.describe('account access', () => {
     ).toBeInViewport();
     await link.click();
     await expect(page.getByTestId('login-page')).toBeVisible();
+  });
+});
+
+test.describe('the login form on a small phone (320 × 568), taller than its panel', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('scrolled, it goes under the panel’s rounded top, which stays white', async ({ page }) => {
+    const login = await reachLogin(page);
+    const panel = (await login.getByTestId('login-panel').boundingBox())!;
+    const band = { ...panel, height: PANEL_RADIUS };
+    const logo = login.getByRole('img', { name: APP_NAME });
+    expect(await notWhiteInPanel(page, panel, band), 'unscrolled').toBe(0);
+    for (const offset of [10, 30, 45]) {
+      expect(await scrollFormTo(page, offset)).toBe(offset);
+      // The logo has moved up into the rounded top, where the panel must hide it.
+      const moved = (await logo.boundingBox())!;
+      expect(moved.y).toBeLessThan(band.y + band.height);
+      expect(moved.y + moved.height).toBeGreaterThan(band.y);
+      expect(await notWhiteInPanel(page, panel, band), `scrolled ${offset} down`).toBe(0);
+      // Below the rounded top the logo still shows: the form scrolls, it is not hidden.
+      const below = { ...band, y: band.y + band.height, height: moved.y + moved.height - band.y };
+      expect(await notWhiteInPanel(page, panel, below)).toBeGreaterThan(0);
+    }
+  });
+
+  test('while more of the form lies below, its lower edge fades; at its end the fade goes', async ({
+    page,
+  }) => {
+    const login = await reachLogin(page);
+    const panel = (await login.getByTestId('login-panel').boundingBox())!;
+    const fade = login.getByTestId('login-more-below');
+    await expect(fade).toBeVisible();
+    const box = (await fade.boundingBox())!;
+    expect(box.x).toBeCloseTo(panel.x, 0);
+    expect(box.width).toBeCloseTo(panel.width, 0);
+    expect(box.y + box.height).toBeCloseTo(panel.y + panel.height, 0);
+    await expect(login.getByTestId('login-more-below-fade')).toHaveCSS(
+      'background-image',
+      /linear-gradient/,
+    );
+    // The sign-in marks run on under the panel's lower edge: where they enter the fade they
+    // still show, and by the edge they have all but faded into the panel's white.
+    const marks = (await login.getByTestId('social-sign-in').boundingBox())!;
+    expect(marks.y + marks.height).toBeGreaterThan(panel.y + panel.height);
+    const marksTop = { ...panel, y: Math.max(marks.y, box.y), height: 5 };
+    expect(await notWhiteInPanel(page, panel, marksTop, 235)).toBeGreaterThan(0);
+    const lastRows = { ...panel, y: panel.y + panel.height - 3, height: 3 };
+    expect(await notWhiteInPanel(page, panel, lastRows, 235)).toBe(0);
+
+    // A finger scrolls the form up to its end: the link is on the panel, and the fade gone.
+    const middle = panel.x + panel.width / 2;
+    await touchDrag(page, { x: middle, y: 520 }, { x: middle, y: 300 });
+    const link = login.getByRole('link', { name: LOGIN.toRegistration.link });
+    await expect(link).toBeInViewport({ ratio: 1 });
+    await expect(fade).toHaveCount(0);
+    // Scrolled back part of the way, more lies below again.
+    expect(await scrollFormTo(page, 20)).toBe(20);
+    await expect(fade).toBeVisible();
+  });
+});
+
+test.describe('the login form where it fits (412 × 915)', () => {
+  test('does not scroll and draws no fade', async ({ page }) => {
+    const login = await reachLogin(page);
+    await expect(login.getByRole('link', { name: LOGIN.toRegistration.link })).toBeInViewport();
+    const scrolls = await login
+      .getByTestId('login-list')
+      .evaluate((list) => list.scrollHeight > list.clientHeight);
+    expect(scrolls).toBe(false);
+    await expect(login.getByTestId('login-more-below')).toHaveCount(0);
   });
 });

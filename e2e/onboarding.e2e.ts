@@ -7,8 +7,11 @@ import {
 } from './support/content';
 import { mouseDrag, touchDrag } from './support/drag';
 import { expect, openOnboarding, SPLASH_WAIT_MS, test } from './support/fixtures';
+import { scaleTexts, startWithFontScale } from './support/font-scale';
+import { auditFindings } from './support/layout-audit';
 import { nth } from '../src/test-support/nth';
 import { ONBOARDING_WORDING as WORDING } from '../src/content/wording/onboarding';
+import { FONT_SCALE_CAP } from '../src/util/font-scale';
 
 /** The page the carousel shows on top, inside the reveal circle, with its title and body. */
 async function expectPage(page: Page, index: number) {
@@ -17,6 +20,22 @@ async function expectPage(page: Page, index: number) {
   await expect(top.getByText(title, { exact: true })).toBeVisible();
   await expect(top.getByText(body, { exact: true })).toBeVisible();
 }
+
+/** Phone widths from the smallest to the column's 480, by phone heights, then a sideways window. */
+const FRAME_WINDOWS = [
+  ...[320, 352, 384, 412, 448, 480].flatMap((width) =>
+    [568, 700, 852, 1000].map((height) => ({ width, height })),
+  ),
+  { width: 915, height: 412 },
+];
+
+/** Lets the page lay itself out again, its layout callbacks included. */
+const settle = (page: Page) =>
+  page.evaluate(async () => {
+    for (let frame = 0; frame < 3; frame += 1) {
+      await new Promise((resolve) => requestAnimationFrame(() => resolve(null)));
+    }
+  });
 
 /** A mouse drag across the middle of the screen, from one x to another. */
 const mouseSwipe = (page: Page, fromX: number, toX: number) =>
@@ -257,4 +276,38 @@ test.describe('onboarding', () => {
     await touchSwipe(page, 250, 80);
     await expectPage(page, 1);
   });
+
+  for (const scale of [1, FONT_SCALE_CAP]) {
+    test(`at ${Math.round(scale * 100)} % text, each framed page keeps its texts inside the frame's line at every phone size and sideways`, async ({
+      page,
+    }) => {
+      test.setTimeout(180_000);
+      if (scale !== 1) await startWithFontScale(page, scale);
+      await openOnboarding(page);
+      const findings: string[] = [];
+      // Every page but the last draws the frame.
+      for (let index = 0; index < LAST; index += 1) {
+        if (index > 0) await page.getByRole('button', { name: WORDING.next }).tap();
+        await expectPage(page, index);
+        // The reveal's 500 ms, with room to spare.
+        await page.waitForTimeout(700);
+        for (const { width, height } of FRAME_WINDOWS) {
+          await page.setViewportSize({ width, height });
+          if (scale !== 1) await scaleTexts(page, scale);
+          await settle(page);
+          await expect(page.getByTestId('overboard-top-highlight')).toBeVisible();
+          findings.push(
+            ...(await auditFindings(page, {
+              screen: `page ${index + 1} at ${width} × ${height}`,
+              rootTestId: 'overboard-top',
+              skip: ['overboard-below'],
+              windowWidth: width,
+              kinds: ['touches'],
+            })),
+          );
+        }
+      }
+      expect(findings, findings.join('\n')).toEqual([]);
+    });
+  }
 });

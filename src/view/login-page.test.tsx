@@ -14,7 +14,7 @@ import {
 } from '../content/wording/account';
 import { renderAccountStack } from '../test-support/account-test-stack';
 import { mockPlayers, resetMockPlayers } from '../test-support/expo-video-mock';
-import { listScrollNeeded, loginVideoSize } from './login-page';
+import { listScrollNeeded, loginVideoSize, moreBelow } from './login-page';
 import { nth } from '../test-support/nth';
 import { expectQuietConsole } from '../test-support/quiet-console';
 import { literally } from '../test-support/text-pattern';
@@ -83,7 +83,78 @@ describe('listScrollNeeded', () => {
   });
 });
 
+describe('moreBelow', () => {
+  it.each([
+    // offset, content height, room, more lies below
+    ['unscrolled, taller than its room', 0, 480, 420, true],
+    ['part way down', 30, 480, 420, true],
+    ['at its end', 60, 480, 420, false],
+    ['within rounding of its end', 59.6, 480, 420, false],
+    ['pulled past its end', 75, 480, 420, false],
+    ['a form that fits its room', 0, 420, 610, false],
+    ['a form that fits to within rounding', 0, 420.4, 420, false],
+    ['not laid out yet', 0, 480, 0, false],
+  ])('%s', (_case, offset, content, room, below) => {
+    expect(moreBelow(offset, content, room)).toBe(below);
+  });
+});
+
 describe('LoginPage', () => {
+  /** The form laid out in a room `room` high, `content` high, scrolled `offset` down. */
+  async function layList({
+    room,
+    content,
+    offset,
+  }: {
+    room: number;
+    content: number;
+    offset: number;
+  }) {
+    const list = screen.getByTestId('login-list');
+    await fireEvent(list, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: screenWidth(), height: room } },
+    });
+    await fireEvent(list, 'contentSizeChange', screenWidth(), content);
+    await fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { width: screenWidth(), height: content },
+        layoutMeasurement: { width: screenWidth(), height: room },
+      },
+    });
+  }
+  const fade = () => screen.queryByTestId('login-more-below', { includeHiddenElements: true });
+
+  it('fades the form’s lower edge while more of it lies below, and not once it is scrolled to its end', async () => {
+    await openLogin();
+    await layList({ room: 300, content: 360, offset: 0 });
+    expect(fade()).toBeOnTheScreen();
+    // Decoration only: fingers and the screen reader go through it.
+    expect(fade()?.props.pointerEvents).toBe('none');
+    await layList({ room: 300, content: 360, offset: 60 });
+    expect(fade()).toBeNull();
+    await layList({ room: 300, content: 360, offset: 20 });
+    expect(fade()).toBeOnTheScreen();
+  });
+
+  it('draws no fade where the form fits, whatever order its sizes come in', async () => {
+    await openLogin();
+    expect(fade()).toBeNull();
+    const list = screen.getByTestId('login-list');
+    // The content's height first, then the room: no scroll event comes for a form that fits.
+    await fireEvent(list, 'contentSizeChange', screenWidth(), 420);
+    expect(fade()).toBeNull();
+    await fireEvent(list, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: screenWidth(), height: 610 } },
+    });
+    expect(fade()).toBeNull();
+    // The keyboard takes half the room: now the form scrolls, and its lower rows lie below.
+    await fireEvent(list, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: screenWidth(), height: 305 } },
+    });
+    expect(fade()).toBeOnTheScreen();
+  });
+
   it('shows the form in order on the white panel, with empty fields', async () => {
     const { login } = await openLogin();
     const entries = login

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -8,12 +8,16 @@ import {
   Text,
   View,
   type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LOGIN_WORDING } from '../content/wording/account';
 import { APP_NAME } from '../util/app-name';
 import { AppTextStyle, Colors, Palette, SemanticColors } from '../util/app-style';
+import { toColor, withAlpha } from '../util/color';
 import { useAppNavigation } from '../util/routes';
 import { useScreenWidth } from '../util/screen';
 import { FORM_INSET, INSET, Spacing } from '../util/spacing';
@@ -48,6 +52,28 @@ export function listScrollNeeded(contentHeight: number, roomHeight: number): boo
   return roomHeight > 0 && contentHeight > roomHeight + 0.5;
 }
 
+/**
+ * Whether part of a scrolling form lies below its room's lower edge, with the form scrolled
+ * `offset` down (half a pixel is rounding).
+ */
+export function moreBelow(offset: number, contentHeight: number, roomHeight: number): boolean {
+  return listScrollNeeded(contentHeight, roomHeight) && offset + roomHeight < contentHeight - 0.5;
+}
+
+/** The panel's two top corners. */
+const PANEL_RADIUS = 20;
+/** The logo's room above it, inside the panel's top. */
+const LIST_TOP = Spacing.xxxl;
+/** How far up from the panel's lower edge the form fades while more of it lies below. */
+const FADE_HEIGHT = 48;
+/** From clear to the panel's white, top to bottom: each platform reads the gradient its way. */
+const FADE_GRADIENT = `linear-gradient(to bottom, ${toColor(withAlpha(Palette.white, 0))}, ${Colors.white})`;
+const FADE_LOOK: ViewStyle =
+  Platform.OS === 'web'
+    ? // The browser's own property, which react-native-web hands on as it is.
+      ({ backgroundImage: FADE_GRADIENT } as ViewStyle)
+    : { experimental_backgroundImage: FADE_GRADIENT };
+
 /** Lifts the 20-wide eye to a finger's 48×48. */
 const EYE_SLOP = hitSlopFor(EYE_SIZE, EYE_SIZE);
 /** An icon button's own feedback on Android: a round ripple over the finger's 48×48. */
@@ -78,6 +104,21 @@ export function LoginPage() {
   const [listRoom, setListRoom] = useState(0);
   const [listContent, setListContent] = useState(0);
   const listScrolls = listScrollNeeded(listContent, listRoom);
+  // While more of the form lies below, its lower edge fades: the rows under the fold are there.
+  // Set when it changes only, not on every frame of a scroll.
+  const [formBelow, setFormBelow] = useState(false);
+  // The latest of each, as the list reports them one by one.
+  const listMetrics = useRef({ offset: 0, room: 0, content: 0 });
+  const measureBelow = (change: Partial<typeof listMetrics.current>) => {
+    const metrics = Object.assign(listMetrics.current, change);
+    setFormBelow(moreBelow(metrics.offset, metrics.content, metrics.room));
+  };
+  const onListScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+    measureBelow({
+      offset: nativeEvent.contentOffset.y,
+      room: nativeEvent.layoutMeasurement.height,
+      content: nativeEvent.contentSize.height,
+    });
 
   const toggleObscureText = () =>
     setVisibility(({ obscureText }) => ({
@@ -97,12 +138,23 @@ export function LoginPage() {
           <LoopingVideoView video={videoController} style={videoSize} testID="login-video" />
         </View>
         <View style={styles.panel} testID="login-panel">
+          {/* The form scrolls below the panel's rounded top, which stays white: what scrolls up
+              goes under the curve's lower edge, not into its corners. */}
           <ScrollView
             scrollEnabled={listScrolls}
             keyboardShouldPersistTaps="handled"
+            style={styles.listRoom}
             contentContainerStyle={[styles.list, { paddingBottom: LIST_BOTTOM + bottom }]}
-            onLayout={(event) => setListRoom(event.nativeEvent.layout.height)}
-            onContentSizeChange={(_width, height) => setListContent(height)}
+            onLayout={(event) => {
+              setListRoom(event.nativeEvent.layout.height);
+              measureBelow({ room: event.nativeEvent.layout.height });
+            }}
+            onContentSizeChange={(_width, height) => {
+              setListContent(height);
+              measureBelow({ content: height });
+            }}
+            onScroll={onListScroll}
+            scrollEventThrottle={16}
             testID="login-list"
           >
             <AssetImage
@@ -170,6 +222,19 @@ export function LoginPage() {
               testID="login-to-registration"
             />
           </ScrollView>
+          {formBelow ? (
+            <View
+              pointerEvents="none"
+              aria-hidden
+              importantForAccessibility="no-hide-descendants"
+              style={styles.fadeArea}
+              testID="login-more-below"
+            >
+              <View style={styles.fade} testID="login-more-below-fade" />
+              {/* Under the system's navigation bar the panel stays white. */}
+              <View style={[styles.underBar, { height: bottom }]} />
+            </View>
+          ) : null}
         </View>
       </KeyboardAvoidingView>
     </View>
@@ -193,13 +258,32 @@ const styles = StyleSheet.create({
   panel: {
     flex: 2,
     backgroundColor: Colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    borderTopLeftRadius: PANEL_RADIUS,
+    borderTopRightRadius: PANEL_RADIUS,
     overflow: 'hidden',
+  },
+  // A margin of its own, not the panel's padding, which would count in the panel's share of the
+  // body's height.
+  listRoom: {
+    marginTop: PANEL_RADIUS,
+  },
+  fadeArea: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+  },
+  fade: {
+    ...FADE_LOOK,
+    height: FADE_HEIGHT,
+  },
+  underBar: {
+    backgroundColor: Colors.white,
   },
   list: {
     paddingHorizontal: FORM_INSET,
-    paddingTop: Spacing.xxxl,
+    // The logo where it always was, counted from the panel's top.
+    paddingTop: LIST_TOP - PANEL_RADIUS,
     gap: Spacing.xl,
   },
   logo: {

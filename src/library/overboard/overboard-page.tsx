@@ -15,6 +15,7 @@ import { FONT_SCALE_CAP } from '../../util/font-scale';
 import type { IndicatorScroller } from './indicator-scroller';
 import {
   CARD_MARGIN,
+  FRAMED_CARD_MAX_WIDTH,
   FULL_PAGE_COLUMN,
   fitPageColumn,
   sameColumn,
@@ -49,10 +50,10 @@ function backgroundOf(color: number): ViewStyle {
 }
 
 /** The sizes that give way on a short page, as styles; the full ones are made once. */
-function columnStyles({ gap, picture, cardMargin }: PageColumnSizes) {
+function columnStyles({ gap, picture, pictureRoom, cardMargin }: PageColumnSizes) {
   return {
     card: { paddingVertical: cardMargin },
-    picture: { width: picture, height: picture },
+    picture: { width: picture, height: picture, marginBottom: pictureRoom },
     gap: { height: gap },
   };
 }
@@ -75,6 +76,7 @@ export const OverBoardPage = memo(function OverBoardPage({
   testID,
 }: Props) {
   const textMargin = lastPageForm ? styles.lastPageText : styles.text;
+  const framed = !lastPageForm && highlightBorder !== undefined;
   // Measured, not drawn: a new height asks for a new fit, and only a new fit draws again.
   const measured = useRef({ room: 0, textHeight: Number.NaN });
   const [column, setColumn] = useState<PageColumnSizes>(FULL_PAGE_COLUMN);
@@ -104,15 +106,18 @@ export const OverBoardPage = memo(function OverBoardPage({
   return (
     <View style={[styles.page, backgroundOf(page.color)]} onLayout={onPageLayout} testID={testID}>
       <View style={styles.column}>
-        <View style={[styles.card, sizes.card]}>
-          {lastPageForm || highlightBorder === undefined ? null : (
+        <View
+          style={[styles.card, framed && styles.framedCard, sizes.card]}
+          testID={`${testID}-card`}
+        >
+          {framed ? (
             <Image
               source={highlightBorder}
               resizeMode="contain"
               style={styles.highlight}
               testID={`${testID}-highlight`}
             />
-          )}
+          ) : null}
           <Image source={page.imagePath} style={sizes.picture} testID={`${testID}-picture`} />
           <View style={styles.texts} onLayout={onTextLayout} testID={`${testID}-texts`}>
             {/* Nothing on the page scrolls: its texts grow with the phone's font size up to the
@@ -159,6 +164,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: CARD_MARGIN,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  // Never so wide that its frame, fitted to its height, narrows onto its texts.
+  framedCard: {
+    maxWidth: FRAMED_CARD_MAX_WIDTH,
   },
   texts: {
     alignItems: 'center',

@@ -6,6 +6,7 @@ import { animatedColor, BRAND_ARGB, rgbChannels } from '../../test-support/brand
 import { hostParent } from '../../test-support/host-tree';
 import { OverBoard, OverBoardThemeProvider, type OverBoardActionButtonProps } from './overboard';
 import { PageModel } from './page-model';
+import { FRAMED_CARD_MAX_WIDTH } from './page-fit';
 import { nth } from '../../test-support/nth';
 
 // The test renderer has no UI thread: the reveal runs on the JS driver so that each of its frames
@@ -167,6 +168,26 @@ describe('the look', () => {
   });
 });
 
+describe('the card', () => {
+  const cardWidthCap = (layer: string) =>
+    StyleSheet.flatten(screen.getByTestId(`overboard-${layer}-card`, HIDDEN).props.style).maxWidth;
+
+  it('is held to a phone’s width where it is framed: a wider one would narrow its frame onto its texts', async () => {
+    await show(4);
+    expect(cardWidthCap('top')).toBe(FRAMED_CARD_MAX_WIDTH);
+    expect(cardWidthCap('below')).toBe(FRAMED_CARD_MAX_WIDTH);
+    // The last page's card has no frame, and both layers take its form.
+    await fireEvent.press(screen.getByRole('button', { name: LABELS.skip }));
+    expect(cardWidthCap('top')).toBeUndefined();
+    expect(cardWidthCap('below')).toBeUndefined();
+  });
+
+  it('is not held without a frame in the look', async () => {
+    await render(<OverBoard pages={pages(2)} showIndicator labels={LABELS} onFinish={jest.fn()} />);
+    expect(cardWidthCap('top')).toBeUndefined();
+  });
+});
+
 describe('first page', () => {
   it('shows the highlight border, the first mark long and brand-coloured, "Salta" and "Prossimo >"', async () => {
     await show(4);
@@ -272,6 +293,7 @@ describe('a short page', () => {
     // The card holds the picture and the texts.
     return {
       picture: styleOf(byId('picture')).height,
+      pictureRoom: styleOf(byId('picture')).marginBottom,
       gap: styleOf(byId('gap')).height,
       cardMargin: styleOf(hostParent(byId('texts'))).paddingVertical,
     };
@@ -279,10 +301,10 @@ describe('a short page', () => {
 
   it.each([
     // room, texts, what the column keeps
-    [915, 172, { picture: 175, gap: 100, cardMargin: 65 }],
-    [568, 172, { picture: 175, gap: 29, cardMargin: 65 }],
-    [412, 78, { picture: 142, gap: 0, cardMargin: 65 }],
-    [300, 172, { picture: 0, gap: 0, cardMargin: 33 }],
+    [915, 172, { picture: 175, pictureRoom: 0, gap: 100, cardMargin: 65 }],
+    [568, 172, { picture: 175, pictureRoom: 0, gap: 29, cardMargin: 65 }],
+    [412, 78, { picture: 138, pictureRoom: 4, gap: 0, cardMargin: 65 }],
+    [300, 172, { picture: 0, pictureRoom: 0, gap: 0, cardMargin: 33 }],
   ])(
     '%d high with texts %d high, gives way gap first, then picture, then margins',
     async (room, texts, kept) => {
@@ -299,7 +321,12 @@ describe('a short page', () => {
     expect(column('overboard-top').gap).toBe(29);
     expect(column('overboard-below').gap).toBe(45);
     await layOut('overboard-top', 915, 172);
-    expect(column('overboard-top')).toEqual({ picture: 175, gap: 100, cardMargin: 65 });
+    expect(column('overboard-top')).toEqual({
+      picture: 175,
+      pictureRoom: 0,
+      gap: 100,
+      cardMargin: 65,
+    });
   });
 });
 
