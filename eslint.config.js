@@ -85,6 +85,12 @@ const ROOMS = [
   },
 ];
 
+// The web build leaves these out (scripts/web-left-out.js): the app's lists are ScrollViews.
+const LEFT_OUT_LISTS = {
+  selector: "MemberExpression[object.name='Animated'][property.name=/^(FlatList|SectionList)$/]",
+  message: 'the web build leaves out Animated.FlatList and Animated.SectionList: use a ScrollView.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -113,6 +119,7 @@ module.exports = defineConfig([
     ignores: ['src/**/*.test.{ts,tsx}', 'src/test-support/**'],
     rules: {
       'import/no-restricted-paths': ['error', { basePath: __dirname, zones: ROOMS }],
+      'no-restricted-syntax': ['error', LEFT_OUT_LISTS],
     },
   },
   {
@@ -121,6 +128,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-syntax': [
         'error',
+        LEFT_OUT_LISTS,
         {
           selector: "CallExpression[callee.name='require']",
           message: 'the carousel bundles no picture of the app: its caller hands them in.',

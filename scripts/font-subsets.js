@@ -6,6 +6,8 @@ const { Buffer } = require('node:buffer');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { appTexts } = require('./app-texts');
+
 const ROOT = path.resolve(__dirname, '..');
 const ICON_FONTS = 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts';
 const ICON_GLYPH_MAPS =
@@ -110,45 +112,27 @@ function sourceCodePoints() {
   return points;
 }
 
-/** Quoted strings, template strings and JSX texts: where a source file writes what the app shows. */
-const TEXT_PATTERN = /'(?:[^'\\\n]|\\.)*'|"(?:[^"\\\n]|\\.)*"|`(?:[^`\\]|\\.)*`|>[^<>{}=;()]+</g;
-
-/** A string that is a name in the code and is never drawn: a module path, a test id, a key. */
-const CODE_NAME = /^[a-z0-9]*[-_./:@][\w./:@-]*$|^[a-z]+[A-Z]\w*$/;
-
-/** The texts written in the app's sources, as their strings and JSX texts hold them. */
-function sourceTexts() {
-  const texts = [];
-  for (const file of appSourceFiles()) {
-    for (const [quoted] of fs.readFileSync(file, 'utf8').matchAll(TEXT_PATTERN)) {
-      const text = quoted.slice(1, -1);
-      if (!CODE_NAME.test(text)) texts.push(text.replace(/\\n/g, '\n'));
-    }
-  }
-  return texts;
-}
-
-/** The code points of every character the sources' texts write (line breaks aside). */
-function sourceTextCodePoints() {
+/** The code points of every character the app's texts write (line breaks aside). */
+function textTableCodePoints(texts = appTexts()) {
   const points = new Set();
-  for (const text of sourceTexts()) for (const ch of text) points.add(ch.codePointAt(0));
+  for (const text of texts) for (const ch of text) points.add(ch.codePointAt(0));
   for (const cp of [0x09, 0x0a, 0x0d]) points.delete(cp);
-  return points;
+  return [...points].sort((a, b) => a - b);
 }
 
 /**
- * Every two characters written next to each other in the texts of the app's sources: the pairs
- * that a text of the app may have kerned.
+ * Every two characters written next to each other in the app's texts: the pairs that a text of
+ * the app may have kerned.
  */
-function sourcePairs() {
+function textPairs(texts = appTexts()) {
   const pairs = new Set();
-  for (const text of sourceTexts()) {
+  for (const text of texts) {
     const chars = [...text];
     for (let i = 1; i < chars.length; i += 1) {
       if (chars[i - 1].trim() && chars[i].trim()) pairs.add(chars[i - 1] + chars[i]);
     }
   }
-  return pairs;
+  return [...pairs].sort();
 }
 
 /** The text faces' character set: the fixed ranges and every character the sources write. */
@@ -442,8 +426,9 @@ module.exports = {
   iconSourceFile,
   cmapCodePoints,
   glyphAdvances,
-  sourceTextCodePoints,
-  sourcePairs,
+  appTexts,
+  textTableCodePoints,
+  textPairs,
   lineMetrics,
   glyphBounds,
   setLineMetrics,

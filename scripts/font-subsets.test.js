@@ -1,5 +1,6 @@
-/* global describe, it, expect */
+/* global describe, it, expect, __dirname */
 // The committed font files hold what the app draws: run `npm run fonts` when one of these fails.
+const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 const { TextDecoder } = require('node:util');
@@ -13,7 +14,7 @@ const {
   TEXT_FACES,
   ICON_SETS,
   sourceCodePoints,
-  sourceTextCodePoints,
+  textTableCodePoints,
   textCodePoints,
   iconGlyphMap,
   iconSourceFile,
@@ -63,22 +64,25 @@ describe.each(TEXT_FACES)('the glyph advances of $family', (face) => {
   const metrics = require('../src/util/font-metrics.json')[face.family];
   const source = () => fs.readFileSync(path.join(ROOT, face.source));
 
-  it('are the shipped font’s, for Basic Latin and every character the sources’ texts write', () => {
-    const basicLatin = Array.from({ length: 0x7f - 0x20 }, (_, i) => 0x20 + i);
-    const drawn = [...new Set([...basicLatin, ...sourceTextCodePoints()])].filter(
-      (cp) => cp >= 0x20 && cmapCodePoints(source()).has(cp),
-    );
+  it('are the shipped font’s, for every character the app’s texts write and no other', () => {
+    const drawn = textTableCodePoints().filter((cp) => cmapCodePoints(source()).has(cp));
     const { unitsPerEm, advances } = glyphAdvances(source(), drawn);
     expect(metrics.unitsPerEm).toBe(unitsPerEm);
     const table = new Map(
       [...metrics.chars].map((ch, i) => [ch.codePointAt(0), metrics.advances[i]]),
     );
-    expect(drawn.filter((cp) => !table.has(cp)).map(hex)).toEqual([]);
+    expect([...table.keys()].map(hex)).toEqual(drawn.map(hex));
     for (const cp of drawn)
       expect({ cp: hex(cp), advance: table.get(cp) }).toEqual({
         cp: hex(cp),
         advance: advances.get(cp),
       });
+  });
+
+  it('give as the widest the widest character the web face draws, none in the table wider', () => {
+    const { advances } = glyphAdvances(source(), textCodePoints());
+    expect(metrics.widest).toBe(Math.max(...advances.values()));
+    for (const advance of metrics.advances) expect(advance).toBeLessThanOrEqual(metrics.widest);
   });
 
   it('kern pairs of the characters they hold, by amounts well inside an em', () => {
@@ -91,6 +95,14 @@ describe.each(TEXT_FACES)('the glyph advances of $family', (face) => {
       expect(Math.abs(value)).toBeLessThan(metrics.unitsPerEm / 4);
     }
   });
+});
+
+it('the committed font table is the one the app’s texts make (else: npm run fonts)', () => {
+  const check = spawnSync(process.execPath, [path.join(__dirname, 'gen-fonts.mjs'), '--check'], {
+    cwd: ROOT,
+    encoding: 'utf8',
+  });
+  expect({ status: check.status, stderr: check.stderr }).toEqual({ status: 0, stderr: '' });
 });
 
 describe.each(ICON_SETS)('the icon font $family', (set) => {

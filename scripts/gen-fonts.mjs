@@ -1,19 +1,23 @@
 #!/usr/bin/env node
 // Cuts the app's fonts down to what it draws.
 //
-//   node scripts/gen-fonts.mjs
+//   node scripts/gen-fonts.mjs          writes the files below
+//   node scripts/gen-fonts.mjs --check  writes nothing; fails when the committed font table is
+//                                       not what it would write (a unit test runs this)
 //
 // - assets/fonts/*.woff2: the four text faces for the web build, each cut to the characters an
 //   Italian text needs plus every character the app's sources write. (The Android build embeds
 //   the full TTFs through the expo-font plugin in app.config.ts.)
 // - src/util/font-metrics.json: how far each character of the app's texts advances the pen
 //   in each text face, and the kerning of the pairs their texts put side by side, for the layout
-//   rules that need a text's width (src/util/text-width.ts).
+//   rules that need a text's width (src/util/text-width.ts); and each face's widest character,
+//   which a character outside the table counts as. The texts are the app's own values
+//   (scripts/app-texts.js), so the table changes only when a text does.
 // - assets/fonts/icons/*.ttf and icon-glyphs.json: the icon glyphs the app draws, from the icon
 //   families that @expo/vector-icons ships, one small font per family.
 //
-// The output is committed; rerun this after a text gains a character outside the fixed ranges or
-// an icon is added to ICON_SETS in scripts/font-subsets.js.
+// The output is committed; rerun this after a text changes, or an icon is added to ICON_SETS in
+// scripts/font-subsets.js.
 
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -29,8 +33,8 @@ const {
   TEXT_FACES,
   ICON_SETS,
   textCodePoints,
-  sourceTextCodePoints,
-  sourcePairs,
+  textTableCodePoints,
+  textPairs,
   glyphAdvances,
   iconGlyphMap,
   iconSourceFile,
@@ -62,8 +66,6 @@ async function textFaces() {
   }
 }
 
-const BASIC_LATIN = Array.from({ length: 0x7f - 0x20 }, (_, i) => 0x20 + i);
-
 /** The width HarfBuzz, as the browser and Android do, gives a text set in a font, in font units. */
 function shapedWidth(font, text) {
   const buffer = new harfbuzz.Buffer();
@@ -73,22 +75,22 @@ function shapedWidth(font, text) {
   return buffer.getGlyphPositions().reduce((sum, { xAdvance }) => sum + xAdvance, 0);
 }
 
+const METRICS_FILE = path.join(ROOT, 'src/util/font-metrics.json');
+
 /**
- * Each text face's advances for Basic Latin and the characters the sources' texts write, and the
- * kerning (or ligature)
- * of the pairs their texts hold, as the shaper applies it: what the pair draws less the two
- * advances. Pairs the shaper leaves as they are are left out.
+ * The font table, as the file holds it: each text face's advances for the characters the app's
+ * texts write; the widest advance of the characters the web face draws; and the kerning (or
+ * ligature) of the pairs the texts hold, as the shaper applies it: what the pair draws less the
+ * two advances. Pairs the shaper leaves as they are are left out.
  */
 async function fontMetrics() {
-  // Basic Latin always, so that a new text of letters and digits needs no new table.
-  const codePoints = [...new Set([...BASIC_LATIN, ...sourceTextCodePoints()])].sort(
-    (a, b) => a - b,
-  );
-  const pairs = [...sourcePairs()].sort();
+  const codePoints = textTableCodePoints();
+  const pairs = textPairs();
   const metrics = {};
   for (const face of TEXT_FACES) {
     const source = readFileSync(path.join(ROOT, face.source));
     const { unitsPerEm, advances } = glyphAdvances(source, codePoints);
+    const drawn = glyphAdvances(source, textCodePoints()).advances;
     const font = new harfbuzz.Font(new harfbuzz.Face(new harfbuzz.Blob(source)));
     const kerning = { pairs: '', values: [] };
     for (const pair of pairs) {
@@ -101,16 +103,14 @@ async function fontMetrics() {
     }
     metrics[face.family] = {
       unitsPerEm,
+      widest: Math.max(...drawn.values()),
       chars: String.fromCodePoint(...advances.keys()),
       advances: [...advances.values()],
       kerning,
     };
   }
-  const out = path.join(ROOT, 'src/util/font-metrics.json');
-  const options = { ...(await prettier.resolveConfig(out)), filepath: out };
-  const json = await prettier.format(JSON.stringify(metrics), options);
-  writeFileSync(out, json);
-  console.log(`${relative(out)}  ${json.length} bytes`);
+  const options = { ...(await prettier.resolveConfig(METRICS_FILE)), filepath: METRICS_FILE };
+  return prettier.format(JSON.stringify(metrics), options);
 }
 
 async function iconFonts() {
@@ -138,7 +138,18 @@ async function iconFonts() {
   console.log(relative(mapFile));
 }
 
-mkdirSync(ICONS_DIR, { recursive: true });
-await textFaces();
-await fontMetrics();
-await iconFonts();
+if (process.argv.includes('--check')) {
+  const committed = readFileSync(METRICS_FILE, 'utf8');
+  if ((await fontMetrics()) !== committed) {
+    console.error(`${relative(METRICS_FILE)} is not what the app's texts make: run npm run fonts`);
+    process.exit(1);
+  }
+  console.log(`${relative(METRICS_FILE)} is what the app's texts make`);
+} else {
+  mkdirSync(ICONS_DIR, { recursive: true });
+  await textFaces();
+  const json = await fontMetrics();
+  writeFileSync(METRICS_FILE, json);
+  console.log(`${relative(METRICS_FILE)}  ${json.length} bytes`);
+  await iconFonts();
+}

@@ -22,6 +22,8 @@ export type FontStyle = Readonly<{
 
 type FaceMetrics = Readonly<{
   unitsPerEm: number;
+  /** The widest advance of any character the face is shipped with. */
+  widest: number;
   chars: string;
   advances: readonly number[];
   kerning: Readonly<{ pairs: string; values: readonly number[] }>;
@@ -54,7 +56,7 @@ function faceOf(name: string): Face {
     kerning: new Map(
       table.kerning.values.map((value, i) => [pairs[2 * i]! + pairs[2 * i + 1]!, em(value)]),
     ),
-    fallback: em(Math.max(...table.advances)),
+    fallback: em(table.widest),
   };
   faces.set(name, face);
   return face;
