@@ -97,7 +97,7 @@ describe.each(TEXT_FACES)('the glyph advances of $family', (face) => {
   });
 });
 
-it('the committed font table is the one the app’s texts make (else: npm run fonts)', () => {
+it('the committed font table holds every character the app’s texts write (else: npm run fonts)', () => {
   const check = spawnSync(process.execPath, [path.join(__dirname, 'gen-fonts.mjs'), '--check'], {
     cwd: ROOT,
     encoding: 'utf8',

@@ -2,8 +2,8 @@
 // Cuts the app's fonts down to what it draws.
 //
 //   node scripts/gen-fonts.mjs          writes the files below
-//   node scripts/gen-fonts.mjs --check  writes nothing; fails when the committed font table is
-//                                       not what it would write (a unit test runs this)
+//   node scripts/gen-fonts.mjs --check  writes nothing; fails when the committed font table lacks
+//                                       a character the app's texts write (a unit test runs this)
 //
 // - assets/fonts/*.woff2: the four text faces for the web build, each cut to the characters an
 //   Italian text needs plus every character the app's sources write. (The Android build embeds
@@ -139,12 +139,24 @@ async function iconFonts() {
 }
 
 if (process.argv.includes('--check')) {
-  const committed = readFileSync(METRICS_FILE, 'utf8');
-  if ((await fontMetrics()) !== committed) {
-    console.error(`${relative(METRICS_FILE)} is not what the app's texts make: run npm run fonts`);
+  // A character missing from the table would be measured as the face's widest: that fails. A
+  // kerning pair a changed text brings, or one it no longer needs, moves a width by a fraction of
+  // a pixel and fails nothing (the browser's own measure is compared in e2e/text-widths.e2e.ts):
+  // a renamed label needs no new table, and the next `npm run fonts` brings it up to date.
+  const committed = JSON.parse(readFileSync(METRICS_FILE, 'utf8'));
+  const fresh = JSON.parse(await fontMetrics());
+  const missing = Object.entries(fresh).flatMap(([family, { chars }]) => {
+    const held = new Set(committed[family]?.chars ?? '');
+    const lacking = [...chars].filter((ch) => !held.has(ch));
+    return lacking.length ? [`${family}: ${lacking.join(' ')}`] : [];
+  });
+  if (missing.length) {
+    console.error(
+      `${relative(METRICS_FILE)} lacks characters the app's texts write (${missing.join('; ')}): run npm run fonts`,
+    );
     process.exit(1);
   }
-  console.log(`${relative(METRICS_FILE)} is what the app's texts make`);
+  console.log(`${relative(METRICS_FILE)} holds every character the app's texts write`);
 } else {
   mkdirSync(ICONS_DIR, { recursive: true });
   await textFaces();
