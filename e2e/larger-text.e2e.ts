@@ -18,40 +18,58 @@ const WINDOWS = [
 /** The largest font size the app makes room for: 130 %, where its texts in fixed boxes stop. */
 const SCALE = FONT_SCALE_CAP;
 
-/** The bar's labels, left to right. */
-const BAR_LABELS = ['nav-home', 'nav-services', 'nav-appointments', 'nav-profile'];
+/** The bar's items, left to right: the four tabs and, between the second and third, the button. */
+const BAR_ITEMS = ['nav-home', 'nav-services', 'nav-order', 'nav-appointments', 'nav-profile'];
 
-/** Each pair of neighbouring bar labels whose drawn texts touch or overlap, and where. */
-const barLabelsTouching = (page: Page) =>
-  page.evaluate((ids) => {
-    const spans = ids.map((id) => {
-      const label = document.querySelector(`[data-testid="${id}-label"]`);
-      if (!label) return null;
-      const range = document.createRange();
-      range.selectNodeContents(label);
-      const { left, right } = range.getBoundingClientRect();
-      return { text: label.textContent ?? id, left, right };
-    });
-    const problems: string[] = [];
-    spans.forEach((span, index) => {
-      const next = spans[index + 1];
-      // Less than a pixel apart is touching.
-      if (span && next && next.left - span.right < 1) {
-        problems.push(
-          `"${span.text}" (x ${Math.round(span.left)}–${Math.round(span.right)}) runs into ` +
-            `"${next.text}" (x ${Math.round(next.left)}–${Math.round(next.right)})`,
-        );
-      }
-    });
-    return problems;
-  }, BAR_LABELS);
+/** The room a bar label keeps from the screen's edges, the booking button and another label. */
+const BAR_ROOM = 4;
+
+/**
+ * Each bar label that runs closer than its room to what stands beside it (the screen's edge, the
+ * booking button's box, the next label's drawn text), and by how much.
+ */
+const barLabelsCrowded = (page: Page) =>
+  page.evaluate(
+    ({ ids, room }) => {
+      // Within a rounding of the layout's pixels.
+      const ROUNDING = 0.1;
+      const spans = ids.map((id) => {
+        const label = document.querySelector(`[data-testid="${id}-label"]`);
+        const box = label ?? document.querySelector(`[data-testid="${id}"]`);
+        if (!box) return null;
+        const range = document.createRange();
+        range.selectNodeContents(box);
+        const { left, right } = label ? range.getBoundingClientRect() : box.getBoundingClientRect();
+        return { text: label ? `"${label.textContent ?? id}"` : 'the booking button', left, right };
+      });
+      const screen = document.documentElement.clientWidth;
+      const edges = [
+        { text: "the screen's left edge", left: 0, right: 0 },
+        ...spans,
+        { text: "the screen's right edge", left: screen, right: screen },
+      ];
+      const problems: string[] = [];
+      edges.forEach((span, index) => {
+        const next = edges[index + 1];
+        if (span && next && next.left - span.right < room - ROUNDING) {
+          problems.push(
+            `${span.text} (x ${span.left.toFixed(1)}–${span.right.toFixed(1)}) and ` +
+              `${next.text} (x ${next.left.toFixed(1)}–${next.right.toFixed(1)}) are ` +
+              `${(next.left - span.right).toFixed(2)} apart`,
+          );
+        }
+      });
+      return problems;
+    },
+    { ids: BAR_ITEMS, room: BAR_ROOM },
+  );
 
 for (const { width, height } of WINDOWS) {
   test.describe(`a ${width} × ${height} phone with its font size at 130 %`, () => {
     // A control or screen that does not come fails its step in seconds.
     test.use({ viewport: { width, height }, actionTimeout: TAP_WAIT_MS });
 
-    test('every text of every screen stays whole in its box, and the bar labels apart', async ({
+    test('every text of every screen stays whole in its box, and the bar labels 4 apart', async ({
       page,
     }) => {
       test.setTimeout(120_000);
@@ -65,7 +83,7 @@ for (const { width, height } of WINDOWS) {
           ...(await auditFindings(page, { screen, rootTestId, skip, windowWidth: width })),
         );
         if (rootTestId === 'landing-page') {
-          for (const problem of await barLabelsTouching(page))
+          for (const problem of await barLabelsCrowded(page))
             findings.push(`${screen}: ${problem}`);
         }
       });

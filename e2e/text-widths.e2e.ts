@@ -263,10 +263,10 @@ async function drawnBar(page: Page) {
 
 /**
  * What keeps the bar's labels from standing whole inside the bar, each in its item under its icon,
- * the four icons in line, the labels `gap` from each other and from the booking button and
- * `edgeGap` from the screen's edges.
+ * the four icons in line, the labels 4 from each other, from the booking button and from the
+ * screen's edges.
  */
-function barProblems(bar: Awaited<ReturnType<typeof drawnBar>>, width: number, edgeGap: number) {
+function barProblems(bar: Awaited<ReturnType<typeof drawnBar>>, width: number) {
   const problems: string[] = [];
   // Within a rounding of the layout's pixels.
   const ROUNDING = 0.1;
@@ -281,12 +281,12 @@ function barProblems(bar: Awaited<ReturnType<typeof drawnBar>>, width: number, e
     DrawnLabel,
   ];
   const [home, services, appointments, profile] = labels;
-  apart(`the screen's edge and "${home.text}"`, 0, home.left, edgeGap);
+  apart(`the screen's edge and "${home.text}"`, 0, home.left, GAP);
   apart(`"${home.text}" and "${services.text}"`, home.right, services.left, GAP);
   apart(`"${services.text}" and the booking button`, services.right, bar.centre.left, GAP);
   apart(`the booking button and "${appointments.text}"`, bar.centre.right, appointments.left, GAP);
   apart(`"${appointments.text}" and "${profile.text}"`, appointments.right, profile.left, GAP);
-  apart(`"${profile.text}" and the screen's edge`, profile.right, width, edgeGap);
+  apart(`"${profile.text}" and the screen's edge`, profile.right, width, GAP);
   const iconTop = bar.tabs[0]!.icon.top;
   for (const { item, icon, label } of bar.tabs) {
     if (Math.abs(icon.top - iconTop) > 0.5) problems.push(`"${label.text}"'s icon is out of line`);
@@ -355,10 +355,7 @@ for (const { width, height } of BAR_WINDOWS) {
         await openLanding(page);
         await scaleTexts(page, scale);
         const bar = await drawnBar(page);
-        // The outer labels keep 4 from the edges but on the narrowest phone at 130 %, where
-        // they keep what they kept before, 2.5.
-        const edgeGap = width <= 320 && scale > 1 ? 2.5 : 4;
-        expect(barProblems(bar, width, edgeGap)).toEqual([]);
+        expect(barProblems(bar, width)).toEqual([]);
         const labels = BAR_LABELS.map(([, label]) => label);
         const lines = barLines(width, scale, labels);
         expect(bar.tabs.map(({ label }) => [label.text, label.lines])).toEqual(
@@ -373,7 +370,7 @@ for (const { width, height } of BAR_WINDOWS) {
         expect(found()).toBe(1);
         await expect(page.getByRole('tab', { name: LONG_LABEL })).toBeVisible();
         const bar = await drawnBar(page);
-        expect(barProblems(bar, width, 2.5)).toEqual([]);
+        expect(barProblems(bar, width)).toEqual([]);
         const labels = BAR_LABELS.map(([, label], tab) => (tab === 2 ? LONG_LABEL : label));
         const lines = barLines(width, scale, labels);
         // Twice as long, the label does not fit its item on one line.

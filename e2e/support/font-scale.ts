@@ -17,8 +17,9 @@ export async function startWithFontScale(page: Page, scale: number): Promise<voi
 
 /**
  * Draws every text now on the page as Android draws it at a font size of `scale`: each text's
- * font size and line height (where one is set) times the scale; the app's icons are glyphs that
- * never scale. A text already scaled keeps its size, so this can be called
+ * font size and line height (where one is set) times the scale, or times its own cap where it
+ * marks one that is less (`data-font-scale-cap`, its `maxFontSizeMultiplier`); the app's icons
+ * are glyphs that never scale. A text already scaled keeps its size, so this can be called
  * again after each screen is shown. Returns once the page has laid itself out again.
  */
 export async function scaleTexts(page: Page, scale: number): Promise<void> {
@@ -37,15 +38,20 @@ export async function scaleTexts(page: Page, scale: number): Promise<void> {
     // Read every size first: a text nested in another inherits its size until it is set.
     const sizes = texts.map((el) => {
       const style = getComputedStyle(el);
-      return { fontSize: parseFloat(style.fontSize), lineHeight: style.lineHeight };
+      const cap = Number(el.closest('[data-font-scale-cap]')?.getAttribute('data-font-scale-cap'));
+      return {
+        fontSize: parseFloat(style.fontSize),
+        lineHeight: style.lineHeight,
+        factor: cap > 0 ? Math.min(fontScale, cap) : fontScale,
+      };
     });
     texts.forEach((el, index) => {
-      const { fontSize, lineHeight } = sizes[index]!;
+      const { fontSize, lineHeight, factor } = sizes[index]!;
       el.setAttribute('data-font-scaled', '');
-      el.style.setProperty('font-size', `${fontSize * fontScale}px`, 'important');
+      el.style.setProperty('font-size', `${fontSize * factor}px`, 'important');
       // "normal" follows the font size by itself.
       if (lineHeight.endsWith('px')) {
-        el.style.setProperty('line-height', `${parseFloat(lineHeight) * fontScale}px`, 'important');
+        el.style.setProperty('line-height', `${parseFloat(lineHeight) * factor}px`, 'important');
       }
     });
     // The page lays out again and the app's layout callbacks run before anything is looked at.

@@ -23,11 +23,6 @@ export const DRAWN_FRAMES: Readonly<Record<string, { innerLine: number }>> = {
  * other text keeps its room. Once the list is empty it goes, with `knownTight`.
  */
 export const KNOWN_TIGHT_TEXTS: readonly { finding: string; windows: readonly number[] }[] = [
-  // At 130 % the name's lines reach down to the header's lower edge.
-  {
-    finding: 'profile tab: "Modifica profilo" touches the bottom border',
-    windows: [320, 360, 393, 412, 480],
-  },
   // At 130 % on a 320-wide phone the specialist's name fills the height of its band.
   { finding: 'home tab: "TULLIO" touches the picture', windows: [320] },
 ];

@@ -1,4 +1,11 @@
-import { fontOfStyle, textWidth, twoLineWidth, widestText, type TextFont } from './text-width';
+import {
+  fontOfStyle,
+  textWidth,
+  twoLineWidth,
+  widestText,
+  wrappedLines,
+  type TextFont,
+} from './text-width';
 
 const NOBEL: TextFont = { family: 'Nobel', weight: 400, size: 13 };
 const CONDENSED: TextFont = { family: 'NobelCondensed', weight: 400, size: 15 };
@@ -118,4 +125,34 @@ describe('twoLineWidth', () => {
       expect(twoLineWidth(text, NOBEL)).toBe(width(text));
     },
   );
+});
+
+describe('wrappedLines', () => {
+  const width = (text: string) => textWidth(text, CONDENSED);
+  const LABEL = 'Servizio più frequente';
+
+  it.each([
+    // text, the box as wide as this text plus this much, the lines it is set on
+    [LABEL, LABEL, 0, [LABEL]],
+    [LABEL, LABEL, -0.01, ['Servizio più', 'frequente']],
+    [LABEL, 'Servizio più', 0, ['Servizio più', 'frequente']],
+    [LABEL, 'Servizio più', -0.01, ['Servizio', 'più', 'frequente']],
+    // A word wider than the box takes a line of its own, whole.
+    [LABEL, 'più', 0, ['Servizio', 'più', 'frequente']],
+    ['Staff preferito', '', 0, ['Staff', 'preferito']],
+    // A run of spaces counts as one; spaces round the text are not drawn where it breaks.
+    ['Buono   regalo', 'Buono regalo', 0, ['Buono regalo']],
+    [' Tullio ', 'Tullio', 0, ['Tullio']],
+  ] as const)('sets "%s" in a box as wide as "%s" %d as %j', (text, box, more, lines) => {
+    expect(wrappedLines(text, CONDENSED, width(box) + more)).toEqual(lines);
+  });
+
+  it.each([0, -5, Number.NaN])('sets a text word by word in a box %d wide', (box) => {
+    expect(wrappedLines(LABEL, CONDENSED, box)).toEqual(['Servizio', 'più', 'frequente']);
+  });
+
+  it('sets an empty text on one empty line', () => {
+    expect(wrappedLines('', CONDENSED, 100)).toEqual(['']);
+    expect(wrappedLines('   ', CONDENSED, 100)).toEqual(['']);
+  });
 });

@@ -121,3 +121,21 @@ export function twoLineWidth(text: string, font: TextFont): number {
   }
   return least;
 }
+
+/**
+ * How a text is set in a box this wide: broken after a space, each line holding as many words as
+ * fit (a space at a break is not drawn); a word wider than the box takes a line of its own, since
+ * a word is never broken. The app's texts put one space between words: a run counts as one. A
+ * text is at least one line, if empty.
+ */
+export function wrappedLines(text: string, font: TextFont, maxWidth: number): string[] {
+  const words = text.split(/ +/).filter((word) => word !== '');
+  const lines: string[] = [];
+  for (const word of words) {
+    const last = lines[lines.length - 1];
+    const longer = last === undefined ? word : `${last} ${word}`;
+    if (last !== undefined && textWidth(longer, font) <= maxWidth) lines[lines.length - 1] = longer;
+    else lines.push(word);
+  }
+  return lines.length > 0 ? lines : [''];
+}

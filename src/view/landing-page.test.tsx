@@ -23,7 +23,6 @@ import * as servicePage from './home-tabs/service-page';
 import { LandingPage } from './landing-page';
 import { READ_FIRST_DELAY_MS } from '../util/read-first';
 import { nth } from '../test-support/nth';
-import { roomScale } from '../util/font-scale';
 import { barItemWidths, barLayout, BottomNavBar } from './widgets/shell/bottom-nav-bar';
 import { NAV_LABEL_LINE_HEIGHT } from './widgets/shell/nav-item';
 
@@ -395,7 +394,10 @@ describe('the bar with a label longer than its item', () => {
       expect(barLayout(width, fontScale, [HOME, SERVICES, LONG, PROFILE]).lines[2]).toBe(2);
       const item = screen.getByRole('tab', { name: LONG });
       expect(item).toHaveTextContent(LONG);
-      const twoLines = 2 * NAV_LABEL_LINE_HEIGHT * roomScale(fontScale);
+      // Two lines as high as the labels are drawn: a little under the phone's size where the
+      // row has no room for them at that size.
+      const { labelScale } = barLayout(width, fontScale, [HOME, SERVICES, LONG, PROFILE]);
+      const twoLines = 2 * NAV_LABEL_LINE_HEIGHT * labelScale;
       for (const { testID } of TABS) {
         expect(labelStyle(testID)).toMatchObject({
           minHeight: twoLines,
@@ -420,14 +422,14 @@ describe('the bar with a label longer than its item', () => {
   ])('across %d at %d draws its own labels as its rule sets them', async (width, fontScale) => {
     setWindow(width, fontScale);
     await renderBar();
-    const { lines } = barLayout(width, fontScale);
+    const { lines, labelScale, labelCap } = barLayout(width, fontScale);
     // Boxes two lines high for every label once one of them takes two; else none, as ever.
     const twoLines = lines.includes(2);
     for (const { testID } of TABS) {
       const style = labelStyle(testID);
-      expect(style.minHeight).toBe(
-        twoLines ? 2 * NAV_LABEL_LINE_HEIGHT * roomScale(fontScale) : undefined,
-      );
+      expect(style.minHeight).toBe(twoLines ? 2 * NAV_LABEL_LINE_HEIGHT * labelScale : undefined);
+      // Each label stops growing where the rule has made room for it.
+      expect(screen.getByTestId(`${testID}-label`).props.maxFontSizeMultiplier).toBe(labelCap);
       expect(style.lineHeight).toBe(twoLines ? NAV_LABEL_LINE_HEIGHT : undefined);
       expect(screen.getByTestId(`${testID}-label`).props.numberOfLines).toBe(
         twoLines ? 2 : undefined,

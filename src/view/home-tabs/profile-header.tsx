@@ -27,8 +27,14 @@ const NAME_START = INSET + AVATAR_WIDTH + Spacing.md;
  * customer's name.
  */
 const COMB_REACH = 122;
-/** The room a text keeps from a picture beside it. */
+/** The room a text keeps from a picture beside it, and from the border of the box it is in. */
 const TEXT_ROOM = 4;
+/**
+ * How far the condensed face draws a line's letters out below a line box as high as its font
+ * size (line height 1.0): its own line is 1.2 em (ascent 1, descent 0.2), the 0.2 shared evenly
+ * above and below.
+ */
+const INK_BELOW_TIGHT_LINE = 0.1;
 
 /**
  * How far the header picture moves right, out past the header's edge that cuts it off, so that
@@ -41,7 +47,17 @@ export function headerPictureShift(screenWidth: number, nameWidth: number): numb
 }
 
 const NAME_STYLE = condensed(24, Palette.darkGrey);
-const EDIT_STYLE = condensed(14, Palette.brand, { lineHeight: 1 });
+const EDIT_SIZE = 14;
+const EDIT_STYLE = condensed(EDIT_SIZE, Palette.brand, { lineHeight: 1 });
+
+/**
+ * The least room the name's column leaves below it in its row, at the phone's font scale: the
+ * row reaches out of the box by the avatar's overhang, and the letters of its last line,
+ * "Modifica profilo", keep a text's room from the box's border above that.
+ */
+export function nameColumnFoot(fontScale: number): number {
+  return OVERHANG + TEXT_ROOM + EDIT_SIZE * INK_BELOW_TIGHT_LINE * roomScale(fontScale);
+}
 
 /** How wide the name's column is drawn: its wider line, the name or "Modifica profilo". */
 export function nameColumnWidth(name: string, fontScale: number): number {
@@ -59,9 +75,10 @@ export function nameColumnWidth(name: string, fontScale: number): number {
 export function ProfileHeader({ customer }: { customer: Customer }) {
   const title = useReadFirst<Text>();
   const insets = useSafeAreaInsets();
+  const fontScale = useFontScale();
   const shift = headerPictureShift(
     useScreenWidth(),
-    nameColumnWidth(customer.name.toUpperCase(), useFontScale()),
+    nameColumnWidth(customer.name.toUpperCase(), fontScale),
   );
   return (
     <PanelBox
@@ -90,13 +107,19 @@ export function ProfileHeader({ customer }: { customer: Customer }) {
           width={AVATAR_WIDTH}
           accessibilityLabel={PROFILE_WORDING.avatar}
         />
-        <View testID="profile-name-column">
-          <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.name}>
-            {customer.name.toUpperCase()}
-          </Text>
-          <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.edit}>
-            {PROFILE_WORDING.edit}
-          </Text>
+        {/* The name's column stands centred beside the avatar, but with larger text no lower than
+            keeps its last line clear of the box's border: the room below it holds its least. */}
+        <View style={styles.nameBlock}>
+          <View style={styles.nameRoom} />
+          <View testID="profile-name-column">
+            <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.name}>
+              {customer.name.toUpperCase()}
+            </Text>
+            <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.edit}>
+              {PROFILE_WORDING.edit}
+            </Text>
+          </View>
+          <View style={[styles.nameRoom, registered({ minHeight: nameColumnFoot(fontScale) })]} />
         </View>
       </View>
       <AssetImage
@@ -121,6 +144,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: Spacing.md,
   },
+  nameBlock: { alignSelf: 'stretch' },
+  // Shared evenly above and below the column, which stands centred while the room below allows.
+  nameRoom: { flex: 1 },
   name: NAME_STYLE,
   edit: EDIT_STYLE,
   picture: { position: 'absolute', bottom: -OVERHANG },

@@ -10,8 +10,16 @@ import { getByRoleNamed } from '../../test-support/host-tree';
 import { renderStack } from '../../test-support/render-stack';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { headerPictureShift, nameColumnWidth, ProfileHeader } from './profile-header';
-import { ProfilePage } from './profile-page';
+import { FONT_SCALE_CAP, roomScale } from '../../util/font-scale';
+import { fontOfStyle, textWidth, wrappedLines } from '../../util/text-width';
+import { TextVariants } from '../../util/text-variants';
+import {
+  headerPictureShift,
+  nameColumnFoot,
+  nameColumnWidth,
+  ProfileHeader,
+} from './profile-header';
+import { factLabelLines, ProfilePage } from './profile-page';
 import { nth } from '../../test-support/nth';
 
 /** The profile as a screen of a real stack, to see whether anything navigates from it. */
@@ -121,5 +129,75 @@ describe('the header picture', () => {
     );
     expect(picture().right).toBe(-headerPictureShift(width, drawn));
     expect(picture().right).toBeLessThan(0);
+  });
+});
+
+describe('the facts', () => {
+  const shown = Dimensions.get('window');
+  function setWindow(width: number, fontScale: number) {
+    const metrics = { width, height: 900, scale: 2, fontScale };
+    Dimensions.set({ window: metrics, screen: metrics });
+  }
+  afterEach(() => Dimensions.set({ window: shown, screen: shown }));
+
+  const LABELS = PROFILE_FACTS.map(({ label }) => label);
+  const labelStyle = (index: number) =>
+    StyleSheet.flatten(screen.getByTestId(`profile-fact-${index}-label`).props.style);
+  /** How wide a fact's label may be set: a third of the width, less 4 either side. */
+  const column = (width: number) => width / 3 - 8;
+
+  it.each(
+    [320, 360, 412, 480].flatMap((width) => [1, FONT_SCALE_CAP].map((scale) => [width, scale])),
+  )(
+    'across %d at %d stand their labels in boxes as high, each holding its own lines',
+    async (width, fontScale) => {
+      setWindow(width, fontScale);
+      await renderProfile();
+      const scale = roomScale(fontScale);
+      const styles = PROFILE_FACTS.map((_, index) => labelStyle(index));
+      const [first] = styles;
+      const lineHeight = first!.lineHeight as number;
+      const boxHeight = first!.minHeight as number;
+      expect(boxHeight).toBeCloseTo(factLabelLines(width, fontScale) * lineHeight * scale, 6);
+      PROFILE_FACTS.forEach(({ label, value }, index) => {
+        const style = labelStyle(index);
+        expect({ label, minHeight: style.minHeight, lineHeight: style.lineHeight }).toEqual({
+          label,
+          minHeight: boxHeight,
+          lineHeight,
+        });
+        // The box holds the label's lines at the size it is drawn at.
+        const lines = wrappedLines(label, fontOfStyle(style), column(width) / scale).length;
+        expect(lines * lineHeight * scale).toBeLessThanOrEqual(boxHeight + 1e-9);
+        expect(screen.getByTestId(`profile-fact-${index}-value`)).toHaveTextContent(value);
+      });
+    },
+  );
+
+  it('stand on one line where every label fits its column, on two where one does not', () => {
+    // The facts' labels: condensed, size 15.
+    const font = fontOfStyle(TextVariants.accentSmall);
+    // On a 412-wide phone every label fits its 129 px, with a pixel to spare.
+    for (const label of LABELS) expect(textWidth(label, font) + 1).toBeLessThan(column(412));
+    expect(factLabelLines(412, 1)).toBe(1);
+    expect(factLabelLines(480, 1)).toBe(1);
+    // On a 360-wide phone "Servizio più frequente" is wider than its 112 px.
+    expect(textWidth(nth(LABELS, 1), font)).toBeGreaterThan(column(360));
+    expect(factLabelLines(360, 1)).toBe(2);
+  });
+
+  it.each([0, -1, Number.NaN])('across %d wide sets each word on a line, calmly', (width) => {
+    expect(factLabelLines(width, 1)).toBe(
+      Math.max(...LABELS.map((label) => label.split(' ').length)),
+    );
+  });
+});
+
+describe('the name beside the avatar', () => {
+  it('keeps more room below it as the text grows, up to the cap', () => {
+    expect(nameColumnFoot(1.15)).toBeGreaterThan(nameColumnFoot(1));
+    expect(nameColumnFoot(FONT_SCALE_CAP)).toBeGreaterThan(nameColumnFoot(1.15));
+    expect(nameColumnFoot(2)).toBe(nameColumnFoot(FONT_SCALE_CAP));
+    expect(nameColumnFoot(0.85)).toBe(nameColumnFoot(1));
   });
 });

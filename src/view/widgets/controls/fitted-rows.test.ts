@@ -8,8 +8,9 @@ import {
   type BarLabels,
   barItemWidths,
   barLayout,
-  EDGE_GAPS,
   LABEL_GAP,
+  LABEL_SLACK,
+  LEAST_LABEL_SHARE,
 } from '../shell/bottom-nav-bar';
 import { NAV_LABEL_STYLE } from '../shell/nav-item';
 import { SERVICE_CATEGORY_CHIPS } from '../cards/service-categories';
@@ -122,13 +123,17 @@ const BAR_SCALES = [1, 1.15, FONT_SCALE_CAP];
 
 /**
  * The bar as the row draws it (the free width shared out equally either side of each item), with
- * each label centred in its item: a wrapped one as wide as its lines may be. Returns what keeps a
- * label from standing whole, on at most two lines, 4 from the booking button and from another
- * label, and `edgeGap` from the screen's edges.
+ * each label centred in its item, at the size the layout draws it: a wrapped one as wide as its
+ * lines may be. Returns what keeps a label from standing whole, on at most two lines, 4 from the
+ * screen's edges, from the booking button and from another label.
  */
-function barProblems(screenWidth: number, fontScale: number, labels: BarLabels, edgeGap: number) {
-  const { widths, lines, wrapWidths } = barLayout(screenWidth, fontScale, labels);
-  const scale = roomScale(fontScale);
+function barProblems(screenWidth: number, fontScale: number, labels: BarLabels) {
+  const {
+    widths,
+    lines,
+    wrapWidths,
+    labelScale: scale,
+  } = barLayout(screenWidth, fontScale, labels);
   const problems: string[] = [];
   const side = (screenWidth - sum(widths)) / (2 * widths.length);
   if (side < 0) problems.push(`the items are ${sum(widths)} wide in all`);
@@ -172,37 +177,67 @@ function barProblems(screenWidth: number, fontScale: number, labels: BarLabels, 
   const apart = (what: string, from: number, to: number, gap: number) => {
     if (to - from < gap - 1e-9) problems.push(`${what}: ${(to - from).toFixed(2)} apart`);
   };
-  apart(`the screen's edge and "${first.label}"`, 0, first.left, edgeGap);
+  apart(`the screen's edge and "${first.label}"`, 0, first.left, LABEL_GAP);
   apart(`"${first.label}" and "${second.label}"`, first.right, second.left, LABEL_GAP);
   apart(`"${second.label}" and the booking button`, second.right, centre.left, LABEL_GAP);
   apart(`the booking button and "${third.label}"`, centre.right, third.left, LABEL_GAP);
   apart(`"${third.label}" and "${fourth.label}"`, third.right, fourth.left, LABEL_GAP);
-  apart(`"${fourth.label}" and the screen's edge`, fourth.right, screenWidth, edgeGap);
+  apart(`"${fourth.label}" and the screen's edge`, fourth.right, screenWidth, LABEL_GAP);
   return problems;
 }
 
 describe('the bottom bar', () => {
   /** Every problem of the bar across the phones' widths and font scales, with where it is. */
-  const problemsEverywhere = (labels: BarLabels, edgeGap: number, widths = BAR_WIDTHS) =>
-    widths.flatMap((width) =>
+  const problemsEverywhere = (labels: BarLabels) =>
+    BAR_WIDTHS.flatMap((width) =>
       BAR_SCALES.flatMap((scale) =>
-        barProblems(width, scale, labels, edgeGap).map(
-          (problem) => `${width} at ${scale}: ${problem}`,
-        ),
+        barProblems(width, scale, labels).map((problem) => `${width} at ${scale}: ${problem}`),
       ),
     );
 
   it.each(LABEL_SETS)(
-    'with %s holds every label whole, on two lines at most, apart, on the screen',
+    'with %s holds every label whole, on two lines at most, 4 apart and 4 from the edges',
     (_, labels) => {
-      // The edges keep 2.5 at the least, where the row has no room for 4.
-      expect(problemsEverywhere(labels, EDGE_GAPS[1])).toEqual([]);
+      expect(problemsEverywhere(labels)).toEqual([]);
     },
   );
 
-  it('keeps its own labels 4 from the screen’s edges from 360 up, as it did', () => {
-    const wider = BAR_WIDTHS.filter((width) => width >= 360);
-    expect(problemsEverywhere(LABELS, EDGE_GAPS[0], wider)).toEqual([]);
+  /**
+   * The least width a row of centred labels needs, with the free space shared out equally round
+   * its items, whatever that space: each label 4 from the edge, the button and its neighbour,
+   * the booking button a finger wide. Spacing s either side of each item leaves an outer label
+   * 4 - s of its own either side, a label beside the button 4 - 2s (never below nothing), and the
+   * row then needs 4(4 - s) + 4 max(0, 4 - 2s) + 10s besides its labels: 28 at the least, at s = 2.
+   */
+  const leastRow = (scale: number) =>
+    sum(LABELS.map((label) => textWidth(label, LABEL_FONT) * scale)) + MIN_TOUCH_TARGET + 28;
+
+  it('draws its own labels at the size the phone asks wherever the row can hold them so', () => {
+    const smaller: string[] = [];
+    for (const width of BAR_WIDTHS) {
+      for (const scale of BAR_SCALES) {
+        const { labelScale, labelCap } = barLayout(width, scale);
+        if (labelScale !== roomScale(scale)) smaller.push(`${width} at ${scale}`);
+        // A label drawn at the size asked keeps the cap of every text in a fixed box.
+        expect(labelCap).toBe(labelScale === roomScale(scale) ? FONT_SCALE_CAP : labelScale);
+      }
+    }
+    // Only where no layout of centred labels has room for them at that size.
+    expect(leastRow(FONT_SCALE_CAP)).toBeGreaterThan(320);
+    expect(leastRow(FONT_SCALE_CAP)).toBeLessThanOrEqual(336);
+    expect(smaller).toEqual([`320 at ${FONT_SCALE_CAP}`]);
+  });
+
+  it('on a 320-wide phone at 130 % draws its labels just smaller, as far as the room needs', () => {
+    const { labelScale, labelCap, widths } = barLayout(320, FONT_SCALE_CAP);
+    expect(labelScale).toBeLessThan(FONT_SCALE_CAP);
+    expect(labelScale).toBeGreaterThanOrEqual(FONT_SCALE_CAP * LEAST_LABEL_SHARE);
+    // Their cap is where they stop growing; Android takes no cap under 1.
+    expect(labelCap).toBe(labelScale);
+    expect(labelCap).toBeGreaterThanOrEqual(1);
+    // A hundredth larger, and no row of centred labels has room for them.
+    expect(leastRow(labelScale + 0.01)).toBeGreaterThan(320 - 1);
+    expect(sum(widths)).toBeLessThanOrEqual(320);
   });
 
   it.each(LABEL_SETS)(
@@ -223,7 +258,8 @@ describe('the bottom bar', () => {
     const { widths, lines } = barLayout(480, 1, labels);
     expect(lines).toEqual([1, 1, 1, 1]);
     widths.forEach((width, index) => expect(width).toBeGreaterThanOrEqual(nth(AS_DRAWN, index)));
-    expect(widths[4]).toBeCloseTo(oneLineNeed(twice(PROFILE), 1), 6);
+    // As wide as the label needs, 4 either side, with the fraction a drawn label may add.
+    expect(widths[4]).toBeCloseTo(oneLineNeed(twice(PROFILE), 1) + LABEL_SLACK, 6);
   });
 
   it.each(LABEL_SETS)('with %s keeps free space round its items on a narrow phone', (_, labels) => {

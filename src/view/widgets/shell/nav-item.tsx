@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
 import { AppTextStyle, Colors } from '../../../util/app-style';
 import { FONT_SCALE_CAP } from '../../../util/font-scale';
@@ -18,6 +18,11 @@ type Props = {
    * in, two lines high, so that the icons above stay in line.
    */
   labelHeight?: number;
+  /**
+   * The label's `maxFontSizeMultiplier`: the cap of the texts in fixed boxes unless the bar is
+   * too narrow for the labels at that size.
+   */
+  labelCap?: number;
   /** Where this label takes two lines: the widest its lines may be. */
   wrapWidth?: number;
   selected: boolean;
@@ -44,6 +49,7 @@ export const NavItem = memo(function NavItem({
   width,
   height,
   labelHeight,
+  labelCap = FONT_SCALE_CAP,
   wrapWidth,
   selected,
   onPress,
@@ -67,7 +73,8 @@ export const NavItem = memo(function NavItem({
       <AssetImage source={selected ? selectedIcon : icon} height={24} testID={`${testID}-icon`} />
       {/* The bar's height and the item's width are fixed: the label grows only so far. */}
       <Text
-        maxFontSizeMultiplier={FONT_SCALE_CAP}
+        maxFontSizeMultiplier={labelCap}
+        {...fontScaleCapMark(labelCap)}
         numberOfLines={twoLines ? 2 : undefined}
         style={[selected ? styles.selectedLabel : styles.label, twoLines && styles.lines, twoLines]}
         testID={`${testID}-label`}
@@ -77,6 +84,13 @@ export const NavItem = memo(function NavItem({
     </Pressable>
   );
 });
+
+/**
+ * A browser draws no text larger than the app sets it; the end-to-end tests that draw the texts
+ * larger, as a phone with a larger font size does, read a cap under the usual one here.
+ */
+const fontScaleCapMark = (cap: number) =>
+  Platform.OS === 'web' && cap < FONT_SCALE_CAP ? { dataSet: { fontScaleCap: String(cap) } } : {};
 
 const styles = StyleSheet.create({
   item: { alignItems: 'center', justifyContent: 'center', gap: Spacing.xxs },
