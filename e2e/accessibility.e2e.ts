@@ -1,15 +1,15 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { REGISTRATION_WORDING } from '../src/content/wording/account';
 import { BOOKING_WORDING } from '../src/content/wording/booking';
+import { HOME_WORDING } from '../src/content/wording/home';
+import { ONBOARDING_WORDING } from '../src/content/wording/onboarding';
+import { SERVICES_WORDING } from '../src/content/wording/services';
 import { BRAND_CSS } from './support/brand-color';
 import { CATALOGUE, CUSTOMER, exactly, literally } from './support/content';
 import { expect, openLanding, openOnboarding, test } from './support/fixtures';
 import { nth } from '../src/test-support/nth';
-
-// wording: the texts of the other screens named here are written in their own records:
-// "I TUOI ABBONAMENTI" and "CIAO, …!" (home), "SALTA" and "COMINCIAMO" (onboarding),
-// "CREA IL TUO ACCOUNT!" (registration), "I NOSTRI SERVIZI" (services).
 
 /** The wizard's title as shown, in capitals. */
 const WIZARD_TITLE = BOOKING_WORDING.title.toUpperCase();
@@ -31,7 +31,7 @@ const ALLOWED: readonly Allowed[] = [
     screen: 'home tab',
     rule: 'color-contrast',
     testID: 'subscription-tag-0',
-    reason: 'the brand draws "I TUOI ABBONAMENTI" in white on its cream chip 0xFFCFC5B1 (1.7 : 1)',
+    reason: `the brand draws "${HOME_WORDING.subscription.tag}" in white on its cream chip 0xFFCFC5B1 (1.7 : 1)`,
   },
   {
     screen: 'home tab',
@@ -49,8 +49,8 @@ const ALLOWED: readonly Allowed[] = [
 
 async function reachRegistration(page: Page) {
   await openOnboarding(page);
-  await page.getByText('SALTA', { exact: true }).click();
-  await page.getByText('COMINCIAMO', { exact: true }).click();
+  await page.getByText(ONBOARDING_WORDING.skip, { exact: true }).click();
+  await page.getByText(ONBOARDING_WORDING.finish, { exact: true }).click();
   await expect(page.getByTestId('registration-page')).toBeVisible();
 }
 
@@ -239,16 +239,19 @@ test.describe('keyboard and screen-reader focus in the browser', () => {
   }
 
   const TITLES: { name: string; reach: (page: Page) => Promise<void>; title: RegExp }[] = [
-    { name: 'registration', reach: reachRegistration, title: /^CREA IL TUO ACCOUNT!$/ },
+    { name: 'registration', reach: reachRegistration, title: exactly(REGISTRATION_WORDING.title) },
     {
       name: 'home tab',
       reach: openLanding,
-      title: new RegExp(`^CIAO,\\s*${literally(CUSTOMER.name.toUpperCase())}!$`),
+      // The greeting's parts, their spaces however the page joins them.
+      title: new RegExp(
+        `^${literally(HOME_WORDING.greeting.trim())}\\s*${literally(CUSTOMER.name.toUpperCase())}${literally(HOME_WORDING.greetingEnd)}$`,
+      ),
     },
     {
       name: 'services tab',
       reach: (page) => reachTab(page, 'nav-services', 'service-page'),
-      title: /^I NOSTRI SERVIZI$/,
+      title: exactly(SERVICES_WORDING.title),
     },
     {
       name: 'service details',

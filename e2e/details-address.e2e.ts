@@ -1,7 +1,8 @@
 import { CATALOGUE } from '../src/content/services';
+import { BAR_WORDING } from '../src/content/wording/bar';
 import { expect, openLanding, SPLASH_WAIT_MS, test } from './support/fixtures';
 
-// wording: the bar's "Servizi" is written in the bar's own record.
+const SERVICES_TAB = BAR_WORDING.tabs[1].label;
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -10,7 +11,7 @@ test.describe('the details address', () => {
     page,
   }) => {
     await openLanding(page);
-    await page.getByRole('tab', { name: 'Servizi' }).click();
+    await page.getByRole('tab', { name: SERVICES_TAB }).click();
     const catalogue = page.getByTestId('service-page');
     await expect(catalogue).toBeVisible();
 

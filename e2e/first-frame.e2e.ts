@@ -1,16 +1,17 @@
 import type { Page } from '@playwright/test';
 
+import { BAR_WORDING } from '../src/content/wording/bar';
 import { SPECIALISTS_LEAST_TOP } from '../src/view/home-tabs/home-sizes';
 import { expect, openLanding, test } from './support/fixtures';
 
-// wording: the bar's "Servizi" and "Home" are written in the bar's own record.
+const [{ label: HOME_TAB }, { label: SERVICES_TAB }] = BAR_WORDING.tabs;
 
 /**
  * Whether the specialists' panel comes in the same change of the page as the home itself, when
  * the home is shown again from another tab.
  */
 async function specialistsComeWithHome(page: Page): Promise<boolean> {
-  await page.getByRole('tab', { name: 'Servizi' }).click();
+  await page.getByRole('tab', { name: SERVICES_TAB }).click();
   await expect(page.getByTestId('service-page')).toBeVisible();
   await page.evaluate(() => {
     const seen = window as unknown as { withHome?: boolean };
@@ -21,7 +22,7 @@ async function specialistsComeWithHome(page: Page): Promise<boolean> {
     });
     observer.observe(document.body, { childList: true, subtree: true });
   });
-  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByRole('tab', { name: HOME_TAB }).click();
   await expect(page.getByTestId('specialists-panel')).toBeVisible();
   return page.evaluate(() => (window as unknown as { withHome?: boolean }).withHome === true);
 }

@@ -1,5 +1,6 @@
 import type { Route } from '@playwright/test';
 
+import { ONBOARDING_WORDING } from '../src/content/wording/onboarding';
 import { expect, openOnboarding, test } from './support/fixtures';
 
 /** A request for one of the text faces, whatever its format. */
@@ -44,7 +45,7 @@ test.describe('fonts on the web', () => {
       fonts.filter((font) => /Barlow|MaterialIcons|MaterialCommunityIcons/.test(font.url)),
     ).toEqual([]);
 
-    const heading = page.getByText('SALTA', { exact: true });
+    const heading = page.getByText(ONBOARDING_WORDING.skip, { exact: true });
     await expect(heading).toHaveCSS('font-family', /Nobel/);
   });
 
@@ -72,7 +73,7 @@ test.describe('fonts on the web', () => {
           return page.getByTestId('onboarding-page').isVisible();
         })
         .toBe(true);
-      await expect(page.getByText('SALTA', { exact: true })).toBeVisible();
+      await expect(page.getByText(ONBOARDING_WORDING.skip, { exact: true })).toBeVisible();
       expect(await page.evaluate(loadedFamilies)).not.toContain('Nobel');
       await page.unrouteAll({ behavior: 'ignoreErrors' });
       // The browser reports each refused font request; that is this test's own doing.

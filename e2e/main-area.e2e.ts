@@ -5,8 +5,10 @@ import { BRAND_CSS } from './support/brand-color';
 import { touchDrag } from './support/drag';
 import { expect, openLanding, openOnboarding, test } from './support/fixtures';
 import { nth } from '../src/test-support/nth';
+import { LOGIN_WORDING, REGISTRATION_WORDING } from '../src/content/wording/account';
 import { APPOINTMENTS_WORDING } from '../src/content/wording/appointments';
 import { BAR_WORDING } from '../src/content/wording/bar';
+import { ONBOARDING_WORDING } from '../src/content/wording/onboarding';
 
 const [HOME, SERVICES, APPOINTMENTS, PROFILE] = BAR_WORDING.tabs.map(({ label }) => label) as [
   string,
@@ -61,12 +63,20 @@ async function swipeSideways(page: Page, fromX: number, toX: number) {
 }
 
 test.describe('main area', () => {
-  test('"LOG IN" leads to the home tab, and the bar reaches every tab', async ({ page }) => {
+  test(`"${LOGIN_WORDING.submit}" leads to the home tab, and the bar reaches every tab`, async ({
+    page,
+  }) => {
     await openOnboarding(page);
-    await page.getByText('SALTA', { exact: true }).click();
-    await page.getByText('COMINCIAMO', { exact: true }).click();
-    await page.getByTestId('registration-page').getByRole('link', { name: 'Accedi!' }).click();
-    await page.getByTestId('login-page').getByRole('button', { name: 'LOG IN' }).click();
+    await page.getByText(ONBOARDING_WORDING.skip, { exact: true }).click();
+    await page.getByText(ONBOARDING_WORDING.finish, { exact: true }).click();
+    await page
+      .getByTestId('registration-page')
+      .getByRole('link', { name: REGISTRATION_WORDING.toLogin.link })
+      .click();
+    await page
+      .getByTestId('login-page')
+      .getByRole('button', { name: LOGIN_WORDING.submit })
+      .click();
     await expect(page.getByTestId('landing-page')).toBeVisible();
     await expectTab(page, HOME);
 

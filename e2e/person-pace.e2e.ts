@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { BAR_WORDING } from '../src/content/wording/bar';
 import { BOOKING_WORDING } from '../src/content/wording/booking';
+import { HOME_WORDING } from '../src/content/wording/home';
+import { ONBOARDING_WORDING } from '../src/content/wording/onboarding';
 import { BRAND_CSS } from './support/brand-color';
 import {
   LAST_ONBOARDING_PAGE,
@@ -38,10 +41,6 @@ type PaceCase = {
   look: (page: Page) => Promise<Look>;
   acts: Act[];
 };
-
-// wording: the texts of the other screens named here are written in their own records: the
-// bar's "Home", "Servizi", "Appuntamenti", "Profilo" and its centre button's "Prenota"; the
-// onboarding's "SALTA", "PROSSIMO >" and "COMINCIAMO"; the home's "Gestisci abbonamento".
 
 // The booking wizard.
 
@@ -111,8 +110,9 @@ function carouselLook(page: Page): Promise<Look> {
   }, TITLES);
 }
 
-const FIRST_PAGES_BUTTONS = ['SALTA', 'PROSSIMO >'];
-const LAST_PAGE_BUTTONS = ['COMINCIAMO'];
+const NEXT_PAGE = ONBOARDING_WORDING.next;
+const FIRST_PAGES_BUTTONS = [ONBOARDING_WORDING.skip, NEXT_PAGE];
+const LAST_PAGE_BUTTONS = [ONBOARDING_WORDING.finish];
 
 /** An act on the carousel, looked at 300 ms later: it shows `page`, with that page's buttons. */
 const carouselAct = (name: string, run: Act['run'], page: number): Act => ({
@@ -138,11 +138,15 @@ const flick =
 
 // The main area.
 
+const [{ label: HOME }, { label: SERVICES }, { label: APPOINTMENTS }, { label: PROFILE }] =
+  BAR_WORDING.tabs;
+
+/** Each tab's page, by the tab's label. */
 const TAB_PAGES: Record<string, string> = {
-  Home: 'home-page',
-  Servizi: 'service-page',
-  Appuntamenti: 'appointment-page',
-  Profilo: 'profile-page',
+  [HOME]: 'home-page',
+  [SERVICES]: 'service-page',
+  [APPOINTMENTS]: 'appointment-page',
+  [PROFILE]: 'profile-page',
 };
 
 /** Screens pushed over the main area, by their root. */
@@ -219,7 +223,7 @@ const SUBSCRIPTION_PARTS: { part: string; target: (page: Page) => Promise<Point>
     target: (page) => pointOn(firstCard(page).getByText(first().remaining, { exact: false })),
   },
   {
-    part: '"Gestisci abbonamento"',
+    part: `"${HOME_WORDING.subscription.manage}"`,
     target: (page) => pointOn(page.getByTestId('subscription-manage-0')),
   },
   {
@@ -304,11 +308,11 @@ const CASES: PaceCase[] = [
     acts: avantiAndFlickAway(5, 450, 250),
   },
   {
-    name: '"PROSSIMO >" pressed during the reveals, 300 ms apart, ends on the last page',
+    name: `"${NEXT_PAGE}" pressed during the reveals, 300 ms apart, ends on the last page`,
     start: openCarousel,
     look: carouselLook,
     acts: LATER_ONBOARDING_PAGES.map((page) =>
-      carouselAct(`"PROSSIMO >" to page ${page + 1}`, tapNext, page),
+      carouselAct(`"${NEXT_PAGE}" to page ${page + 1}`, tapNext, page),
     ),
   },
   {
@@ -320,26 +324,24 @@ const CASES: PaceCase[] = [
     look: carouselLook,
     acts: [
       carouselAct('a flick left', flick(-300, 0), 1),
-      carouselAct('"PROSSIMO >"', tapNext, 2),
+      carouselAct(`"${NEXT_PAGE}"`, tapNext, 2),
       carouselAct('a flick down, drifting right', flick(8, 400), 1),
-      carouselAct('"PROSSIMO >"', tapNext, 2),
+      carouselAct(`"${NEXT_PAGE}"`, tapNext, 2),
       carouselAct('a flick up, drifting left', flick(-8, -400), 3),
       carouselAct('a flick down, drifting right', flick(8, 400), 2),
-      carouselAct('"PROSSIMO >"', tapNext, 3),
+      carouselAct(`"${NEXT_PAGE}"`, tapNext, 3),
     ],
   },
   {
     name: 'the bar’s tabs tapped 300 ms apart',
     start: openLanding,
     look: mainAreaLook,
-    acts: ['Servizi', 'Appuntamenti', 'Profilo', 'Home', 'Profilo', 'Servizi', 'Home'].map(
-      (label) => ({
-        name: `"${label}"`,
-        run: (page: Page) => fingerTap(page, page.getByRole('tab', { name: label })),
-        pauseMs: 300,
-        expected: { tab: label, page: TAB_PAGES[label], screens: [] },
-      }),
-    ),
+    acts: [SERVICES, APPOINTMENTS, PROFILE, HOME, PROFILE, SERVICES, HOME].map((label) => ({
+      name: `"${label}"`,
+      run: (page: Page) => fingerTap(page, page.getByRole('tab', { name: label })),
+      pauseMs: 300,
+      expected: { tab: label, page: TAB_PAGES[label], screens: [] },
+    })),
   },
   {
     name: 'the back key 250 ms into the booking’s push, then the booking again',
@@ -347,22 +349,22 @@ const CASES: PaceCase[] = [
     look: mainAreaLook,
     acts: [
       {
-        name: '"Prenota"',
+        name: `"${BAR_WORDING.centre}"`,
         run: (page) => fingerTap(page, page.getByTestId('nav-order')),
         pauseMs: 250,
-        expected: { tab: 'Home', page: 'home-page', screens: ['order-page'] },
+        expected: { tab: HOME, page: 'home-page', screens: ['order-page'] },
       },
       {
         name: 'the back key',
         run: backKey,
         pauseMs: 300,
-        expected: { tab: 'Home', page: 'home-page', screens: [] },
+        expected: { tab: HOME, page: 'home-page', screens: [] },
       },
       {
-        name: '"Prenota" again',
+        name: `"${BAR_WORDING.centre}" again`,
         run: (page) => fingerTap(page, page.getByTestId('nav-order')),
         pauseMs: 250,
-        expected: { tab: 'Home', page: 'home-page', screens: ['order-page'] },
+        expected: { tab: HOME, page: 'home-page', screens: ['order-page'] },
       },
     ],
   },
@@ -370,7 +372,7 @@ const CASES: PaceCase[] = [
     name: 'a double tap on a service card opens one details screen, which the back key closes',
     start: async (page) => {
       await openLanding(page);
-      await page.getByRole('tab', { name: 'Servizi' }).tap();
+      await page.getByRole('tab', { name: SERVICES }).tap();
       await expect(page.getByTestId('service-grid-card-0')).toBeVisible();
     },
     look: mainAreaLook,
@@ -385,13 +387,13 @@ const CASES: PaceCase[] = [
           await page.touchscreen.tap(x, y);
         },
         pauseMs: 400,
-        expected: { tab: 'Servizi', page: 'service-page', screens: ['service-details-page'] },
+        expected: { tab: SERVICES, page: 'service-page', screens: ['service-details-page'] },
       },
       {
         name: 'the back key',
         run: backKey,
         pauseMs: 300,
-        expected: { tab: 'Servizi', page: 'service-page', screens: [] },
+        expected: { tab: SERVICES, page: 'service-page', screens: [] },
       },
     ],
   },
@@ -424,7 +426,7 @@ const CASES: PaceCase[] = [
         expected: { selected: [1], scrolled: false },
       },
       {
-        name: 'a quick tap on the first card’s "Gestisci abbonamento"',
+        name: `a quick tap on the first card’s "${HOME_WORDING.subscription.manage}"`,
         run: tapOn((page) => pointOn(page.getByTestId('subscription-manage-0')), 0),
         pauseMs: 300,
         expected: { selected: [0], scrolled: false },

@@ -2,6 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 
 import { pngPixels } from '../scripts/png-pixels';
 import { SOCIAL_POSTS } from '../src/content/home';
+import { REGISTRATION_WORDING } from '../src/content/wording/account';
+import { BAR_WORDING } from '../src/content/wording/bar';
+import { ONBOARDING_WORDING } from '../src/content/wording/onboarding';
 import { expect, openLanding, openOnboarding, test } from './support/fixtures';
 import { scaleTexts, startWithFontScale } from './support/font-scale';
 
@@ -190,9 +193,12 @@ for (const { width, height } of LOGIN_WINDOWS) {
 
     test('is 4 : 3, drawn whole at the area’s full height, centred', async ({ page }) => {
       await openOnboarding(page);
-      await page.getByText('SALTA', { exact: true }).click();
-      await page.getByText('COMINCIAMO', { exact: true }).click();
-      await page.getByTestId('registration-page').getByRole('link', { name: 'Accedi!' }).click();
+      await page.getByText(ONBOARDING_WORDING.skip, { exact: true }).click();
+      await page.getByText(ONBOARDING_WORDING.finish, { exact: true }).click();
+      await page
+        .getByTestId('registration-page')
+        .getByRole('link', { name: REGISTRATION_WORDING.toLogin.link })
+        .click();
       const login = page.getByTestId('login-page');
       await expect(login).toBeVisible();
 
@@ -214,7 +220,7 @@ test.describe('the details’ clip on a 412 × 915 phone', () => {
     page,
   }) => {
     await openLanding(page);
-    await page.getByRole('tab', { name: 'Servizi' }).click();
+    await page.getByRole('tab', { name: BAR_WORDING.tabs[1].label }).click();
     await page.getByTestId('service-grid-card-0').click();
     const details = page.getByTestId('service-details-page');
     await expect(details).toBeVisible();

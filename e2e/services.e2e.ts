@@ -6,7 +6,9 @@ import { mouseDrag, touchDrag } from './support/drag';
 import { expect, openLanding, test } from './support/fixtures';
 import { nth } from '../src/test-support/nth';
 import { BAR_WORDING } from '../src/content/wording/bar';
+import { BOOKING_WORDING } from '../src/content/wording/booking';
 import { SERVICE_CATEGORIES } from '../src/content/wording/catalogue';
+import { DETAILS_WORDING } from '../src/content/wording/details';
 import { SERVICES_WORDING } from '../src/content/wording/services';
 
 const BRAND = BRAND_CSS;
@@ -15,10 +17,10 @@ const GREY = 'rgb(158, 158, 158)';
 const CHIPS = SERVICE_CATEGORIES.map(({ label }) => label);
 const PICKED = nth(CHIPS, 1);
 
-/** The colour of each of the wizard's four rings, as drawn. */
+/** The colour of each of the wizard's rings, one per step, as drawn. */
 async function ringColors(page: Page): Promise<string[]> {
   return Promise.all(
-    [0, 1, 2, 3].map((i) =>
+    BOOKING_WORDING.steps.map((_, i) =>
       page
         .getByTestId(`order-stepper-ring-${i}`)
         .evaluate((ring) => getComputedStyle(ring).borderTopColor),
@@ -44,7 +46,7 @@ async function dragSheetDown(page: Page, pointer: 'mouse' | 'touch') {
   await drag(page, { x: 206, y: 400 }, { x: 206, y: 880 });
 }
 
-/** From the main area: the booking, then straight to its suggestion sheet with "AVANTI". */
+/** From the main area: the booking, then straight to its suggestion sheet with its next button. */
 async function openSuggestionSheet(page: Page) {
   await openLanding(page);
   await page.getByTestId('nav-order').click();
@@ -70,7 +72,7 @@ test.describe('services and booking', () => {
     await expectSelectedChip(page, PICKED);
 
     // A card's own button opens nothing: after it, a card's tap adds a single screen, so that one
-    // "Indietro" further down is back on the catalogue.
+    // step back further down is back on the catalogue.
     const historyLength = () => page.evaluate(() => window.history.length);
     const before = await historyLength();
     await catalogue.getByTestId('service-grid-card-0-select').click();
@@ -97,12 +99,12 @@ test.describe('services and booking', () => {
     expect(box!.height).toBeLessThanOrEqual(300);
     expect(box!.width).toBeLessThanOrEqual(412 - 32);
 
-    await details.getByRole('button', { name: 'Indietro' }).click();
+    await details.getByRole('button', { name: DETAILS_WORDING.back }).click();
     await expect(catalogue).toBeVisible();
     await expect(details).toBeHidden();
     await expectSelectedChip(page, PICKED);
 
-    // The browser's back does what "Indietro" does.
+    // The browser's back does what the details' own back control does.
     await catalogue.getByTestId(`service-grid-card-${CATALOGUE.length - 1}`).click();
     await expect(details).toBeVisible();
     await page.goBack();
@@ -110,7 +112,7 @@ test.describe('services and booking', () => {
     await expectSelectedChip(page, PICKED);
   });
 
-  test('wizard: five "AVANTI", the sheet dragged or backed away each time, then "Chiudi"', async ({
+  test(`wizard: five "${BOOKING_WORDING.next}", the sheet dragged or backed away each time, then "${BOOKING_WORDING.close}"`, async ({
     page,
   }) => {
     await openLanding(page);
@@ -118,7 +120,7 @@ test.describe('services and booking', () => {
     const wizard = page.getByTestId('order-page');
     await expect(wizard).toBeVisible();
     await expect(page).toHaveURL(/\/order$/);
-    await expect(wizard.getByText('PRENOTA NUOVO APP!')).toBeVisible();
+    await expect(wizard.getByText(BOOKING_WORDING.title.toUpperCase())).toBeVisible();
 
     // The indicator takes the width the header's column offers (inside its 1-wide border and
     // 16 of padding a side), not the whole screen's.
@@ -130,19 +132,15 @@ test.describe('services and booking', () => {
     // The sheet's frame covers the screen at once; its surface slides up inside it.
     const sheetSurface = page.getByTestId('order-sheet-surface');
     const closings = ['mouse', 'back', 'touch', 'back', 'mouse'] as const;
-    const expectedRings = [
-      [BRAND, GREY, GREY, GREY],
-      [BRAND, GREY, GREY, GREY],
-      [BRAND, BRAND, GREY, GREY],
-      [BRAND, BRAND, BRAND, GREY],
-      [BRAND, BRAND, BRAND, BRAND],
-    ];
+    // After press k (from 0) the counter stands at k + 1: the first ring is always lit, and ring
+    // r once the counter is past r + 1.
+    const expectedRings = closings.map((_, press) =>
+      BOOKING_WORDING.steps.map((__, ring) => (ring === 0 || press + 1 > ring + 1 ? BRAND : GREY)),
+    );
     for (const [press, closing] of closings.entries()) {
-      await wizard.getByRole('button', { name: 'AVANTI' }).click();
-      await expect(sheet.getByText('VUOI FARTI ANCHE LA BARBA?')).toBeVisible();
-      await expect(
-        sheet.getByText('Puoi combinare più servizi e creare la tua combo personalizzata!'),
-      ).toBeVisible();
+      await wizard.getByRole('button', { name: BOOKING_WORDING.next }).click();
+      await expect(sheet.getByText(BOOKING_WORDING.suggestion.title)).toBeVisible();
+      await expect(sheet.getByText(BOOKING_WORDING.suggestion.hint)).toBeVisible();
       // The sheet covers the whole screen and blurs the wizard behind it.
       await expect
         .poll(async () => (await sheet.boundingBox())?.height)
@@ -168,7 +166,7 @@ test.describe('services and booking', () => {
     await expect(wizard.getByTestId('order-grid-card-1-content')).toHaveCSS('opacity', '1');
     await expect(wizard.getByTestId('order-grid-card-0-content')).toHaveCSS('opacity', '0.3');
 
-    await wizard.getByRole('button', { name: 'Chiudi' }).click();
+    await wizard.getByRole('button', { name: BOOKING_WORDING.close }).click();
     await expect(wizard).toBeHidden();
     await expect(page.getByTestId('landing-page')).toBeVisible();
     await expect(page).toHaveURL(/\/landing$/);
@@ -176,7 +174,9 @@ test.describe('services and booking', () => {
     // Opened again, the wizard starts afresh.
     await page.getByTestId('nav-order').click();
     await expect(page.getByTestId('order-page')).toBeVisible();
-    expect(await ringColors(page)).toEqual([BRAND, GREY, GREY, GREY]);
+    expect(await ringColors(page)).toEqual(
+      BOOKING_WORDING.steps.map((_, ring) => (ring === 0 ? BRAND : GREY)),
+    );
     await expect(page.getByTestId('order-grid-card-1-content')).toHaveCSS('opacity', '1');
     await page.goBack();
     await expect(page.getByTestId('order-page')).toBeHidden();

@@ -1,5 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { BAR_WORDING } from '../src/content/wording/bar';
+import { BOOKING_WORDING } from '../src/content/wording/booking';
+import { ONBOARDING_WORDING } from '../src/content/wording/onboarding';
 import { walkStep } from './support/every-screen';
 import { expect, openLanding, openOnboarding, test } from './support/fixtures';
 import { auditFindings, TAP_WAIT_MS } from './support/layout-audit';
@@ -41,12 +44,12 @@ const SCREENS: SweptScreen[] = [
     name: 'the onboarding, first page',
     reach: async (page) => {
       await openOnboarding(page);
-      await expect(onboardingButton(page, 'PROSSIMO >')).toBeAttached();
+      await expect(onboardingButton(page, ONBOARDING_WORDING.next)).toBeAttached();
       await page.waitForTimeout(REVEAL_MS);
     },
     anchored: (page) => [
-      onboardingButton(page, 'SALTA'),
-      onboardingButton(page, 'PROSSIMO >'),
+      onboardingButton(page, ONBOARDING_WORDING.skip),
+      onboardingButton(page, ONBOARDING_WORDING.next),
       pageMarks(page),
     ],
     texts: 'overboard-top',
@@ -55,11 +58,11 @@ const SCREENS: SweptScreen[] = [
     name: 'the onboarding, last page',
     reach: async (page) => {
       await openOnboarding(page);
-      await onboardingButton(page, 'SALTA').dispatchEvent('click');
-      await expect(onboardingButton(page, 'COMINCIAMO')).toBeAttached();
+      await onboardingButton(page, ONBOARDING_WORDING.skip).dispatchEvent('click');
+      await expect(onboardingButton(page, ONBOARDING_WORDING.finish)).toBeAttached();
       await page.waitForTimeout(REVEAL_MS);
     },
-    anchored: (page) => [onboardingButton(page, 'COMINCIAMO'), pageMarks(page)],
+    anchored: (page) => [onboardingButton(page, ONBOARDING_WORDING.finish), pageMarks(page)],
     texts: 'overboard-top',
   },
   {
@@ -69,15 +72,13 @@ const SCREENS: SweptScreen[] = [
       await expect(page.getByTestId('home-page')).toBeVisible();
     },
     anchored: (page) => [
-      ...['Home', 'Servizi', 'Appuntamenti', 'Profilo'].map((label) =>
-        page.getByRole('tab', { name: label }),
-      ),
+      ...BAR_WORDING.tabs.map(({ label }) => page.getByRole('tab', { name: label })),
       page.getByTestId('nav-order'),
     ],
     texts: 'bottom-nav-bar',
   },
   {
-    name: 'the booking’s "AVANTI" bar',
+    name: `the booking’s "${BOOKING_WORDING.next}" bar`,
     reach: async (page) => {
       await openLanding(page);
       await page.getByTestId('nav-order').tap();

@@ -29,6 +29,8 @@ import {
 } from './support/probes';
 import { nth } from '../../src/test-support/nth';
 import { BAR_WORDING } from '../../src/content/wording/bar';
+import { BOOKING_WORDING } from '../../src/content/wording/booking';
+import { ONBOARDING_WORDING } from '../../src/content/wording/onboarding';
 
 /**
  * The app's performance table: each measure of the app beside, where one can be built, the same
@@ -40,7 +42,7 @@ import { BAR_WORDING } from '../../src/content/wording/bar';
 const FLOOR_PORT = freePort();
 /** Cold starts of each app, taken in turns so that both see the same machine. */
 const START_RUNS = Number(process.env.BENCH_START_RUNS ?? 9);
-/** Rounds through the carousel: each one reveals pages 2, 3 and 4 by "Prossimo >". */
+/** Rounds through the carousel: each one reveals pages 2, 3 and 4 by its next-page button. */
 const REVEAL_ROUNDS = 3;
 /** Time given to one reveal (500 ms) and the frames around its end. */
 const REVEAL_WINDOW_MS = 600;
@@ -193,10 +195,10 @@ test('navigation → splash logo painted, beside the floor', async ({ browser, b
   expect(app).toHaveLength(START_RUNS);
 });
 
-/** Presses "Prossimo >" and returns the time span of the reveal that follows. */
+/** Presses the next-page button and returns the time span of the reveal that follows. */
 async function timedReveal(page: Page): Promise<{ start: number; end: number }> {
   const start = await setFrameRecording(page, true);
-  await page.getByRole('button', { name: 'PROSSIMO >' }).tap();
+  await page.getByRole('button', { name: ONBOARDING_WORDING.next }).tap();
   await page.waitForTimeout(REVEAL_WINDOW_MS);
   const end = await setFrameRecording(page, false);
   return { start, end };
@@ -213,7 +215,7 @@ async function backToFirstPage(page: Page) {
   }
 }
 
-test('onboarding reveals ("PROSSIMO >")', async ({ page }) => {
+test(`onboarding reveals ("${ONBOARDING_WORDING.next}")`, async ({ page }) => {
   await installProbe(page);
   await openOnboarding(page);
   await expect(page.getByTestId('overboard')).toBeVisible();
@@ -225,7 +227,7 @@ test('onboarding reveals ("PROSSIMO >")', async ({ page }) => {
     if (round > 0) await backToFirstPage(page);
     for (let reveal = 0; reveal < 3; reveal += 1) windows.push(await timedReveal(page));
   }
-  await expect(page.getByRole('button', { name: 'COMINCIAMO' })).toBeVisible();
+  await expect(page.getByRole('button', { name: ONBOARDING_WORDING.finish })).toBeVisible();
 
   const { frames, longTasks } = await readProbe(page);
   const intervals: number[] = [];
@@ -235,7 +237,7 @@ test('onboarding reveals ("PROSSIMO >")', async ({ page }) => {
   }
   const during = windows.flatMap(({ start, end }) => tasksWithin(longTasks, start, end));
   rows.push({
-    measure: `onboarding reveal ("PROSSIMO >"), ${windows.length} reveals`,
+    measure: `onboarding reveal ("${ONBOARDING_WORDING.next}"), ${windows.length} reveals`,
     app:
       `${longTaskSummary(during)}; median ${(1000 / median(intervals)).toFixed(0)} fps, ` +
       `worst frame ${ms(Math.max(...intervals))}`,
@@ -282,7 +284,8 @@ async function floorRound(page: Page, tabs: TapTiming[], pushes: TapTiming[]) {
   }
   const open = page.getByRole('button', { name: 'Apri' });
   pushes.push(await timedTap(page, open, selector('floor-pushed')));
-  await page.getByRole('button', { name: 'Indietro' }).tap();
+  // The floor's own back button, the one button of its pushed screen.
+  await page.getByTestId('floor-pushed').getByRole('button').tap();
   await expect(page.getByTestId('floor-pushed')).toBeHidden();
   await page.waitForTimeout(LOOK_MS);
 }
@@ -326,7 +329,9 @@ test('taps: tabs, details, wizard and its sheet', async ({ page, browser }) => {
     const sheet: TapTiming[] = [];
     for (let round = 0; round < TAP_ROUNDS; round += 1) {
       wizard.push(await timedTap(page, page.getByTestId('nav-order'), selector('order-page')));
-      const next = page.getByTestId('order-page').getByRole('button', { name: 'AVANTI' });
+      const next = page
+        .getByTestId('order-page')
+        .getByRole('button', { name: BOOKING_WORDING.next });
       sheet.push(await timedTap(page, next, selector('order-sheet')));
       await page.goBack();
       await expect(page.getByTestId('order-sheet')).toBeHidden();
@@ -337,7 +342,7 @@ test('taps: tabs, details, wizard and its sheet', async ({ page, browser }) => {
     }
     tapRow('tap on a service → details painted', details, floorPushes);
     tapRow('tap on the bar’s centre → wizard painted', wizard, floorPushes);
-    tapRow('tap on "AVANTI" → sheet painted', sheet, floorPushes);
+    tapRow(`tap on "${BOOKING_WORDING.next}" → sheet painted`, sheet, floorPushes);
     expect(floorPushes).toHaveLength(3 * TAP_ROUNDS);
   } finally {
     await floor.close();
@@ -377,7 +382,7 @@ test('host views of each screen', async ({ page }) => {
   await page.goBack();
   await page.getByTestId('nav-order').tap();
   await count('wizard', 'order-page');
-  await page.getByTestId('order-page').getByRole('button', { name: 'AVANTI' }).tap();
+  await page.getByTestId('order-page').getByRole('button', { name: BOOKING_WORDING.next }).tap();
   await count('sheet', 'order-sheet');
   rows.push({
     measure: 'host views per screen',

@@ -9,7 +9,7 @@ import { renderStack } from './render-stack';
 function LandingStandIn() {
   return (
     <View testID="landing-page">
-      <Text>Home</Text>
+      <Text>Main area</Text>
     </View>
   );
 }

@@ -11,7 +11,9 @@ import { CATALOGUE, SAMPLE_SERVICE } from '../content/services';
 import { SPECIALISTS } from '../content/staff';
 import { APPOINTMENTS_WORDING } from '../content/wording/appointments';
 import { BAR_WORDING } from '../content/wording/bar';
+import { BOOKING_WORDING } from '../content/wording/booking';
 import { SERVICE_CATEGORIES } from '../content/wording/catalogue';
+import { DETAILS_WORDING } from '../content/wording/details';
 import { HOME_WORDING } from '../content/wording/home';
 import { PROFILE_WORDING } from '../content/wording/profile';
 import { SERVICES_WORDING } from '../content/wording/services';
@@ -97,8 +99,8 @@ const SCREENS: readonly Screen[] = [
   {
     name: 'the service details',
     page: ServiceDetailsPage,
-    capped: ['Indietro', SAMPLE_SERVICE.name.toUpperCase(), 'PRENOTA'],
-    free: ['Descrizione', 'Prenota il tuo appuntamento!'],
+    capped: [DETAILS_WORDING.back, SAMPLE_SERVICE.name.toUpperCase(), DETAILS_WORDING.book],
+    free: [DETAILS_WORDING.descriptionTitle, DETAILS_WORDING.bookingTitle],
   },
   {
     name: 'the appointments',
@@ -123,8 +125,14 @@ const SCREENS: readonly Screen[] = [
   {
     name: 'the booking wizard',
     page: OrderPage,
-    capped: ['Chiudi', 'PRENOTA NUOVO APP!', 'Servizio', 'Conferma', 'AVANTI'],
-    free: ['Seleziona il servizio'],
+    capped: [
+      BOOKING_WORDING.close,
+      BOOKING_WORDING.title.toUpperCase(),
+      nth(BOOKING_WORDING.steps, 0),
+      nth(BOOKING_WORDING.steps, -1),
+      BOOKING_WORDING.next,
+    ],
+    free: [BOOKING_WORDING.selectionTitle],
   },
 ];
 

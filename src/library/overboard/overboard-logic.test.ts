@@ -196,7 +196,7 @@ describe('the last page button with the phone’s text larger', () => {
   });
 
   it('makes room for the label it is given', () => {
-    const [short, longer] = ['AVANTI', 'AVANTI, SI COMINCIA'];
+    const [short, longer] = ['VIA', 'VIA, SI COMINCIA'];
     expect(finishButtonInset(320, longer, 1.3)).toBeLessThan(finishButtonInset(320, short, 1.3));
     const inset = finishButtonInset(320, longer, 1.3);
     expect(320 - 2 * inset - BORDERS).toBeGreaterThan(textWidth(longer, FINISH_LABEL_FONT) * 1.3);

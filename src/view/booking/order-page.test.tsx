@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { CATALOGUE } from '../../content/services';
 import { BOOKING_WORDING } from '../../content/wording/booking';
 import { SERVICE_CATEGORIES } from '../../content/wording/catalogue';
+import { SERVICES_WORDING } from '../../content/wording/services';
 import { advance } from '../../test-support/advance';
 import { BRAND } from '../../test-support/brand-color';
 import { renderStack } from '../../test-support/render-stack';
@@ -26,10 +27,8 @@ const { close: CLOSE, next: NEXT, steps: STEPS, suggestion: SUGGESTION } = BOOKI
 /** The wizard's title, shown and named in capitals. */
 const TITLE = BOOKING_WORDING.title.toUpperCase();
 const CHIPS = SERVICE_CATEGORIES.map(({ label }) => label);
-// wording: "SELEZIONA" (a service card's button) and "Servizi" (the cards' group) are the
-// catalogue's cards' wording, written in their own record.
-const SELECT = 'SELEZIONA';
-const CARDS_GROUP = 'Servizi';
+/** A service card's button, and the name of the cards' group: the catalogue's cards' wording. */
+const { select: SELECT, choice: CARDS_GROUP } = SERVICES_WORDING;
 
 const Shell = routeOpener('/order', 'open wizard');
 

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { CATALOGUE } from '../../content/services';
 import { SERVICE_CATEGORIES } from '../../content/wording/catalogue';
+import { DETAILS_WORDING } from '../../content/wording/details';
 import { SERVICES_WORDING } from '../../content/wording/services';
 import { drawFirstFrame } from '../../test-support/first-frame';
 import { resetMockPlayers } from '../../test-support/expo-video-mock';
@@ -107,7 +108,7 @@ describe('service catalogue', () => {
       const card = screen.getByTestId(`service-grid-card-${index}`);
       await fireEvent.press(within(card).getByRole('button', { name: SELECT }));
       expect(routeNames()).toEqual(['tabs']);
-      expect(screen.queryByText('Descrizione')).not.toBeOnTheScreen();
+      expect(screen.queryByText(DETAILS_WORDING.descriptionTitle)).not.toBeOnTheScreen();
     },
   );
 
@@ -116,18 +117,18 @@ describe('service catalogue', () => {
     ['its price', (card: Card) => within(card).getByText(OPENED_SERVICE.durationAndPrice)],
     ['its empty area', (card: Card) => card],
   ])(
-    'a tap on %s opens the details; "Indietro" comes back with the same chip',
+    `a tap on %s opens the details; "${DETAILS_WORDING.back}" comes back with the same chip`,
     async (_what, target) => {
       const { routeNames } = await renderCatalogue();
       await fireEvent.press(screen.getByRole('tab', { name: LAST_CHIP }));
       await fireEvent.press(target(screen.getByTestId(`service-grid-card-${OPENED}`)));
       expect(routeNames()).toEqual(['tabs', '/service/details']);
-      expect(await screen.findByText('Descrizione')).toBeOnTheScreen();
+      expect(await screen.findByText(DETAILS_WORDING.descriptionTitle)).toBeOnTheScreen();
       expect(
         screen.getByRole('header', { name: OPENED_SERVICE.name.toUpperCase() }),
       ).toBeOnTheScreen();
 
-      await fireEvent.press(screen.getByRole('button', { name: 'Indietro' }));
+      await fireEvent.press(screen.getByRole('button', { name: DETAILS_WORDING.back }));
       expect(routeNames()).toEqual(['tabs']);
       expect(selectedChips()).toEqual([LAST_CHIP]);
     },

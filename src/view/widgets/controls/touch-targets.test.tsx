@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { LOGIN_WORDING, REGISTRATION_WORDING } from '../../../content/wording/account';
 import { BOOKING_WORDING } from '../../../content/wording/booking';
 import { SERVICE_CATEGORIES } from '../../../content/wording/catalogue';
+import { SERVICES_WORDING } from '../../../content/wording/services';
 import { condensedRole } from '../../../util/condensed-text';
 import { fontOfStyle, textWidth } from '../../../util/text-width';
 import { BrandButton } from './brand-button';
@@ -36,9 +38,15 @@ describe('small controls reach a finger’s 48×48 by hit slop', () => {
       slop: { top: 6, bottom: 6, left: 0, right: 0 },
     },
     {
-      // wording: "Accedi!" and "LOG IN" are the login's, written in its own record.
       control: 'a text link, 43×16',
-      view: <TextLink label="Accedi!" labelStyle={null} onPress={doNothing} testID="c" />,
+      view: (
+        <TextLink
+          label={REGISTRATION_WORDING.toLogin.link}
+          labelStyle={null}
+          onPress={doNothing}
+          testID="c"
+        />
+      ),
       size: [43, 16] as const,
       slop: { top: 16, bottom: 16, left: 2.5, right: 2.5 },
     },
@@ -58,7 +66,9 @@ describe('small controls reach a finger’s 48×48 by hit slop', () => {
     },
     {
       control: 'a large button, 356×48',
-      view: <BrandButton look="filled" label="LOG IN" onPress={doNothing} testID="c" />,
+      view: (
+        <BrandButton look="filled" label={LOGIN_WORDING.submit} onPress={doNothing} testID="c" />
+      ),
       size: [356, 48] as const,
       slop: { top: 0, bottom: 0, left: 0, right: 0 },
     },
@@ -71,13 +81,12 @@ describe('small controls reach a finger’s 48×48 by hit slop', () => {
     expect(control).not.toHaveStyle({ height: 48 });
   });
 
-  // wording: "SELEZIONA" is the catalogue's cards' button, written in their own record.
   it('a slop given by the caller wins over the measured one', async () => {
     const given = { top: 1, bottom: 2, left: 3, right: 4 };
     await render(
       <BrandButton
         look="filled"
-        label="SELEZIONA"
+        label={SERVICES_WORDING.select}
         hitSlop={given}
         onPress={doNothing}
         testID="c"

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text, type View } from 'react-native';
 
+import { BOOKING_WORDING } from '../../../content/wording/booking';
 import { BlurSurface } from './blur-surface';
 import { BLUR_RADIUS } from './blur-surface.types';
 import { BLUR_INTENSITY, BLUR_REDUCTION_FACTOR } from './blur-tuning';
@@ -22,9 +23,9 @@ describe('the blur surface on Android', () => {
   it('shows what it holds', async () => {
     await render(
       <BlurSurface blurTarget={createRef<View>()} testID="surface">
-        <Text>VUOI FARTI ANCHE LA BARBA?</Text>
+        <Text>{BOOKING_WORDING.suggestion.title}</Text>
       </BlurSurface>,
     );
-    expect(screen.getByTestId('surface')).toHaveTextContent('VUOI FARTI ANCHE LA BARBA?');
+    expect(screen.getByTestId('surface')).toHaveTextContent(BOOKING_WORDING.suggestion.title);
   });
 });
