@@ -29,8 +29,8 @@ describe('words', () => {
   it.each([
     ['ZUVIA HAIR CUT', ['ZUVIA', 'HAIR', 'CUT']],
     // A line may break after a hyphen, which stays with the word before it.
-    ['TAGLIO-BARBA', ['TAGLIO-', 'BARBA']],
-    ['  PRENOTA \n NUOVO  APP! ', ['PRENOTA', 'NUOVO', 'APP!']],
+    ['ANDATA-RITORNO', ['ANDATA-', 'RITORNO']],
+    ['  UNO \n DUE  TRE! ', ['UNO', 'DUE', 'TRE!']],
     ['30 min - 25,00€', ['30', 'min', '-', '25,00€']],
     ['', []],
     ['   ', []],
