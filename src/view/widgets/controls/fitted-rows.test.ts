@@ -32,9 +32,23 @@ describe('rows drawn at fixed widths on phones of every width', () => {
     expect(sum(widths)).toBeLessThanOrEqual(screenWidth - 4 * 4 + 1e-6);
   });
 
-  it.each([320, 360, 393, 412])('the category chips keep their 100 across %d', (screenWidth) => {
-    expect(chipWidths(SERVICE_CATEGORY_CHIPS, screenWidth)).toEqual([100, 100, 100]);
-  });
+  it.each([320, 360, 393, 412, 480])(
+    'the category chips keep their own widths where the row holds them, else share it, across %d',
+    (screenWidth) => {
+      const widths = chipWidths(SERVICE_CATEGORY_CHIPS, screenWidth);
+      const own = SERVICE_CATEGORY_CHIPS.map(({ width }) => width);
+      const gaps = (own.length + 1) * 4;
+      if (sum(own) + gaps <= screenWidth) {
+        expect(widths).toEqual(own);
+      } else {
+        // Narrowed in proportion, each still holding its label, with the gaps kept.
+        expect(sum(widths)).toBeCloseTo(screenWidth - gaps, 6);
+        SERVICE_CATEGORY_CHIPS.forEach(({ label }, index) =>
+          expect(widths[index]).toBeGreaterThanOrEqual(chipLabelWidth(label)),
+        );
+      }
+    },
+  );
 });
 
 /** Room kept round a chip's label on each side, at the least, so that no two labels touch. */
