@@ -29,11 +29,10 @@ export const KNOWN_TIGHT_TEXTS: readonly { finding: string; windows: readonly nu
     windows: [320, 360, 393, 412, 480],
   },
   // At 130 % on a 320-wide phone: the service name fills its card, the title reaches the
-  // wizard's header picture, the specialist's name fills the height of its band.
+  // wizard's header picture.
   { finding: 'services tab: "Zuvia Hair Cut" touches the left border', windows: [320] },
   { finding: 'booking wizard: "Zuvia Hair Cut" touches the left border', windows: [320] },
   { finding: 'booking wizard: "PRENOTA NUOVO APP!" touches the picture', windows: [320] },
-  { finding: 'home tab: "TULLIO" touches the picture', windows: [320] },
 ];
 
 /** Whether a finding of the audits on a window this wide is one of the known tight texts. */
