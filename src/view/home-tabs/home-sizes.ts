@@ -192,7 +192,7 @@ export type SubscriptionDrawn = Readonly<{
   slot: string;
 }>;
 
-/** Words broken in balance into lines, each line its words joined by spaces. */
+/** Lines of words as drawn: each line its words joined by spaces. */
 const joinedLines = (lines: readonly (readonly Word[])[]): string[] =>
   lines.map((line) => line.map((word) => word.text).join(' '));
 
