@@ -25,9 +25,7 @@ for (const { width, height } of WINDOWS) {
       test.setTimeout(120_000);
       const findings: string[] = [];
       await walkEveryScreen(page, async (screen, rootTestId, skip) => {
-        findings.push(
-          ...(await auditFindings(page, { screen, rootTestId, skip, windowWidth: width })),
-        );
+        findings.push(...(await auditFindings(page, { screen, rootTestId, skip })));
       });
 
       expect(findings, findings.join('\n')).toEqual([]);

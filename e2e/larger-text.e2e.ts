@@ -79,9 +79,7 @@ for (const { width, height } of WINDOWS) {
       await startWithFontScale(page, SCALE);
       await walkEveryScreen(page, async (screen, rootTestId, skip) => {
         await scaleTexts(page, SCALE);
-        findings.push(
-          ...(await auditFindings(page, { screen, rootTestId, skip, windowWidth: width })),
-        );
+        findings.push(...(await auditFindings(page, { screen, rootTestId, skip })));
         if (rootTestId === 'landing-page') {
           for (const problem of await barLabelsCrowded(page))
             findings.push(`${screen}: ${problem}`);

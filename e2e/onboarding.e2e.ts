@@ -301,7 +301,6 @@ test.describe('onboarding', () => {
               screen: `page ${index + 1} at ${width} × ${height}`,
               rootTestId: 'overboard-top',
               skip: ['overboard-below'],
-              windowWidth: width,
               kinds: ['touches'],
             })),
           );

@@ -142,7 +142,6 @@ for (const { width, height } of WINDOWS) {
             screen: screen.name,
             rootTestId: screen.texts,
             skip: ['overboard-below'],
-            windowWidth: width,
             kinds: ['touches', 'breaks'],
           });
           expect(touching, touching.join('\n')).toEqual([]);

@@ -16,55 +16,30 @@ export const DRAWN_FRAMES: Readonly<Record<string, { innerLine: number }>> = {
   highlight_border: { innerLine: 13 / 280 },
 };
 
-/**
- * Texts that still run closer than 4 px to a picture or a border on the windows named, each
- * waiting for its own layout change: `screen: "text"` as the audits report them. A finding
- * listed here is left out of the audits' failures (in `auditFindings`, and only there); every
- * other text keeps its room. Once the list is empty it goes, with `knownTight`.
- */
-export const KNOWN_TIGHT_TEXTS: readonly { finding: string; windows: readonly number[] }[] = [
-  // At 130 % on a 320-wide phone the specialist's name fills the height of its band.
-  { finding: 'home tab: "TULLIO" touches the picture', windows: [320] },
-];
-
-/** Whether a finding of the audits on a window this wide is one of the known tight texts. */
-export function knownTight(finding: string, windowWidth: number): boolean {
-  // LAYOUT_AUDIT_ALL=1 shows them too, for whoever makes room for them.
-  if (process.env.LAYOUT_AUDIT_ALL === '1') return false;
-  return KNOWN_TIGHT_TEXTS.some(
-    (known) => finding.startsWith(known.finding) && known.windows.includes(windowWidth),
-  );
-}
-
 /** What a finding says, by the first word of its problem. */
 export type ProblemKind = 'cut off' | 'covered' | 'touches' | 'breaks';
 
 /**
  * The audit's findings on one screen, each as `screen: "text" problem`, of the kinds asked for
- * (all by default), less the known tight texts on a window this wide. The known tight texts are
- * excused here and nowhere else: once their list is empty, it and `knownTight` go, with the one
- * filter below.
+ * (all by default). Nothing is excused: every text keeps its room on every window.
  */
 export async function auditFindings(
   page: Page,
   {
     screen,
     rootTestId,
-    windowWidth,
     skip = [],
     kinds,
   }: {
     screen: string;
     rootTestId: string;
-    windowWidth: number;
     skip?: readonly string[];
     kinds?: readonly ProblemKind[];
   },
 ): Promise<string[]> {
   return (await auditLayout(page, rootTestId, { skip }))
     .filter(({ problem }) => !kinds || kinds.some((kind) => problem.startsWith(kind)))
-    .map(({ what, problem }) => `${screen}: "${what}" ${problem}`)
-    .filter((finding) => !knownTight(finding, windowWidth));
+    .map(({ what, problem }) => `${screen}: "${what}" ${problem}`);
 }
 
 /**

@@ -50,7 +50,8 @@ export function DashboardPanel({ subscriptions, cardWidth, textColumnWidth, spac
       style={styles.panel}
       testID="dashboard-panel"
     >
-      {/* The panel is of fixed height: its texts grow with the phone's font size up to the cap. */}
+      {/* The panel is 340 high, or as high as larger text wraps the cards' lines: its texts grow
+          with the phone's font size up to the cap. */}
       <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.title}>
         {HOME_WORDING.dashboard.title}
       </Text>
@@ -87,7 +88,8 @@ export function DashboardPanel({ subscriptions, cardWidth, textColumnWidth, spac
 }
 
 const styles = StyleSheet.create({
-  panel: { height: 340, padding: INSET },
+  // 340 high at the app's own text size; the carousel takes what its texts leave over.
+  panel: { minHeight: 340, padding: INSET },
   title: TextVariants.panelTitle,
   text: TextVariants.panelText,
   carousel: { flex: 1 },

@@ -11,8 +11,11 @@ import { BRAND_ARGB, rgbChannels } from '../../test-support/brand-color';
 import { getByRoleNamed, hostParent } from '../../test-support/host-tree';
 import { renderStack } from '../../test-support/render-stack';
 import { Colors } from '../../util/app-style';
+import { SPECIALISTS } from '../../content/staff';
+import { FONT_SCALE_CAP } from '../../util/font-scale';
 import { HomePage } from './home-page';
-import { TOUCH_SELECT_HOLD_MS } from './touch-select';
+import { appointmentFit, specialistBandHeight } from './home-sizes';
+import { TOUCH_SELECT_HOLD_MS, TOUCH_SLOP } from './touch-select';
 
 const WORDING = HOME_WORDING;
 const GREETED = `${CUSTOMER.name.toUpperCase()}${WORDING.greetingEnd}`;
@@ -149,6 +152,19 @@ describe('home dashboard', () => {
       }
     },
   );
+
+  it('at 130 % on a 320-wide phone moves the barber right for his card’s widest word, and lifts the names’ bands', async () => {
+    const metrics = { width: 320, height: 900, scale: 2, fontScale: FONT_SCALE_CAP };
+    Dimensions.set({ window: metrics, screen: metrics });
+    await renderHome();
+    const fit = appointmentFit(320, FONT_SCALE_CAP);
+    expect(fit.photoShift).toBeGreaterThan(0);
+    expect(styleOf('next-appointment-photo').right).toBe(-fit.photoShift);
+    const name = screen.getAllByText(SPECIALISTS[0]!.name.toUpperCase())[0]!;
+    const band = StyleSheet.flatten(hostParent(name)!.props.style);
+    expect(band.height).toBeCloseTo(specialistBandHeight(FONT_SCALE_CAP));
+    expect(band.height).toBeGreaterThan(specialistBandHeight(1));
+  });
 
   it('lays everything out again when the screen width changes', async () => {
     await renderHome();
@@ -303,6 +319,101 @@ describe('subscription cards', () => {
       expectSelectedBar(selected);
     },
   );
+});
+
+describe('the link to manage a subscription', () => {
+  /** A control's opacity as drawn now. */
+  const opacityOf = (testID: string) => Number(styleOf(testID).opacity ?? 1);
+  /** A finger's raw touch at a place across the screen, as the touched view hears it. */
+  const fingerAt = (pageX: number, pageY = 500) => {
+    const touch = { pageX, pageY, locationX: 4, locationY: 4, identifier: 0 };
+    return { nativeEvent: { ...touch, changedTouches: [touch], touches: [touch] } };
+  };
+  const LINK = 'subscription-manage-1';
+  const CARD = 'subscription-card-1';
+
+  /** How a text link looks while its own press holds it: the next appointment's. */
+  async function pressedLook(): Promise<number> {
+    const booking = screen.getByTestId('manage-booking');
+    // The responder's events as the toolkit hands them to the link's own press.
+    const press = {
+      ...fingerAt(100),
+      persist: () => undefined,
+      currentTarget: { measure: () => undefined },
+    };
+    await fireEvent(booking, 'responderGrant', press);
+    const opacity = opacityOf('manage-booking');
+    await fireEvent(booking, 'responderRelease', press);
+    await advance(200);
+    expect(opacityOf('manage-booking')).toBe(1);
+    return opacity;
+  }
+
+  it('dims while a finger rests on it, as a pressed link dims, and the touch selects its card', async () => {
+    await renderHome();
+    const pressed = await pressedLook();
+    expect(pressed).toBeLessThan(1);
+    expect(opacityOf(LINK)).toBe(1);
+    // The finger lands on the link: the link hears it, the card takes the touch.
+    await fireEvent(screen.getByTestId(LINK), 'touchStart', fingerAt(200));
+    await fireEvent(screen.getByTestId(CARD), 'responderGrant', touchAt(200));
+    expect(opacityOf(LINK)).toBe(pressed);
+    // Resting past the hold time (and the bars' fade): the card is selected, and the link still
+    // shows the press.
+    await advance(TOUCH_SELECT_HOLD_MS + 150);
+    expect(opacityOf(LINK)).toBe(pressed);
+    expectSelectedBar(1);
+    await fireEvent(screen.getByTestId(LINK), 'touchEnd', fingerAt(200));
+    await fireEvent(screen.getByTestId(CARD), 'responderRelease', touchAt(200));
+    await advance(200);
+    expect(opacityOf(LINK)).toBe(1);
+    expectSelectedBar(1);
+    expect(screen.getByTestId('subscription-summary-1')).toBeSelected();
+  });
+
+  it('a quick tap on it selects its card, the link dimmed until the finger lifts', async () => {
+    await renderHome();
+    const pressed = await pressedLook();
+    await fireEvent(screen.getByTestId(LINK), 'touchStart', fingerAt(200));
+    await fireEvent(screen.getByTestId(CARD), 'responderGrant', touchAt(200));
+    await advance(30);
+    expect(opacityOf(LINK)).toBe(pressed);
+    await fireEvent(screen.getByTestId(LINK), 'touchEnd', fingerAt(200));
+    await fireEvent(screen.getByTestId(CARD), 'responderRelease', touchAt(200));
+    await advance(200);
+    expect(opacityOf(LINK)).toBe(1);
+    expectSelectedBar(1);
+  });
+
+  it.each<{ what: string; ends: (link: string) => Promise<void> }>([
+    {
+      what: 'a swipe that starts on it',
+      ends: async (link) => {
+        await fireEvent(screen.getByTestId(link), 'touchMove', fingerAt(200 - TOUCH_SLOP - 1));
+      },
+    },
+    {
+      what: 'a touch the carousel’s scroll takes over',
+      ends: async (link) => {
+        await fireEvent(screen.getByTestId(link), 'touchCancel', fingerAt(200));
+        await fireEvent(screen.getByTestId(CARD), 'responderTerminate', touchAt(200));
+      },
+    },
+  ])('stops dimming on $what, which selects nothing', async ({ ends }) => {
+    await renderHome();
+    const pressed = await pressedLook();
+    await fireEvent(screen.getByTestId(LINK), 'touchStart', fingerAt(200));
+    await fireEvent(screen.getByTestId(CARD), 'responderGrant', touchAt(200));
+    expect(opacityOf(LINK)).toBe(pressed);
+    // A finger trembling within the slop still rests.
+    await fireEvent(screen.getByTestId(LINK), 'touchMove', fingerAt(200 - TOUCH_SLOP + 1));
+    expect(opacityOf(LINK)).toBe(pressed);
+    await ends(LINK);
+    await fireEvent(screen.getByTestId(CARD), 'responderMove', touchAt(200 - TOUCH_SLOP - 1));
+    expect(opacityOf(LINK)).toBe(1);
+    await advance(TOUCH_SELECT_HOLD_MS + 50);
+    expectSelectedBar(0);
+  });
 });
 
 describe('subscriptions page indicator', () => {

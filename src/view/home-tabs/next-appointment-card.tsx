@@ -3,44 +3,27 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Appointment } from '../../content/appointments';
 import { PICTURES } from '../../content/pictures';
 import { HOME_WORDING } from '../../content/wording/home';
-import { Colors, Palette } from '../../util/app-style';
+import { Colors } from '../../util/app-style';
 import { doNothing } from '../../util/do-nothing';
-import { roomScale } from '../../util/font-scale';
 import { registered } from '../../util/registered-style';
-import { useFontScale } from '../../util/screen';
+import { useFontScale, useScreenWidth } from '../../util/screen';
 import { INSET, Spacing } from '../../util/spacing';
-import { TextVariants } from '../../util/text-variants';
 import { AssetImage } from '../widgets/media/asset-image';
-import { condensed } from '../../util/condensed-text';
 import { PanelBox } from '../widgets/cards/panel-box';
 import { TextLink } from '../widgets/controls/text-link';
-
-/**
- * How far into the card, from its right edge, the barber of the photo reaches: with his head, and
- * lower down with his shoulders.
- */
-const HEAD_REACH = 143;
-const SHOULDERS_REACH = 188;
-
-/**
- * How far from the card's right edge the texts below the tag keep, so that they wrap before they
- * run under the barber. At the app's own text size they stay above his shoulders and keep clear
- * of his head; larger text reaches down beside his shoulders and keeps clear of those.
- */
-export function barberReach(fontScale: number): number {
-  return roomScale(fontScale) > 1 ? SHOULDERS_REACH : HEAD_REACH;
-}
+import { appointmentFit, appointmentTexts, NEXT_APPOINTMENT_TEXT_STYLES } from './home-sizes';
 
 /**
  * The next appointment on a brand-coloured card, with the barber standing out of it. The card
- * grows with its texts.
+ * grows with its texts; its column gives way to its widest word (see appointmentFit).
  */
 export function NextAppointmentCard({ appointment }: { appointment: Appointment }) {
-  const textsStyle = registered({ marginRight: barberReach(useFontScale()) - INSET });
+  const fit = appointmentFit(useScreenWidth(), useFontScale(), appointmentTexts(appointment));
+  const textsStyle = registered({ marginRight: fit.textsMargin });
   return (
     <View style={styles.card} testID="next-appointment-card">
       {/* The tag wraps too before it runs under the barber, on the narrowest phones. */}
-      <PanelBox style={[styles.tag, textsStyle]}>
+      <PanelBox style={[styles.tag, textsStyle, registered({ minWidth: fit.tagMinWidth })]}>
         <Text style={styles.tagLabel}>{HOME_WORDING.nextAppointment.tag}</Text>
       </PanelBox>
       <View style={[styles.texts, textsStyle]}>
@@ -58,7 +41,7 @@ export function NextAppointmentCard({ appointment }: { appointment: Appointment 
       <AssetImage
         source={PICTURES[appointment.staff.photo]}
         width={200}
-        style={styles.photo}
+        style={[styles.photo, registered({ right: -fit.photoShift })]}
         testID="next-appointment-photo"
       />
     </View>
@@ -79,10 +62,10 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     gap: Spacing.xxs,
   },
-  tagLabel: TextVariants.caption,
-  date: condensed(16, Palette.white, { weight: 700 }),
-  time: TextVariants.onBrand,
-  service: TextVariants.onBrandSmall,
-  link: condensed(15, Palette.lightGrey),
-  photo: { position: 'absolute', top: 0, right: 0 },
+  tagLabel: NEXT_APPOINTMENT_TEXT_STYLES.tag,
+  date: NEXT_APPOINTMENT_TEXT_STYLES.date,
+  time: NEXT_APPOINTMENT_TEXT_STYLES.time,
+  service: NEXT_APPOINTMENT_TEXT_STYLES.service,
+  link: NEXT_APPOINTMENT_TEXT_STYLES.link,
+  photo: { position: 'absolute', top: 0 },
 });

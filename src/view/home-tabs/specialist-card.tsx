@@ -4,10 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '../../util/app-style';
 import { withAlpha } from '../../util/color';
-import { TextVariants } from '../../util/text-variants';
 import { FONT_SCALE_CAP } from '../../util/font-scale';
+import { registered } from '../../util/registered-style';
+import { useFontScale } from '../../util/screen';
 import { AssetImage } from '../widgets/media/asset-image';
 import { PanelBox } from '../widgets/cards/panel-box';
+import { SPECIALIST_NAME_STYLE, specialistBandHeight } from './home-sizes';
 
 /** The brand colour at alpha 0x99 and at alpha 235, for the name band. */
 const BAND_BORDER = withAlpha(Palette.brand, 0x99);
@@ -27,8 +29,12 @@ export function SpecialistCard({ specialist, width, testID }: Props) {
       <View style={styles.photoFrame}>
         <AssetImage source={PICTURES[specialist.photo]} width={width} />
       </View>
-      <PanelBox borderColor={BAND_BORDER} fillColor={BAND_FILL} style={styles.band}>
-        {/* The band is 30 high: the name grows with the phone's font size up to the cap only. */}
+      <PanelBox
+        borderColor={BAND_BORDER}
+        fillColor={BAND_FILL}
+        style={[styles.band, registered({ height: specialistBandHeight(useFontScale()) })]}
+      >
+        {/* The name grows with the phone's font size up to the cap only, and the band with it. */}
         <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.name}>
           {specialist.name.toUpperCase()}
         </Text>
@@ -54,9 +60,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: 30,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: TextVariants.onBrand,
+  name: SPECIALIST_NAME_STYLE,
 });

@@ -1,4 +1,10 @@
-import { SUBSCRIPTION_TEXT_STYLES } from './home-sizes';
+import {
+  GIFT_BOX_WIDTH,
+  SUBSCRIPTION_CARD_PADDING,
+  SUBSCRIPTION_TEXT_STYLES,
+  subscriptionDrawn,
+  subscriptionTexts,
+} from './home-sizes';
 import type { Subscription } from '../../content/home';
 import { HOME_WORDING } from '../../content/wording/home';
 import { PICTURES } from '../../content/pictures';
@@ -8,11 +14,12 @@ import { Palette } from '../../util/app-style';
 import { doNothing } from '../../util/do-nothing';
 import { FONT_SCALE_CAP } from '../../util/font-scale';
 import { registered } from '../../util/registered-style';
+import { useFontScale } from '../../util/screen';
 import { Radius, Spacing } from '../../util/spacing';
 import { AssetImage } from '../widgets/media/asset-image';
 import { PanelBox } from '../widgets/cards/panel-box';
 import { TextLink } from '../widgets/controls/text-link';
-import type { TouchSelect } from './touch-select';
+import { useFingerOn, type TouchSelect } from './touch-select';
 
 type Props = {
   subscription: Subscription;
@@ -23,21 +30,24 @@ type Props = {
   touch: TouchSelect;
 };
 
-const CARD_PADDING = Spacing.md;
+const CARD_PADDING = SUBSCRIPTION_CARD_PADDING;
 
 /**
  * One subscription of the customer: texts at the left, the gift box picture over the right.
  *
  * A finger anywhere on the card selects it as it rests there (or at its lift, if sooner), unless
- * the touch turns into a swipe. For screen readers and the keyboard the card is two items: the
- * subscription (its texts), which selects it, and the "Gestisci abbonamento" link, so no control
- * holds another.
+ * the touch turns into a swipe; the "Gestisci abbonamento" link dims while a finger rests on it,
+ * as any link does while pressed. For screen readers and the keyboard the card is two items: the
+ * subscription (its texts), which selects it, and the link, so no control holds another.
  *
- * The card is as high as the dashboard leaves it: its texts grow with the phone's font size up
- * to the cap only.
+ * The title and the slot are drawn on the lines their column breaks them into, in balance. The
+ * card is as high as the dashboard leaves it, or grows it: its texts grow with the phone's font
+ * size up to the cap only.
  */
 export function SubscriptionCard({ subscription, index, selected, textColumnWidth, touch }: Props) {
   const activate = () => touch.activate(index);
+  const drawn = subscriptionDrawn(subscriptionTexts(subscription), textColumnWidth, useFontScale());
+  const finger = useFingerOn();
   return (
     <View {...touch.touchPropsFor(index)} testID={`subscription-card-${index}`} style={styles.card}>
       <PanelBox
@@ -70,8 +80,8 @@ export function SubscriptionCard({ subscription, index, selected, textColumnWidt
               </Text>
             </PanelBox>
             <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.title}>
-              {`${subscription.title} `}
-              <Text style={styles.count}>{subscription.count}</Text>
+              {drawn.title}
+              <Text style={styles.count}>{drawn.count}</Text>
             </Text>
             <View style={styles.slotRow}>
               <AssetImage
@@ -79,21 +89,23 @@ export function SubscriptionCard({ subscription, index, selected, textColumnWidt
                 width={40}
               />
               <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.slotText}>
-                {`${subscription.remaining}\n${subscription.expiry}`}
+                {drawn.slot}
               </Text>
             </View>
           </Pressable>
           <TextLink
             label={HOME_WORDING.subscription.manage}
             labelStyle={styles.link}
-            // The card takes the finger's touch: a finger on the link selects the card too.
+            // The card takes the finger's touch: a finger on the link selects the card too, and
+            // the link hears the finger itself to show its press.
             onPress={doNothing}
+            finger={finger}
             testID={`subscription-manage-${index}`}
           />
         </View>
         <AssetImage
           source={PICTURES[subscription.picture]}
-          width={160}
+          width={GIFT_BOX_WIDTH}
           style={[styles.giftBox, registered({ left: CARD_PADDING + textColumnWidth })]}
           testID={`subscription-gift-${index}`}
         />

@@ -1,5 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import type { GestureResponderEvent, ViewProps } from 'react-native';
+
+import type { FingerOn } from '../widgets/controls/text-link';
 
 /**
  * How long a finger rests on a card, unmoved and unscrolled, before the card is selected:
@@ -86,6 +88,39 @@ const placeOf = (event: GestureResponderEvent) => ({
   x: event.nativeEvent.pageX,
   y: event.nativeEvent.pageY,
 });
+
+/**
+ * Where the finger of a raw touch event is: its changed touch (a browser's touch event carries
+ * its places only there), else the event's own place.
+ */
+const fingerPlaceOf = (event: GestureResponderEvent) => {
+  const touch = event.nativeEvent.changedTouches?.[0] ?? event.nativeEvent;
+  return { x: touch.pageX, y: touch.pageY };
+};
+
+/**
+ * Whether a finger rests on a control inside a card that takes every finger itself, so that the
+ * control's own press never starts: told by the raw touches on the control, which reach it
+ * whoever holds the touch. The finger rests from its landing until it lifts, its touch is
+ * cancelled or it wanders past the slop as a swipe does (touchSelectStep's resting, with no
+ * hold time: it rests as long as it stays).
+ */
+export function useFingerOn(): FingerOn {
+  const [state, setState] = useState<TouchSelectState>(TOUCH_IDLE);
+  const touchProps = useMemo(() => {
+    const send = (signal: TouchSelectSignal) =>
+      setState((before) => touchSelectStep(before, signal).state);
+    return {
+      onTouchStart: (event: GestureResponderEvent) =>
+        send({ kind: 'down', index: 0, ...fingerPlaceOf(event) }),
+      onTouchMove: (event: GestureResponderEvent) =>
+        send({ kind: 'move', ...fingerPlaceOf(event) }),
+      onTouchEnd: () => send({ kind: 'lift' }),
+      onTouchCancel: () => send({ kind: 'cancel' }),
+    };
+  }, []);
+  return useMemo(() => ({ resting: state.kind === 'resting', touchProps }), [state, touchProps]);
+}
 
 /**
  * The touch-down selection of one list's cards: `onSelect`, a callback that stays the same (a

@@ -1,15 +1,34 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  type ViewProps,
+} from 'react-native';
 
 import { FONT_SCALE_CAP } from '../../../util/font-scale';
 import { useTouchTarget } from '../../../util/touch-target';
+
+/** The raw touches of a view: they reach it whoever holds the touch. */
+export type FingerTouchProps = Pick<
+  ViewProps,
+  'onTouchStart' | 'onTouchMove' | 'onTouchEnd' | 'onTouchCancel'
+>;
+
+/** Whether a finger rests on a control now, and the raw touch handlers that tell it. */
+export type FingerOn = Readonly<{ resting: boolean; touchProps: FingerTouchProps }>;
 
 type Props = {
   label: string;
   labelStyle: StyleProp<TextStyle>;
   onPress: () => void;
-  /** Called as a finger lands on the link, before it lifts: for a link that sits in a card that
-   * reacts to touch-downs, since the link's own press area takes the touch. */
-  onPressIn?: () => void;
+  /**
+   * For a link in a card that takes every finger itself, so that the link's own press never
+   * starts: the finger's raw touches on the link, and whether it rests there. The link dims
+   * while it does, as it dims while pressed.
+   */
+  finger?: FingerOn;
   testID?: string;
 };
 
@@ -17,19 +36,20 @@ type Props = {
  * A text that acts as a link: it dims while pressed. The links sit in cards and panels of fixed
  * size, so the label grows with the phone's font size up to the cap only.
  */
-export function TextLink({ label, labelStyle, onPress, onPressIn, testID }: Props) {
+export function TextLink({ label, labelStyle, onPress, finger, testID }: Props) {
   // The slop lifts the line of text to a finger's 48×48.
   const { hitSlop, onLayout } = useTouchTarget();
+  const resting = finger?.resting ?? false;
   return (
     <Pressable
       accessibilityRole="link"
       accessibilityLabel={label}
       onPress={onPress}
-      onPressIn={onPressIn}
       hitSlop={hitSlop}
       onLayout={onLayout}
       testID={testID}
-      style={({ pressed }) => [styles.link, pressed ? styles.pressed : null]}
+      {...finger?.touchProps}
+      style={({ pressed }) => [styles.link, pressed || resting ? styles.pressed : null]}
     >
       <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={labelStyle}>
         {label}
