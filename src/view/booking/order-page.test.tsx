@@ -70,19 +70,22 @@ const sheetOffset = () => {
   return nth(transform, 0).translateY;
 };
 
-/** Each card's frame colour and content opacity. */
+/** Each card's frame colour and its content's opacity: the service's and its button's. */
 function cards() {
   return CATALOGUE.map((_, i) => ({
     border: flat(`order-grid-card-${i}`).borderColor,
-    opacity: flat(`order-grid-card-${i}-content`).opacity,
+    opacity: [
+      flat(`order-grid-card-${i}-service`).opacity,
+      flat(`order-grid-card-${i}-select`).opacity,
+    ],
   }));
 }
 
 const expectedCards = (selected: number) =>
-  CATALOGUE.map((_, i) => ({
-    border: i === selected ? BRAND : BLACK_26,
-    opacity: selected === -1 || i === selected ? 1 : 0.3,
-  }));
+  CATALOGUE.map((_, i) => {
+    const opacity = selected === -1 || i === selected ? 1 : 0.3;
+    return { border: i === selected ? BRAND : BLACK_26, opacity: [opacity, opacity] };
+  });
 
 // Android's back key, the navigator's listener included: the newest listener that handles it wins.
 

@@ -2,7 +2,7 @@ import { SUBSCRIPTION_TEXT_STYLES } from './home-sizes';
 import type { Subscription } from '../../content/home';
 import { HOME_WORDING } from '../../content/wording/home';
 import { PICTURES } from '../../content/pictures';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '../../util/app-style';
 import { doNothing } from '../../util/do-nothing';
@@ -11,6 +11,7 @@ import { registered } from '../../util/registered-style';
 import { Radius, Spacing } from '../../util/spacing';
 import { AssetImage } from '../widgets/media/asset-image';
 import { PanelBox } from '../widgets/cards/panel-box';
+import { PressArea } from '../widgets/controls/press-area';
 import { TextLink } from '../widgets/controls/text-link';
 import type { TouchSelect } from './touch-select';
 
@@ -50,7 +51,7 @@ export function SubscriptionCard({ subscription, index, selected, textColumnWidt
           style={[styles.column, registered({ width: textColumnWidth })]}
           testID={`subscription-text-${index}`}
         >
-          <Pressable
+          <PressArea
             // Named by its texts, so the name is always what is seen.
             accessibilityRole="button"
             accessibilityState={{ selected }}
@@ -82,7 +83,7 @@ export function SubscriptionCard({ subscription, index, selected, textColumnWidt
                 {`${subscription.remaining}\n${subscription.expiry}`}
               </Text>
             </View>
-          </Pressable>
+          </PressArea>
           <TextLink
             label={HOME_WORDING.subscription.manage}
             labelStyle={styles.link}

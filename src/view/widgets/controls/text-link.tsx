@@ -1,7 +1,9 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { FONT_SCALE_CAP } from '../../../util/font-scale';
 import { useTouchTarget } from '../../../util/touch-target';
+import { PressArea } from './press-area';
 
 type Props = {
   label: string;
@@ -20,21 +22,26 @@ type Props = {
 export function TextLink({ label, labelStyle, onPress, onPressIn, testID }: Props) {
   // The slop lifts the line of text to a finger's 48×48.
   const { hitSlop, onLayout } = useTouchTarget();
+  const [pressed, setPressed] = useState(false);
   return (
-    <Pressable
+    <PressArea
       accessibilityRole="link"
       accessibilityLabel={label}
       onPress={onPress}
-      onPressIn={onPressIn}
+      onPressIn={() => {
+        setPressed(true);
+        onPressIn?.();
+      }}
+      onPressOut={() => setPressed(false)}
       hitSlop={hitSlop}
       onLayout={onLayout}
       testID={testID}
-      style={({ pressed }) => [styles.link, pressed ? styles.pressed : null]}
+      style={[styles.link, pressed ? styles.pressed : null]}
     >
       <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={labelStyle}>
         {label}
       </Text>
-    </Pressable>
+    </PressArea>
   );
 }
 
