@@ -165,10 +165,8 @@ test.describe('services and booking', () => {
 
     // The wizard's own state outlives the sheet: the chosen card keeps its frame.
     await expect(wizard.getByTestId('order-grid-card-1')).toHaveCSS('border-top-color', BRAND);
-    for (const part of ['service', 'select']) {
-      await expect(wizard.getByTestId(`order-grid-card-1-${part}`)).toHaveCSS('opacity', '1');
-      await expect(wizard.getByTestId(`order-grid-card-0-${part}`)).toHaveCSS('opacity', '0.3');
-    }
+    await expect(wizard.getByTestId('order-grid-card-1-content')).toHaveCSS('opacity', '1');
+    await expect(wizard.getByTestId('order-grid-card-0-content')).toHaveCSS('opacity', '0.3');
 
     await wizard.getByRole('button', { name: 'Chiudi' }).click();
     await expect(wizard).toBeHidden();
@@ -179,7 +177,7 @@ test.describe('services and booking', () => {
     await page.getByTestId('nav-order').click();
     await expect(page.getByTestId('order-page')).toBeVisible();
     expect(await ringColors(page)).toEqual([BRAND, GREY, GREY, GREY]);
-    await expect(page.getByTestId('order-grid-card-1-service')).toHaveCSS('opacity', '1');
+    await expect(page.getByTestId('order-grid-card-1-content')).toHaveCSS('opacity', '1');
     await page.goBack();
     await expect(page.getByTestId('order-page')).toBeHidden();
     await expect(page.getByTestId('landing-page')).toBeVisible();

@@ -70,22 +70,19 @@ const sheetOffset = () => {
   return nth(transform, 0).translateY;
 };
 
-/** Each card's frame colour and its content's opacity: the service's and its button's. */
+/** Each card's frame colour and content opacity. */
 function cards() {
   return CATALOGUE.map((_, i) => ({
     border: flat(`order-grid-card-${i}`).borderColor,
-    opacity: [
-      flat(`order-grid-card-${i}-service`).opacity,
-      flat(`order-grid-card-${i}-select`).opacity,
-    ],
+    opacity: flat(`order-grid-card-${i}-content`).opacity,
   }));
 }
 
 const expectedCards = (selected: number) =>
-  CATALOGUE.map((_, i) => {
-    const opacity = selected === -1 || i === selected ? 1 : 0.3;
-    return { border: i === selected ? BRAND : BLACK_26, opacity: [opacity, opacity] };
-  });
+  CATALOGUE.map((_, i) => ({
+    border: i === selected ? BRAND : BLACK_26,
+    opacity: selected === -1 || i === selected ? 1 : 0.3,
+  }));
 
 // Android's back key, the navigator's listener included: the newest listener that handles it wins.
 

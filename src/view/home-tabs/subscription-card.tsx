@@ -2,9 +2,10 @@ import { SUBSCRIPTION_TEXT_STYLES } from './home-sizes';
 import type { Subscription } from '../../content/home';
 import { HOME_WORDING } from '../../content/wording/home';
 import { PICTURES } from '../../content/pictures';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Palette } from '../../util/app-style';
+import { CommonUtil } from '../../util/common-util';
 import { doNothing } from '../../util/do-nothing';
 import { FONT_SCALE_CAP } from '../../util/font-scale';
 import { registered } from '../../util/registered-style';
@@ -22,6 +23,8 @@ type Props = {
   textColumnWidth: number;
   /** The list's touch-down selection, which every part of the card feeds. */
   touch: TouchSelect;
+  /** Its box's size in the list. */
+  style?: StyleProp<ViewStyle>;
 };
 
 const CARD_PADDING = Spacing.md;
@@ -37,76 +40,88 @@ const CARD_PADDING = Spacing.md;
  * The card is as high as the dashboard leaves it: its texts grow with the phone's font size up
  * to the cap only.
  */
-export function SubscriptionCard({ subscription, index, selected, textColumnWidth, touch }: Props) {
+export function SubscriptionCard({
+  subscription,
+  index,
+  selected,
+  textColumnWidth,
+  touch,
+  style,
+}: Props) {
   const activate = () => touch.activate(index);
   return (
-    <View {...touch.touchPropsFor(index)} testID={`subscription-card-${index}`} style={styles.card}>
-      <PanelBox
-        borderColor={Palette.greyBlue}
-        fillColor={Palette.transparent}
-        radius={Radius.none}
-        style={styles.box}
+    // One box takes the finger and draws the frame.
+    <View
+      {...touch.touchPropsFor(index)}
+      testID={`subscription-card-${index}`}
+      style={[FRAME, styles.box, style]}
+    >
+      <View
+        style={[styles.column, registered({ width: textColumnWidth })]}
+        testID={`subscription-text-${index}`}
       >
-        <View
-          style={[styles.column, registered({ width: textColumnWidth })]}
-          testID={`subscription-text-${index}`}
+        <PressArea
+          // Named by its texts, so the name is always what is seen.
+          accessibilityRole="button"
+          accessibilityState={{ selected }}
+          // A screen reader or a key activates without a finger; it selects at once.
+          onPress={activate}
+          style={styles.summary}
+          testID={`subscription-summary-${index}`}
         >
-          <PressArea
-            // Named by its texts, so the name is always what is seen.
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
-            // A screen reader or a key activates without a finger; it selects at once.
-            onPress={activate}
-            style={styles.summary}
-            testID={`subscription-summary-${index}`}
+          <PanelBox
+            borderColor={Palette.white}
+            fillColor={Palette.sand}
+            style={styles.tag}
+            testID={`subscription-tag-${index}`}
           >
-            <PanelBox
-              borderColor={Palette.white}
-              fillColor={Palette.sand}
-              style={styles.tag}
-              testID={`subscription-tag-${index}`}
-            >
-              <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.tagLabel}>
-                {HOME_WORDING.subscription.tag}
-              </Text>
-            </PanelBox>
-            <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.title}>
-              {`${subscription.title} `}
-              <Text style={styles.count}>{subscription.count}</Text>
+            <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.tagLabel}>
+              {HOME_WORDING.subscription.tag}
             </Text>
-            <View style={styles.slotRow}>
-              <AssetImage
-                source={require('../../../assets/images/home/ic_scheduled_slot.png')}
-                width={40}
-              />
-              <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.slotText}>
-                {`${subscription.remaining}\n${subscription.expiry}`}
-              </Text>
-            </View>
-          </PressArea>
-          <TextLink
-            label={HOME_WORDING.subscription.manage}
-            labelStyle={styles.link}
-            // The card takes the finger's touch: a finger on the link selects the card too.
-            onPress={doNothing}
-            testID={`subscription-manage-${index}`}
-          />
-        </View>
-        <AssetImage
-          source={PICTURES[subscription.picture]}
-          width={160}
-          style={[styles.giftBox, registered({ left: CARD_PADDING + textColumnWidth })]}
-          testID={`subscription-gift-${index}`}
+          </PanelBox>
+          <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.title}>
+            {`${subscription.title} `}
+            <Text style={styles.count}>{subscription.count}</Text>
+          </Text>
+          <View style={styles.slotRow}>
+            <AssetImage
+              source={require('../../../assets/images/home/ic_scheduled_slot.png')}
+              width={40}
+            />
+            <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.slotText}>
+              {`${subscription.remaining}\n${subscription.expiry}`}
+            </Text>
+          </View>
+        </PressArea>
+        <TextLink
+          label={HOME_WORDING.subscription.manage}
+          labelStyle={styles.link}
+          // The card takes the finger's touch: a finger on the link selects the card too.
+          onPress={doNothing}
+          testID={`subscription-manage-${index}`}
         />
-      </PanelBox>
+      </View>
+      <AssetImage
+        source={PICTURES[subscription.picture]}
+        width={160}
+        style={[styles.giftBox, registered({ left: CARD_PADDING + textColumnWidth })]}
+        testID={`subscription-gift-${index}`}
+      />
     </View>
   );
 }
 
+const FRAME = registered(
+  CommonUtil.getRectangleBoxDecoration({
+    borderColor: Palette.greyBlue,
+    fillColor: Palette.transparent,
+    radius: Radius.none,
+  }),
+);
+
 const styles = StyleSheet.create({
-  card: { flex: 1 },
   // The gift box reaches past the card's right edge; the card cuts it off.
-  box: { flex: 1, overflow: 'hidden', paddingLeft: CARD_PADDING },
+  box: { overflow: 'hidden', paddingLeft: CARD_PADDING },
   column: { paddingVertical: CARD_PADDING, gap: Spacing.xs },
   summary: { gap: Spacing.xs },
   tag: { alignSelf: 'flex-start', paddingHorizontal: Spacing.xs, paddingVertical: 2 },

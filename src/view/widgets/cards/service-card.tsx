@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { PICTURES } from '../../../content/pictures';
 import type { Service } from '../../../content/services';
@@ -77,22 +77,14 @@ export function ServiceCard({
       borderColor: selected ? Palette.brand : Palette.black26,
     }),
   );
-  // Left out, the card's content fades; its frame does not.
-  const fade = dimmed ? styles.dimmed : styles.whole;
-  return (
-    <PressArea
-      accessible={false}
-      focusable={false}
-      onPress={onPress}
-      testID={testID}
-      style={[frame, styles.card, registered({ width: size, height: size })]}
-    >
+  const content = (
+    <>
       {/* Named by its texts, so the name is always what is seen. */}
       <PressArea
         accessibilityRole={choice ? 'radio' : 'button'}
         aria-checked={choice ? selected : undefined}
         onPress={onPress}
-        style={[styles.service, fade]}
+        style={styles.service}
         testID={testID ? `${testID}-service` : undefined}
       >
         <AssetImage source={PICTURES[service.cardPicture]} width={pictureSize} />
@@ -111,17 +103,44 @@ export function ServiceCard({
         // Shown and pressable but books nothing; its own press keeps the tap from the card.
         onPress={doNothing}
         hitSlop={hitSlopFor(SELECT_SIZE.width, SELECT_SIZE.height)}
-        style={[styles.select, fade]}
+        style={styles.select}
         testID={testID ? `${testID}-select` : undefined}
       />
+    </>
+  );
+  return (
+    <PressArea
+      accessible={false}
+      focusable={false}
+      onPress={onPress}
+      testID={testID}
+      style={[frame, styles.card, registered({ width: size, height: size })]}
+    >
+      {/* A choice left out fades as one, its frame aside: its content has a box of its own. A
+          card that is never left out lays its content out in the frame itself. */}
+      {choice ? (
+        <View
+          testID={testID ? `${testID}-content` : undefined}
+          style={[styles.content, dimmed ? styles.dimmed : styles.whole]}
+        >
+          {content}
+        </View>
+      ) : (
+        content
+      )}
     </PressArea>
   );
 }
 
 const styles = StyleSheet.create({
-  // The frame lays out its content itself: no box of their own around the service and its button.
   card: {
     overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  content: {
+    alignSelf: 'stretch',
+    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
   },

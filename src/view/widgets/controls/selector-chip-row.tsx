@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppTextStyle } from '../../../util/app-style';
 import { fitRowWidths } from '../../../util/fit-row';
@@ -46,6 +46,8 @@ type Props = {
   chips: readonly Chip[];
   selectedIndex: number;
   onSelect: (index: number) => void;
+  /** Room around the row, drawn by the row itself. */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
@@ -53,11 +55,11 @@ type Props = {
  * A row of category chips, exactly one of them selected, spread with equal free space before,
  * between and after them.
  */
-export function SelectorChipRow({ chips, selectedIndex, onSelect, testID }: Props) {
+export function SelectorChipRow({ chips, selectedIndex, onSelect, style, testID }: Props) {
   // The row spans the screen.
   const widths = chipWidths(chips, useScreenWidth(), useFontScale());
   return (
-    <View style={styles.row} testID={testID} accessibilityRole="tablist">
+    <View style={[styles.row, style]} testID={testID} accessibilityRole="tablist">
       {chips.map((chip, index) => {
         const look = index === selectedIndex ? 'selected' : 'unselected';
         return (
