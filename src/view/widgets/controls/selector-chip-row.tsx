@@ -5,6 +5,7 @@ import { fitRowWidths } from '../../../util/fit-row';
 import { widthForText } from '../../../util/font-scale';
 import { registered } from '../../../util/registered-style';
 import { useFontScale, useScreenWidth } from '../../../util/screen';
+import { Spacing } from '../../../util/spacing';
 import { fontOfStyle, textWidth } from '../../../util/text-width';
 import { BrandButton } from './brand-button';
 
@@ -17,6 +18,12 @@ const LABEL_MARGIN = 8;
 /** The chips' label look: the large label role in "NobelCondensed". */
 export const CHIP_LABEL_STYLE = AppTextStyle.style('labelLarge', { family: 'NobelCondensed' });
 const CHIP_LABEL_FONT = fontOfStyle(CHIP_LABEL_STYLE);
+
+/**
+ * The least height of a row of chips: a chip's frame and padding around one line of its label,
+ * no lower than the label's font size.
+ */
+export const CHIP_ROW_LEAST_HEIGHT = 2 + 2 * Spacing.sm + (CHIP_LABEL_STYLE.fontSize ?? 0);
 
 /** How wide a chip's label is drawn at the app's own text size. */
 export function chipLabelWidth(label: string): number {
