@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { SAMPLE_SERVICE, type Service } from '../../../content/services';
 import { fontOfStyle, textWidth } from '../../../util/text-width';
@@ -26,6 +26,9 @@ const SERVICES: readonly Service[] = [
   service('colore', 'Colore', '45 min - 40,00€'),
   service('shampoo', 'Shampoo', '10 min - 5,00€'),
 ];
+
+const WINDOW = Dimensions.get('window');
+afterEach(() => Dimensions.set({ window: WINDOW, screen: WINDOW }));
 
 describe('ServiceCardGrid', () => {
   it('draws one card per service it is given, each with that service, in order', async () => {
@@ -55,12 +58,8 @@ describe('ServiceCardGrid', () => {
   ])(
     'with its top at least %s down a window %d high, builds %d rows of 4 with its first frame, the rest after it',
     async (leastTop, windowHeight, first) => {
-      jest.spyOn(require('react-native'), 'useWindowDimensions').mockReturnValue({
-        width: 412,
-        height: windowHeight,
-        scale: 2,
-        fontScale: 1,
-      });
+      const metrics = { width: 412, height: windowHeight, scale: 2, fontScale: 1 };
+      Dimensions.set({ window: metrics, screen: metrics });
       const seven = Array.from({ length: 7 }, (_, index) => nth(SERVICES, index % SERVICES.length));
       await render(
         <ServiceCardGrid
@@ -82,7 +81,6 @@ describe('ServiceCardGrid', () => {
       }
       await drawFirstFrame();
       expect(built()).toHaveLength(7);
-      jest.restoreAllMocks();
     },
   );
 });

@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { memo, type ReactElement } from 'react';
+import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import type { Service } from '../../../content/services';
 import { SERVICES_WORDING } from '../../../content/wording/services';
@@ -8,7 +8,7 @@ import { registered } from '../../../util/registered-style';
 import { useFontScale, useScreenWidth } from '../../../util/screen';
 import { INSET, Spacing } from '../../../util/spacing';
 import { fontOfStyle, widestText } from '../../../util/text-width';
-import { AfterFirstFrame } from '../shell/after-first-frame';
+import { useFirstFrameDrawn } from '../../../util/first-frame';
 import { SERVICE_CARD_CONTENT, SERVICE_NAME_STYLE, ServiceCard } from './service-card';
 
 const COLUMNS = 2;
@@ -174,12 +174,18 @@ export const ServiceCardGrid = memo(function ServiceCardGrid({
       style={[styles.grid, registered({ paddingHorizontal: sizes.inset })]}
     >
       {rows.slice(0, inView)}
-      {held > 0 ? (
-        <AfterFirstFrame placeholder={<View style={room} />}>{rows.slice(inView)}</AfterFirstFrame>
-      ) : null}
+      {held > 0 ? <HeldRows rows={rows.slice(inView)} room={room} /> : null}
     </View>
   );
 });
+
+/**
+ * The rows held back from the first frame, built once it is drawn; their room is kept until then.
+ * Only this part of the grid is drawn again when they come.
+ */
+function HeldRows({ rows, room }: { rows: ReactElement[]; room: ViewStyle }) {
+  return useFirstFrameDrawn() ? <>{rows}</> : <View style={room} />;
+}
 
 const styles = StyleSheet.create({
   grid: {
