@@ -49,3 +49,72 @@ test.describe('what the home builds after its first frame', () => {
     expect(await specialistsComeWithHome(page)).toBe(false);
   });
 });
+
+type HeldRows = { held: boolean; top: number; windowHeight: number };
+
+/**
+ * What a service grid holds back in the frame its screen first draws: whether its last box is the
+ * room kept for rows still to come, where that room starts, and the window's height.
+ */
+async function heldRows(page: Page, open: () => Promise<void>, grid: string): Promise<HeldRows> {
+  await page.evaluate((gridTestId) => {
+    const seen = window as unknown as { heldRows?: HeldRows };
+    delete seen.heldRows;
+    const observer = new MutationObserver(() => {
+      const box = document.querySelector(`[data-testid="${gridTestId}"]`);
+      const last = box?.lastElementChild;
+      if (!last) return;
+      // A row holds cards; the room kept for the rows to come is an empty box.
+      seen.heldRows = {
+        held: last.childElementCount === 0,
+        top: last.getBoundingClientRect().top,
+        windowHeight: window.innerHeight,
+      };
+      observer.disconnect();
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  }, grid);
+  await open();
+  await expect(page.getByTestId(`${grid}-card-6`)).toBeVisible();
+  return page.evaluate(() => (window as unknown as { heldRows: HeldRows }).heldRows);
+}
+
+const GRIDS = [
+  {
+    screen: 'the catalogue',
+    grid: 'service-grid',
+    open: (page: Page) => page.getByRole('tab', { name: SERVICES_TAB }).click(),
+  },
+  {
+    screen: 'the wizard',
+    grid: 'order-grid',
+    open: (page: Page) => page.getByTestId('nav-order').click(),
+  },
+];
+
+test.describe('the service grids’ rows built after the first frame', () => {
+  for (const { screen, grid, open } of GRIDS) {
+    for (const [width, height] of [
+      [320, 568],
+      [360, 740],
+      [412, 915],
+      [480, 1000],
+    ] as const) {
+      test(`${screen} at ${width}×${height}: only rows out of view wait`, async ({ page }) => {
+        await page.setViewportSize({ width, height });
+        await openLanding(page);
+        const rows = await heldRows(page, () => open(page), grid);
+        expect(rows.held).toBe(true);
+        expect(rows.top).toBeGreaterThanOrEqual(rows.windowHeight);
+      });
+    }
+
+    test(`${screen} on a window tall enough to show them builds every row with its first frame`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 412, height: 1600 });
+      await openLanding(page);
+      expect((await heldRows(page, () => open(page), grid)).held).toBe(false);
+    });
+  }
+});

@@ -18,6 +18,8 @@ import type * as Inert from './util/inert';
 import type * as InertWeb from './util/inert.web';
 import type * as MoveFocus from './util/move-focus';
 import type * as MoveFocusWeb from './util/move-focus.web';
+import type * as PressSurface from './util/press-surface';
+import type * as PressSurfaceWeb from './util/press-surface.web';
 import type * as Screen from './util/screen';
 import type * as ScreenWeb from './util/screen.web';
 import type * as CircularReveal from './library/overboard/circular-reveal';
@@ -68,6 +70,7 @@ const TWINS: { [pair: string]: true } = {
   'drop-focus': true satisfies StandsIn<typeof DropFocus, typeof DropFocusWeb>,
   inert: true satisfies StandsIn<typeof Inert, typeof InertWeb>,
   'move-focus': true satisfies StandsIn<typeof MoveFocus, typeof MoveFocusWeb>,
+  'press-surface': true satisfies StandsIn<typeof PressSurface, typeof PressSurfaceWeb>,
   screen: true satisfies StandsIn<typeof Screen, typeof ScreenWeb>,
   'circular-reveal': true satisfies StandsIn<typeof CircularReveal, typeof CircularRevealWeb>,
   'splash-logo': true satisfies StandsIn<typeof SplashLogo, typeof SplashLogoWeb>,

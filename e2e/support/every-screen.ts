@@ -35,6 +35,34 @@ export async function walkStep<T>(name: string, body: () => Promise<T>): Promise
   );
 }
 
+/**
+ * Resolves once what a screen builds after its first frame (the rows and panels out of view) is
+ * there too: three frames in a row in which no element came or went, so that a look takes in the
+ * whole screen as it stays.
+ */
+export async function builtAfterFirstFrame(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        let quiet = 0;
+        const changes = new MutationObserver(() => {
+          quiet = 0;
+        });
+        changes.observe(document.body, { childList: true, subtree: true });
+        const frame = () => {
+          quiet += 1;
+          if (quiet < 3) {
+            requestAnimationFrame(frame);
+            return;
+          }
+          changes.disconnect();
+          done();
+        };
+        setTimeout(() => requestAnimationFrame(frame), 0);
+      }),
+  );
+}
+
 /** A look at one screen: its name, its root's test id, and what to leave out of the look. */
 export type ScreenLook = (screen: string, rootTestId: string, skip?: string[]) => Promise<void>;
 
@@ -50,12 +78,14 @@ export async function walkEveryScreen(page: Page, look: ScreenLook): Promise<voi
   const at = (screen: string, rootTestId: string, skip?: string[]) =>
     walkStep(screen, async () => {
       await shown(rootTestId);
+      await builtAfterFirstFrame(page);
       await look(screen, rootTestId, skip);
     });
   // The shell is there before a tapped tab is built: each tab is waited for by its own page.
   const atTab = (screen: string, tabTestId: string) =>
     walkStep(screen, async () => {
       await shown(tabTestId);
+      await builtAfterFirstFrame(page);
       await look(screen, 'landing-page');
     });
 

@@ -65,6 +65,10 @@ function faceOf(name: string): Face {
 /** The registered name of a face (see fontFace in app-style). */
 const faceName = ({ family, weight }: TextFont) => (weight === 700 ? `${family}-Bold` : family);
 
+/** Texts measured so far, by face, size and text; a stream of new texts cannot grow it for ever. */
+const measured = new Map<string, number>();
+const MOST_MEASURED = 500;
+
 /**
  * How wide a text is drawn on one line, in pixels, from the bundled faces' glyph advances and
  * kerning: as the browser and Android lay it out, within a fraction of a pixel. A character the
@@ -72,14 +76,22 @@ const faceName = ({ family, weight }: TextFont) => (weight === 700 ? `${family}-
  */
 export function textWidth(text: string, font: TextFont): number {
   const size = Number.isFinite(font.size) && font.size > 0 ? font.size : 0;
-  const face = faceOf(faceName(font));
+  const name = faceName(font);
+  // The screens ask for the same few texts each time they are built: each is measured once.
+  const key = `${name} ${size} ${font.letterSpacing ?? 0} ${font.upperCase === true} ${text}`;
+  const known = measured.get(key);
+  if (known !== undefined) return known;
+  const face = faceOf(name);
   const chars = [...(font.upperCase ? text.toUpperCase() : text)];
   let ems = 0;
   chars.forEach((ch, i) => {
     ems += face.advances.get(ch) ?? face.fallback;
     if (i > 0) ems += face.kerning.get(chars[i - 1]! + ch) ?? 0;
   });
-  return ems * size + chars.length * (font.letterSpacing ?? 0);
+  const width = ems * size + chars.length * (font.letterSpacing ?? 0);
+  if (measured.size >= MOST_MEASURED) measured.clear();
+  measured.set(key, width);
+  return width;
 }
 
 /**

@@ -25,9 +25,10 @@ const HIT_SLOP_APPLIES = Platform.OS !== 'web';
 /**
  * The hit slop for a control whose drawn size is known only once it is laid out: pass `onLayout`
  * to the control and `hitSlop` follows its size. A size that changes by less than a pixel does
- * not lay it out again.
+ * not lay it out again. `measure` false (a control whose size is known, given its slop by
+ * `hitSlopFor`) asks for no layout callback at all.
  */
-export function useTouchTarget(): {
+export function useTouchTarget(measure = true): {
   hitSlop: Insets | undefined;
   onLayout: ((event: LayoutChangeEvent) => void) | undefined;
 } {
@@ -41,5 +42,5 @@ export function useTouchTarget(): {
     );
   }, []);
   const hitSlop = useMemo(() => (size ? hitSlopFor(size.width, size.height) : undefined), [size]);
-  return { hitSlop, onLayout: HIT_SLOP_APPLIES ? onLayout : undefined };
+  return { hitSlop, onLayout: HIT_SLOP_APPLIES && measure ? onLayout : undefined };
 }

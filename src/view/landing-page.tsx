@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../util/app-style';
@@ -20,9 +20,9 @@ export function LandingPage() {
   const tapNav = useCallback((index: number) => {
     if (index !== shownIndex.current && Number.isInteger(index) && index >= 0 && index < 4) {
       shownIndex.current = index;
-      // The new tab is built in slices between frames, so the tap never blocks the page; the bar
-      // and the page change together when it is ready. The tab left is dropped with its state.
-      startTransition(() => setSelectedIndex(index));
+      // The new tab is built in the tap itself, well within a frame, so the bar and the page
+      // change together in the next frame. The tab left is dropped with its state.
+      setSelectedIndex(index);
     }
     dropFocus();
   }, []);

@@ -6,7 +6,7 @@ import { Colors } from '../util/app-style';
 import { useAppNavigation } from '../util/routes';
 import { SharedPref } from '../util/shared-preference';
 import { dropPageSplash, SPLASH_LOGO } from './splash-logo';
-import { afterNextFrame } from './widgets/shell/after-first-frame';
+import { afterNextFrame } from '../util/first-frame';
 import { AssetImage } from './widgets/media/asset-image';
 import { prefetchScreenPictures } from './screen-pictures';
 

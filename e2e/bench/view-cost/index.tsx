@@ -13,6 +13,7 @@ import {
 import { PICTURES } from '../../../src/content/pictures';
 import { registered } from '../../../src/util/registered-style';
 import { hitSlopFor, useTouchTarget } from '../../../src/util/touch-target';
+import { PressArea } from '../../../src/view/widgets/controls/press-area';
 import { AssetImage } from '../../../src/view/widgets/media/asset-image';
 import {
   EMPTY_MOUNT,
@@ -106,6 +107,16 @@ function item(kind: ViewKind, key: number): ReactNode {
     case 'pressable':
       return (
         <Pressable key={key} role="button" aria-label="Ab" onPress={doNothing} style={styles.box} />
+      );
+    case 'press-area':
+      return (
+        <PressArea
+          key={key}
+          accessibilityRole="button"
+          accessibilityLabel="Ab"
+          onPress={doNothing}
+          style={styles.box}
+        />
       );
     case 'layout-callback':
       return <View key={key} onLayout={countLayout} style={styles.box} />;

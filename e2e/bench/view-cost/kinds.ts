@@ -10,6 +10,7 @@ export const VIEW_KINDS = [
   { id: 'tinted-picture', label: 'tinted picture (`AssetImage` with `tintColor`)' },
   { id: 'library-image', label: "the library's `Image` (what the picture replaces)" },
   { id: 'pressable', label: 'pressable (`Pressable`, role button)' },
+  { id: 'press-area', label: "press area (the app's `PressArea`, role button)" },
   { id: 'layout-callback', label: 'view with a layout callback (`onLayout`)', laysOut: true },
   { id: 'touch-target', label: 'pressable with `useTouchTarget`, as the browser runs it' },
   {

@@ -6,6 +6,7 @@ import { BOOKING_WORDING } from '../../content/wording/booking';
 import { SERVICE_CATEGORIES } from '../../content/wording/catalogue';
 import { SERVICES_WORDING } from '../../content/wording/services';
 import { advance } from '../../test-support/advance';
+import { drawFirstFrame } from '../../test-support/first-frame';
 import { BRAND } from '../../test-support/brand-color';
 import { renderStack } from '../../test-support/render-stack';
 import { routeOpener } from '../../test-support/stack-with-screen';
@@ -37,7 +38,11 @@ async function renderShell() {
   const { stack } = await renderStack({ tabs: Shell, '/order': OrderPage });
   return {
     routeNames: stack,
-    open: () => fireEvent.press(screen.getByRole('button', { name: 'open wizard' })),
+    // The grid's rows out of view come once the wizard's first frame is drawn.
+    open: async () => {
+      await fireEvent.press(screen.getByRole('button', { name: 'open wizard' }));
+      await drawFirstFrame();
+    },
   };
 }
 

@@ -1,5 +1,5 @@
 import { BlurTargetView } from 'expo-blur';
-import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,7 +22,7 @@ import { BottomSheet, SHEET_SLIDE_MS } from './bottom-sheet';
 import { BrandButton } from '../widgets/controls/brand-button';
 import { IconLabelButton } from '../widgets/controls/icon-label-button';
 import { CustomStepperView, type PrimarySwatch } from './custom-stepper';
-import { SelectorChipRow } from '../widgets/controls/selector-chip-row';
+import { CHIP_ROW_LEAST_HEIGHT, SelectorChipRow } from '../widgets/controls/selector-chip-row';
 import { SERVICE_CATEGORY_CHIPS } from '../widgets/cards/service-categories';
 import { ServiceCardGrid, serviceCardSize, widestName } from '../widgets/cards/service-card-grid';
 import { useReadFirst } from '../../util/read-first';
@@ -34,6 +34,13 @@ const ORDER_HEADER = require('../../../assets/images/order_header.png');
 const GREY: PrimarySwatch = { primary: Semantic.inactive };
 
 const HEADER_HEIGHT = 220;
+/** How far below the header the grid starts, at the least: the intro's two lines, the chips. */
+const GRID_BELOW_HEADER =
+  2 * INSET +
+  Spacing.xxs +
+  (TextVariants.sectionTitle.fontSize ?? 0) +
+  (TextVariants.sectionHint.fontSize ?? 0) +
+  CHIP_ROW_LEAST_HEIGHT;
 
 /**
  * Whether the header scrolls away with the selection: only on a screen so short (a phone held
@@ -106,11 +113,9 @@ export function OrderPage() {
 
   const goOn = useCallback(() => {
     // The sheet opens over the wizard, which goes on at once without waiting for it to close.
-    // Both are built in slices after the tap, which then never blocks the page.
-    startTransition(() => {
-      setSheetOpen(true);
-      setCurrentStep((step) => step + 1);
-    });
+    // Both are built in the tap itself, well within a frame: the sheet starts in the next one.
+    setSheetOpen(true);
+    setCurrentStep((step) => step + 1);
   }, []);
   const dismissSheet = useCallback(() => {
     setSheetOpen(false);
@@ -211,11 +216,12 @@ export function OrderPage() {
           selectedIndex={selectedService}
           onCardPress={setSelectedService}
           choice
+          leastTop={headerHeight + GRID_BELOW_HEADER}
           testID="order-grid"
         />
       </ScrollView>
     ),
-    [scrollingHeader, selectedCategory, selectedService],
+    [scrollingHeader, selectedCategory, selectedService, headerHeight],
   );
   const bottomBar = useMemo(
     () => (

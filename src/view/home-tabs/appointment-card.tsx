@@ -1,4 +1,11 @@
-import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { Appointment } from '../../content/appointments';
 import { APPOINTMENTS_WORDING } from '../../content/wording/appointments';
@@ -17,6 +24,8 @@ type Props = {
   favourite: ImageSourcePropType;
   favouriteSelected: boolean;
   onButtonPress: () => void;
+  /** Its room in the list. */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
@@ -28,13 +37,14 @@ export function AppointmentCard({
   favourite,
   favouriteSelected,
   onButtonPress,
+  style,
   testID,
 }: Props) {
   return (
     <PanelBox
       borderColor={Palette.greyBlue}
       fillColor={Palette.transparent}
-      style={styles.card}
+      style={[styles.card, style]}
       testID={testID}
     >
       <View style={styles.dateRow}>

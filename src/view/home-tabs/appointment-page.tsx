@@ -1,7 +1,7 @@
 import { APPOINTMENTS } from '../../content/appointments';
 import { APPOINTMENTS_WORDING } from '../../content/wording/appointments';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
 import { Colors, Palette } from '../../util/app-style';
 import { INSET, Radius, Spacing } from '../../util/spacing';
@@ -72,28 +72,27 @@ export function AppointmentPage() {
           {APPOINTMENTS_WORDING.text}
         </Text>
       </PanelBox>
-      <View style={styles.chips}>
-        <SelectorChipRow
-          chips={APPOINTMENT_CHIPS}
-          selectedIndex={selectedCategory}
-          onSelect={selectCategory}
-          testID="appointment-category"
+      <SelectorChipRow
+        chips={APPOINTMENT_CHIPS}
+        selectedIndex={selectedCategory}
+        onSelect={selectCategory}
+        style={styles.chips}
+        testID="appointment-category"
+      />
+      {/* The cards keep their room by their own margins: no box of their own around them. */}
+      {APPOINTMENTS.map((appointment, index) => (
+        <AppointmentCard
+          key={index}
+          appointment={appointment}
+          showsCancel={category.showsCancel}
+          buttonLabel={category.buttonLabel}
+          favourite={category.favourite}
+          favouriteSelected={category.favouriteSelected}
+          onButtonPress={() => setSelectedCategory(0)}
+          style={index > 0 ? styles.nextCard : styles.card}
+          testID={`appointment-card-${index}`}
         />
-      </View>
-      <View style={styles.cards}>
-        {APPOINTMENTS.map((appointment, index) => (
-          <AppointmentCard
-            key={index}
-            appointment={appointment}
-            showsCancel={category.showsCancel}
-            buttonLabel={category.buttonLabel}
-            favourite={category.favourite}
-            favouriteSelected={category.favouriteSelected}
-            onButtonPress={() => setSelectedCategory(0)}
-            testID={`appointment-card-${index}`}
-          />
-        ))}
-      </View>
+      ))}
     </ScrollView>
   );
 }
@@ -105,5 +104,6 @@ const styles = StyleSheet.create({
   title: TextVariants.tabTitle,
   text: condensedRole('bodySmall', 16, Palette.black54),
   chips: { paddingVertical: INSET },
-  cards: { paddingHorizontal: INSET, gap: INSET },
+  card: { marginHorizontal: INSET },
+  nextCard: { marginHorizontal: INSET, marginTop: INSET },
 });

@@ -1,7 +1,7 @@
 import type { Subscription } from '../../content/home';
 import { HOME_WORDING } from '../../content/wording/home';
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Palette } from '../../util/app-style';
 import { FONT_SCALE_CAP } from '../../util/font-scale';
@@ -31,10 +31,11 @@ export function DashboardPanel({ subscriptions, cardWidth, textColumnWidth, spac
   // A touch-down selects once it is clearly no swipe of the carousel or the page.
   const touch = useTouchSelect(setSelectedCardIndex);
   const renderCard = useCallback(
-    (index: number) => (
+    (index: number, cellStyle: ViewStyle) => (
       <SubscriptionCard
         subscription={subscriptions[index]!}
         index={index}
+        style={cellStyle}
         selected={index === selectedCardIndex}
         textColumnWidth={textColumnWidth}
         touch={touch}

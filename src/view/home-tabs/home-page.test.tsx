@@ -54,12 +54,19 @@ function styleOf(testID: string) {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style) ?? {};
 }
 
-/** A bar's opacity of the brand colour, as drawn now. */
+/**
+ * A bar's opacity of the brand colour, as drawn now: a bar still in its first colour is drawn
+ * plain (#RRGGBBAA), one that has faded is animated (rgba).
+ */
 function barOpacity(bar: number): number {
   const color = String(styleOf(`indicator-bar-${bar}`).backgroundColor);
-  const match = /^rgba\((\d+), (\d+), (\d+), ([\d.]+)\)$/.exec(color);
-  expect(match?.slice(1, 4).map(Number)).toEqual(rgbChannels(BRAND_ARGB));
-  return Number(match?.[4]);
+  const rgba = /^rgba\((\d+), (\d+), (\d+), ([\d.]+)\)$/.exec(color);
+  const hex = /^#([0-9A-F]{2})([0-9A-F]{2})([0-9A-F]{2})([0-9A-F]{2})$/i.exec(color);
+  const [r, g, b, a] = rgba
+    ? rgba.slice(1).map(Number)
+    : (hex?.slice(1).map((part, i) => parseInt(part, 16) / (i === 3 ? 255 : 1)) ?? []);
+  expect([r, g, b]).toEqual(rgbChannels(BRAND_ARGB));
+  return Number(a);
 }
 
 function expectSelectedBar(selected: number) {
@@ -143,10 +150,10 @@ describe('home dashboard', () => {
     async (w, sub, text, svc, specialist, pic) => {
       setScreenWidth(w);
       await renderHome();
-      expect(styleOf('subscriptions-list-item-0').width).toBeCloseTo(sub);
+      expect(styleOf('subscription-card-0').width).toBeCloseTo(sub);
       expect(styleOf('subscription-text-0').width).toBeCloseTo(text);
-      expect(styleOf('popular-services-list-item-0').width).toBeCloseTo(svc);
-      expect(styleOf('specialists-list-item-0').width).toBeCloseTo(specialist);
+      expect(styleOf('service-card-0').width).toBeCloseTo(svc);
+      expect(styleOf('specialist-card-0').width).toBeCloseTo(specialist);
       for (const id of ['mosaic-column-0', 'mosaic-column-1', 'mosaic-picture-1-1']) {
         expect(styleOf(id).width).toBeCloseTo(pic);
       }
@@ -168,12 +175,12 @@ describe('home dashboard', () => {
 
   it('lays everything out again when the screen width changes', async () => {
     await renderHome();
-    expect(screen.getByTestId('subscriptions-list-item-1')).toHaveStyle({ width: 300 });
+    expect(screen.getByTestId('subscription-card-1')).toHaveStyle({ width: 300 });
     await act(async () => setScreenWidth(480));
-    expect(screen.getByTestId('subscriptions-list-item-1')).toHaveStyle({ width: 360 });
+    expect(screen.getByTestId('subscription-card-1')).toHaveStyle({ width: 360 });
     expect(screen.getByTestId('subscription-text-1')).toHaveStyle({ width: 210 });
-    expect(screen.getByTestId('popular-services-list-item-1')).toHaveStyle({ width: 168 });
-    expect(screen.getByTestId('specialists-list-item-1')).toHaveStyle({ width: 180 });
+    expect(screen.getByTestId('service-card-1')).toHaveStyle({ width: 168 });
+    expect(screen.getByTestId('specialist-card-1')).toHaveStyle({ width: 180 });
     expect(screen.getByTestId('mosaic-column-0')).toHaveStyle({ width: 224 });
   });
 

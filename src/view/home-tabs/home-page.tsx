@@ -4,7 +4,14 @@ import { POPULAR_SERVICES, SOCIAL_POSTS, SUBSCRIPTIONS } from '../../content/hom
 import { SPECIALISTS } from '../../content/staff';
 import { HOME_WORDING } from '../../content/wording/home';
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { APP_NAME } from '../../util/app-name';
@@ -46,17 +53,22 @@ export function HomePage({ onSwitchTab }: Props) {
   const insets = useSafeAreaInsets();
   const sizes = homeSizes(useScreenWidth(), useFontScale());
   const renderService = useCallback(
-    (index: number) => (
-      <PopularServiceCard service={POPULAR_SERVICES[index]!} testID={`service-card-${index}`} />
+    (index: number, cellStyle: ViewStyle) => (
+      <PopularServiceCard
+        service={POPULAR_SERVICES[index]!}
+        style={cellStyle}
+        testID={`service-card-${index}`}
+      />
     ),
     [],
   );
   const { specialistCard } = sizes;
   const renderSpecialist = useCallback(
-    (index: number) => (
+    (index: number, cellStyle: ViewStyle) => (
       <SpecialistCard
         specialist={SPECIALISTS[index]!}
         width={specialistCard}
+        style={cellStyle}
         testID={`specialist-card-${index}`}
       />
     ),

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { Colors, Palette } from '../../util/app-style';
 import { toColor, withAlpha } from '../../util/color';
@@ -15,11 +15,17 @@ type Props = { selected: boolean; testID?: string };
 
 /** One bar of the subscriptions' page indicator; it fades linearly to its new colour. */
 export function IndicatorBar({ selected, testID }: Props) {
-  const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
-  const [backgroundColor] = useState(() =>
-    progress.interpolate({ inputRange: [0, 1], outputRange: [HALF, FULL] }),
+  // A bar starts in its colour, drawn plain: only a change of selection fades it, and only from
+  // then on is it an animated view.
+  const [first] = useState(selected);
+  const [changed, setChanged] = useState(false);
+  if (!changed && selected !== first) setChanged(true);
+  const [progress] = useState(() => new Animated.Value(first ? 1 : 0));
+  const backgroundColor = useMemo(
+    () =>
+      changed ? progress.interpolate({ inputRange: [0, 1], outputRange: [HALF, FULL] }) : null,
+    [changed, progress],
   );
-  // A bar starts in its colour: only a change of selection fades it.
   const shown = useRef(selected);
   useEffect(() => {
     if (shown.current === selected) return undefined;
@@ -34,9 +40,14 @@ export function IndicatorBar({ selected, testID }: Props) {
     fade.start();
     return () => fade.stop();
   }, [progress, selected]);
+  if (backgroundColor === null) {
+    return <View style={[styles.bar, first ? styles.full : styles.half]} testID={testID} />;
+  }
   return <Animated.View style={[styles.bar, { backgroundColor }]} testID={testID} />;
 }
 
 const styles = StyleSheet.create({
   bar: { width: 20, height: 4, borderRadius: 5 },
+  full: { backgroundColor: FULL },
+  half: { backgroundColor: HALF },
 });

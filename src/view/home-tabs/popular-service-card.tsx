@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PICTURES } from '../../content/pictures';
 import type { Service } from '../../content/services';
@@ -9,18 +9,23 @@ import { FONT_SCALE_CAP } from '../../util/font-scale';
 import { AssetImage } from '../widgets/media/asset-image';
 import { PanelBox } from '../widgets/cards/panel-box';
 
-type Props = { service: Service; testID?: string };
+type Props = {
+  service: Service;
+  /** Its box's size in the list. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
 
 /**
  * A popular service: the scissors and the service name, centred in one row. The card is as high as
  * its panel of fixed height leaves it: the name grows with the phone's font size up to the cap.
  */
-export function PopularServiceCard({ service, testID }: Props) {
+export function PopularServiceCard({ service, style, testID }: Props) {
   return (
     <PanelBox
       borderColor={Palette.greyBlue}
       fillColor={Palette.transparent}
-      style={styles.card}
+      style={[styles.card, style]}
       testID={testID}
     >
       <AssetImage source={PICTURES[service.cardPicture]} width={35} />
@@ -33,7 +38,6 @@ export function PopularServiceCard({ service, testID }: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -22,6 +22,8 @@ async function renderCatalogue() {
     tabs: ServicePage,
     '/service/details': ServiceDetailsPage,
   });
+  // The grid's rows out of view come once the tab's first frame is drawn.
+  await drawFirstFrame();
   return { routeNames: stack };
 }
 

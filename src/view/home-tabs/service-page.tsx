@@ -7,7 +7,7 @@ import { Colors } from '../../util/app-style';
 import { useAppNavigation } from '../../util/routes';
 import { INSET } from '../../util/spacing';
 import { TextVariants } from '../../util/text-variants';
-import { SelectorChipRow } from '../widgets/controls/selector-chip-row';
+import { CHIP_ROW_LEAST_HEIGHT, SelectorChipRow } from '../widgets/controls/selector-chip-row';
 import { SERVICE_CATEGORY_CHIPS } from '../widgets/cards/service-categories';
 import { ServiceCardGrid } from '../widgets/cards/service-card-grid';
 import { PictureBackground } from '../widgets/media/picture-background';
@@ -15,6 +15,9 @@ import { useReadFirst } from '../../util/read-first';
 import { FONT_SCALE_CAP } from '../../util/font-scale';
 
 const HEADER = require('../../../assets/images/service_header.png');
+const HEADER_HEIGHT = 260;
+/** Where the grid starts at the least: below the header, its margin and the chips. */
+export const GRID_LEAST_TOP = HEADER_HEIGHT + INSET + CHIP_ROW_LEAST_HEIGHT;
 
 /** The services tab: the shop's catalogue under a header picture, with its category chips. */
 export function ServicePage() {
@@ -49,7 +52,12 @@ export function ServicePage() {
         onSelect={setSelectedCategory}
         testID="service-category"
       />
-      <ServiceCardGrid services={CATALOGUE} onCardPress={openDetails} testID="service-grid" />
+      <ServiceCardGrid
+        services={CATALOGUE}
+        onCardPress={openDetails}
+        leastTop={GRID_LEAST_TOP}
+        testID="service-grid"
+      />
     </ScrollView>
   );
 }
@@ -60,7 +68,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   header: {
-    height: 260,
+    height: HEADER_HEIGHT,
     justifyContent: 'flex-end',
     alignItems: 'flex-start',
     padding: INSET,

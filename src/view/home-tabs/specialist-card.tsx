@@ -1,6 +1,6 @@
 import { PICTURES } from '../../content/pictures';
 import type { Specialist } from '../../content/staff';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Palette } from '../../util/app-style';
 import { withAlpha } from '../../util/color';
@@ -15,15 +15,21 @@ import { SPECIALIST_NAME_STYLE, specialistBandHeight } from './home-sizes';
 const BAND_BORDER = withAlpha(Palette.brand, 0x99);
 const BAND_FILL = withAlpha(Palette.brand, 0xeb);
 
-type Props = { specialist: Specialist; width: number; testID?: string };
+type Props = {
+  specialist: Specialist;
+  width: number;
+  /** Its box's size in the list. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
 
 /** A specialist: the portrait across the card, cut at its edges, with the name band over it. */
-export function SpecialistCard({ specialist, width, testID }: Props) {
+export function SpecialistCard({ specialist, width, style, testID }: Props) {
   return (
     <PanelBox
       borderColor={Palette.faintBlack}
       fillColor={Palette.nearBlack}
-      style={styles.card}
+      style={[styles.card, style]}
       testID={testID}
     >
       <View style={styles.photoFrame}>
@@ -44,7 +50,7 @@ export function SpecialistCard({ specialist, width, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, overflow: 'hidden' },
+  card: { overflow: 'hidden' },
   // Centred on the card and taller than it: the card cuts off the top and bottom.
   photoFrame: {
     position: 'absolute',

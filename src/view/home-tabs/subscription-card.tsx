@@ -1,16 +1,11 @@
-import {
-  GIFT_BOX_WIDTH,
-  SUBSCRIPTION_CARD_PADDING,
-  SUBSCRIPTION_TEXT_STYLES,
-  subscriptionDrawn,
-  subscriptionTexts,
-} from './home-sizes';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
 import type { Subscription } from '../../content/home';
 import { HOME_WORDING } from '../../content/wording/home';
 import { PICTURES } from '../../content/pictures';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '../../util/app-style';
+import { CommonUtil } from '../../util/common-util';
 import { doNothing } from '../../util/do-nothing';
 import { FONT_SCALE_CAP } from '../../util/font-scale';
 import { registered } from '../../util/registered-style';
@@ -18,7 +13,15 @@ import { useFontScale } from '../../util/screen';
 import { Radius, Spacing } from '../../util/spacing';
 import { AssetImage } from '../widgets/media/asset-image';
 import { PanelBox } from '../widgets/cards/panel-box';
+import { PressArea } from '../widgets/controls/press-area';
 import { TextLink } from '../widgets/controls/text-link';
+import {
+  GIFT_BOX_WIDTH,
+  SUBSCRIPTION_CARD_PADDING,
+  SUBSCRIPTION_TEXT_STYLES,
+  subscriptionDrawn,
+  subscriptionTexts,
+} from './home-sizes';
 import { useFingerOn, type TouchSelect } from './touch-select';
 
 type Props = {
@@ -28,6 +31,8 @@ type Props = {
   textColumnWidth: number;
   /** The list's touch-down selection, which every part of the card feeds. */
   touch: TouchSelect;
+  /** Its box's size in the list. */
+  style?: StyleProp<ViewStyle>;
 };
 
 const CARD_PADDING = SUBSCRIPTION_CARD_PADDING;
@@ -44,80 +49,92 @@ const CARD_PADDING = SUBSCRIPTION_CARD_PADDING;
  * card is as high as the dashboard leaves it, or grows it: its texts grow with the phone's font
  * size up to the cap only.
  */
-export function SubscriptionCard({ subscription, index, selected, textColumnWidth, touch }: Props) {
+export function SubscriptionCard({
+  subscription,
+  index,
+  selected,
+  textColumnWidth,
+  touch,
+  style,
+}: Props) {
   const activate = () => touch.activate(index);
   const drawn = subscriptionDrawn(subscriptionTexts(subscription), textColumnWidth, useFontScale());
   const finger = useFingerOn();
   return (
-    <View {...touch.touchPropsFor(index)} testID={`subscription-card-${index}`} style={styles.card}>
-      <PanelBox
-        borderColor={Palette.greyBlue}
-        fillColor={Palette.transparent}
-        radius={Radius.none}
-        style={styles.box}
+    // One box takes the finger and draws the frame.
+    <View
+      {...touch.touchPropsFor(index)}
+      testID={`subscription-card-${index}`}
+      style={[FRAME, styles.box, style]}
+    >
+      <View
+        style={[styles.column, registered({ width: textColumnWidth })]}
+        testID={`subscription-text-${index}`}
       >
-        <View
-          style={[styles.column, registered({ width: textColumnWidth })]}
-          testID={`subscription-text-${index}`}
+        <PressArea
+          // Named by its texts, so the name is always what is seen.
+          accessibilityRole="button"
+          accessibilityState={{ selected }}
+          // A screen reader or a key activates without a finger; it selects at once.
+          onPress={activate}
+          style={styles.summary}
+          testID={`subscription-summary-${index}`}
         >
-          <Pressable
-            // Named by its texts, so the name is always what is seen.
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
-            // A screen reader or a key activates without a finger; it selects at once.
-            onPress={activate}
-            style={styles.summary}
-            testID={`subscription-summary-${index}`}
+          <PanelBox
+            borderColor={Palette.white}
+            fillColor={Palette.sand}
+            style={styles.tag}
+            testID={`subscription-tag-${index}`}
           >
-            <PanelBox
-              borderColor={Palette.white}
-              fillColor={Palette.sand}
-              style={styles.tag}
-              testID={`subscription-tag-${index}`}
-            >
-              <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.tagLabel}>
-                {HOME_WORDING.subscription.tag}
-              </Text>
-            </PanelBox>
-            <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.title}>
-              {drawn.title}
-              <Text style={styles.count}>{drawn.count}</Text>
+            <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.tagLabel}>
+              {HOME_WORDING.subscription.tag}
             </Text>
-            <View style={styles.slotRow}>
-              <AssetImage
-                source={require('../../../assets/images/home/ic_scheduled_slot.png')}
-                width={40}
-              />
-              <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.slotText}>
-                {drawn.slot}
-              </Text>
-            </View>
-          </Pressable>
-          <TextLink
-            label={HOME_WORDING.subscription.manage}
-            labelStyle={styles.link}
-            // The card takes the finger's touch: a finger on the link selects the card too, and
-            // the link hears the finger itself to show its press.
-            onPress={doNothing}
-            finger={finger}
-            testID={`subscription-manage-${index}`}
-          />
-        </View>
-        <AssetImage
-          source={PICTURES[subscription.picture]}
-          width={GIFT_BOX_WIDTH}
-          style={[styles.giftBox, registered({ left: CARD_PADDING + textColumnWidth })]}
-          testID={`subscription-gift-${index}`}
+          </PanelBox>
+          <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.title}>
+            {drawn.title}
+            <Text style={styles.count}>{drawn.count}</Text>
+          </Text>
+          <View style={styles.slotRow}>
+            <AssetImage
+              source={require('../../../assets/images/home/ic_scheduled_slot.png')}
+              width={40}
+            />
+            <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.slotText}>
+              {drawn.slot}
+            </Text>
+          </View>
+        </PressArea>
+        <TextLink
+          label={HOME_WORDING.subscription.manage}
+          labelStyle={styles.link}
+          // The card takes the finger's touch: a finger on the link selects the card too, and
+          // the link hears the finger itself to show its press.
+          onPress={doNothing}
+          finger={finger}
+          testID={`subscription-manage-${index}`}
         />
-      </PanelBox>
+      </View>
+      <AssetImage
+        source={PICTURES[subscription.picture]}
+        width={GIFT_BOX_WIDTH}
+        style={[styles.giftBox, registered({ left: CARD_PADDING + textColumnWidth })]}
+        testID={`subscription-gift-${index}`}
+      />
     </View>
   );
 }
 
+const FRAME = registered(
+  CommonUtil.getRectangleBoxDecoration({
+    borderColor: Palette.greyBlue,
+    fillColor: Palette.transparent,
+    radius: Radius.none,
+  }),
+);
+
 const styles = StyleSheet.create({
-  card: { flex: 1 },
   // The gift box reaches past the card's right edge; the card cuts it off.
-  box: { flex: 1, overflow: 'hidden', paddingLeft: CARD_PADDING },
+  box: { overflow: 'hidden', paddingLeft: CARD_PADDING },
   column: { paddingVertical: CARD_PADDING, gap: Spacing.xs },
   summary: { gap: Spacing.xs },
   tag: { alignSelf: 'flex-start', paddingHorizontal: Spacing.xs, paddingVertical: 2 },

@@ -1,30 +1,35 @@
 import { PICTURES } from '../../content/pictures';
 import type { ProfileTool } from '../../content/profile';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import { Colors, Palette, SemanticColors } from '../../util/app-style';
 import { INSET, Spacing } from '../../util/spacing';
 import { AppIcon } from '../widgets/media/app-icon';
 import { AssetImage } from '../widgets/media/asset-image';
+import { PressArea } from '../widgets/controls/press-area';
 import { condensed } from '../../util/condensed-text';
 
 type Props = { tool: ProfileTool; onPress: () => void; testID?: string };
 
 /** One entry of a profile list: its picture, its name and a forward chevron. */
 export function ToolEntry({ tool, onPress, testID }: Props) {
+  const [pressed, setPressed] = useState(false);
   return (
-    <Pressable
+    <PressArea
       accessibilityRole="button"
       accessibilityLabel={tool.label}
       onPress={onPress}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
       testID={testID}
-      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+      style={[styles.row, pressed ? styles.pressed : null]}
     >
       <AssetImage source={PICTURES[tool.icon]} width={30} />
       <Text style={styles.label}>{tool.label}</Text>
-      <View style={styles.spacer} />
-      <AppIcon name="chevron-forward" size={20} color={Colors.nearBlack} />
-    </Pressable>
+      {/* Its free margin, not a box of its own, sets the chevron at the row's right end. */}
+      <AppIcon name="chevron-forward" size={20} color={Colors.nearBlack} style={styles.chevron} />
+    </PressArea>
   );
 }
 
@@ -38,5 +43,5 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: SemanticColors.pressHighlight },
   label: condensed(16, Palette.darkGrey, { lineHeight: 1 }),
-  spacer: { flex: 1 },
+  chevron: { marginLeft: 'auto' },
 });

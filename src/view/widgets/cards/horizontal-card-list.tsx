@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactElement } from 'react';
+import { Fragment, useCallback, useState, type ReactElement } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -19,7 +19,11 @@ type Props = {
   /** How many items the list holds; they differ only by their index. */
   count: number;
   itemWidth: number;
-  renderItem: (index: number) => ReactElement;
+  /**
+   * Draws the item at an index. Its own box takes `cellStyle`, its width in the row: the list
+   * draws no box around it. (Its height is the list's, as the row stretches it.)
+   */
+  renderItem: (index: number, cellStyle: ViewStyle) => ReactElement;
   gap?: number;
   /** How many items are built before any scrolling; the rest come as they scroll into view. */
   initialCount?: number;
@@ -80,9 +84,7 @@ export function HorizontalCardList({
   // The room of the items not built yet; the row's gap already stands before it.
   const restStyle = registered({ width: rest * (itemWidth + gap) - gap });
   const cells = Array.from({ length: built }, (_, index) => (
-    <View key={index} style={cellStyle} testID={testID ? `${testID}-item-${index}` : undefined}>
-      {renderItem(index)}
-    </View>
+    <Fragment key={index}>{renderItem(index, cellStyle)}</Fragment>
   ));
   return (
     <ScrollView

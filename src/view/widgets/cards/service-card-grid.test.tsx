@@ -1,9 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { SAMPLE_SERVICE, type Service } from '../../../content/services';
 import { fontOfStyle, textWidth } from '../../../util/text-width';
 import { SERVICE_NAME_STYLE } from './service-card';
+import { drawFirstFrame } from '../../../test-support/first-frame';
+import { hostChildren } from '../../../test-support/host-tree';
+import { nth } from '../../../test-support/nth';
 import {
+  rowsInView,
   ServiceCardGrid,
   serviceCardSize,
   serviceGridSizes,
@@ -22,6 +27,9 @@ const SERVICES: readonly Service[] = [
   service('shampoo', 'Shampoo', '10 min - 5,00€'),
 ];
 
+const WINDOW = Dimensions.get('window');
+afterEach(() => Dimensions.set({ window: WINDOW, screen: WINDOW }));
+
 describe('ServiceCardGrid', () => {
   it('draws one card per service it is given, each with that service, in order', async () => {
     const press = jest.fn();
@@ -36,6 +44,62 @@ describe('ServiceCardGrid', () => {
     expect(screen.queryByText(SAMPLE_SERVICE.name)).toBeNull();
     await fireEvent.press(screen.getByTestId('grid-card-2'));
     expect(press).toHaveBeenCalledWith(2);
+  });
+
+  it.each([
+    // the grid's least top, the window's height → rows built with the first frame, of 4
+    [undefined, 915, 4],
+    [300, 915, 4],
+    [320, 915, 3],
+    [700, 915, 2],
+    [915, 915, 0],
+    [2000, 915, 0],
+    [320, 2000, 4],
+  ])(
+    'with its top at least %s down a window %d high, builds %d rows of 4 with its first frame, the rest after it',
+    async (leastTop, windowHeight, first) => {
+      const metrics = { width: 412, height: windowHeight, scale: 2, fontScale: 1 };
+      Dimensions.set({ window: metrics, screen: metrics });
+      const seven = Array.from({ length: 7 }, (_, index) => nth(SERVICES, index % SERVICES.length));
+      await render(
+        <ServiceCardGrid
+          services={seven}
+          onCardPress={jest.fn()}
+          leastTop={leastTop}
+          testID="grid"
+        />,
+      );
+      const built = () => seven.filter((_, index) => screen.queryByTestId(`grid-card-${index}`));
+      expect(built()).toHaveLength(Math.min(7, 2 * first));
+      // The rows still to come keep their room: the grid is as high as it will be.
+      const grid = screen.getByTestId('grid');
+      const lastChild = nth(hostChildren(grid), -1);
+      if (first < 4) {
+        const { height } = StyleSheet.flatten(lastChild.props.style) ?? {};
+        const { card, gap } = serviceGridSizes(412);
+        expect(height).toBeCloseTo((4 - first) * (card + gap) - gap);
+      }
+      await drawFirstFrame();
+      expect(built()).toHaveLength(7);
+    },
+  );
+});
+
+describe('rowsInView', () => {
+  it.each([
+    // rows, window height, least top, row step → rows in view
+    [4, 915, 320, 197.5, 3],
+    [4, 915, 312.5, 197.5, 3],
+    // A row starting exactly at the window's bottom edge is not in view.
+    [4, 915 + 0.5, 312, 197.5, 3],
+    [4, 1000, 320, 197.5, 4],
+    [4, 915, undefined, 197.5, 4],
+    [4, 300, 320, 197.5, 0],
+    [4, 915, 320, 0, 4],
+    [0, 915, 320, 197.5, 0],
+    [4, NaN, 320, 197.5, 4],
+  ])('%d rows, window %d, top %s, step %d → %d', (rows, height, top, step, inView) => {
+    expect(rowsInView(rows, height, top, step)).toBe(inView);
   });
 });
 

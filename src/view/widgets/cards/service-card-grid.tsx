@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, type ReactElement } from 'react';
+import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import type { Service } from '../../../content/services';
 import { SERVICES_WORDING } from '../../../content/wording/services';
@@ -8,6 +8,7 @@ import { registered } from '../../../util/registered-style';
 import { useFontScale, useScreenWidth } from '../../../util/screen';
 import { INSET, Spacing } from '../../../util/spacing';
 import { fontOfStyle, widestText } from '../../../util/text-width';
+import { useFirstFrameDrawn } from '../../../util/first-frame';
 import { SERVICE_CARD_CONTENT, SERVICE_NAME_STYLE, ServiceCard } from './service-card';
 
 const COLUMNS = 2;
@@ -81,6 +82,24 @@ export function widestName(services: readonly Service[]): number {
   );
 }
 
+/**
+ * How many of the grid's rows its screen's first frame shows, on a window this high: those that
+ * start above the window's bottom edge when the grid's top is `leastTop` down the screen (it is
+ * never higher). Rows this far apart (a card and the gap); all of them where `leastTop` is not
+ * known.
+ */
+export function rowsInView(
+  rowCount: number,
+  windowHeight: number,
+  leastTop: number | undefined,
+  rowStep: number,
+): number {
+  if (leastTop === undefined || !(rowStep > 0)) return rowCount;
+  const room = windowHeight - leastTop - INSET;
+  if (!Number.isFinite(room)) return rowCount;
+  return Math.max(0, Math.min(rowCount, Math.ceil(room / rowStep)));
+}
+
 /** Side of a square card when two share the screen width between the insets and the gap. */
 export function serviceCardSize(screenWidth: number, fontScale = 1, nameWidth = 0): number {
   return serviceGridSizes(screenWidth, fontScale, nameWidth).card;
@@ -94,6 +113,12 @@ type Props = {
   onCardPress: (index: number) => void;
   /** The cards are one single choice (the wizard's) rather than links to their details. */
   choice?: boolean;
+  /**
+   * How far down its screen the grid starts, at the least, when the screen first shows. The rows
+   * that then lie below the window are built once the first frame is drawn; without it, every
+   * row is built with it.
+   */
+  leastTop?: number;
   testID?: string;
 };
 
@@ -107,14 +132,43 @@ export const ServiceCardGrid = memo(function ServiceCardGrid({
   selectedIndex = -1,
   onCardPress,
   choice = false,
+  leastTop,
   testID,
 }: Props) {
   const sizes = serviceGridSizes(useScreenWidth(), useFontScale(), widestName(services));
+  const rowCount = Math.ceil(services.length / COLUMNS);
+  const inView = rowsInView(
+    rowCount,
+    useWindowDimensions().height,
+    leastTop,
+    sizes.card + sizes.gap,
+  );
   const indexes = services.map((_, index) => index);
   // Rows are built explicitly: a wrapping row could push a card down on a rounding error.
-  const rows = Array.from({ length: Math.ceil(services.length / COLUMNS) }, (_, row) =>
-    indexes.slice(row * COLUMNS, row * COLUMNS + COLUMNS),
-  );
+  const rows = Array.from({ length: rowCount }, (_, row) => {
+    const cells = indexes.slice(row * COLUMNS, row * COLUMNS + COLUMNS);
+    return (
+      <View key={row} style={[styles.row, registered({ columnGap: sizes.gap })]}>
+        {cells.map((index) => (
+          <ServiceCard
+            key={index}
+            service={services[index]!}
+            size={sizes.card}
+            pictureSize={sizes.picture}
+            selected={selectedIndex === index}
+            dimmed={selectedIndex !== -1 && selectedIndex !== index}
+            choice={choice}
+            onPress={() => onCardPress(index)}
+            testID={testID ? `${testID}-card-${index}` : undefined}
+          />
+        ))}
+      </View>
+    );
+  });
+  // The rows out of view wait for the first frame, their room kept meanwhile, so the list's
+  // extent never changes; the rows in view are not built again when they come.
+  const held = rowCount - inView;
+  const room = registered({ height: held * (sizes.card + sizes.gap) - sizes.gap });
   return (
     <View
       accessibilityRole={choice ? 'radiogroup' : undefined}
@@ -122,26 +176,19 @@ export const ServiceCardGrid = memo(function ServiceCardGrid({
       testID={testID}
       style={[styles.grid, registered({ paddingHorizontal: sizes.inset })]}
     >
-      {rows.map((row) => (
-        <View key={row[0]} style={[styles.row, registered({ columnGap: sizes.gap })]}>
-          {row.map((index) => (
-            <ServiceCard
-              key={index}
-              service={services[index]!}
-              size={sizes.card}
-              pictureSize={sizes.picture}
-              selected={selectedIndex === index}
-              dimmed={selectedIndex !== -1 && selectedIndex !== index}
-              choice={choice}
-              onPress={() => onCardPress(index)}
-              testID={testID ? `${testID}-card-${index}` : undefined}
-            />
-          ))}
-        </View>
-      ))}
+      {rows.slice(0, inView)}
+      {held > 0 ? <HeldRows rows={rows.slice(inView)} room={room} /> : null}
     </View>
   );
 });
+
+/**
+ * The rows held back from the first frame, built once it is drawn; their room is kept until then.
+ * Only this part of the grid is drawn again when they come.
+ */
+function HeldRows({ rows, room }: { rows: ReactElement[]; room: ViewStyle }) {
+  return useFirstFrameDrawn() ? <>{rows}</> : <View style={room} />;
+}
 
 const styles = StyleSheet.create({
   grid: {

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { PICTURES } from '../../../content/pictures';
 import type { Service } from '../../../content/services';
@@ -12,6 +12,7 @@ import { registered } from '../../../util/registered-style';
 import { hitSlopFor } from '../../../util/touch-target';
 import { AssetImage } from '../media/asset-image';
 import { BrandButton } from '../controls/brand-button';
+import { PressArea } from '../controls/press-area';
 import { condensedRole } from '../../../util/condensed-text';
 
 /** Content opacity of the cards left out once another one is selected. */
@@ -76,55 +77,69 @@ export function ServiceCard({
       borderColor: selected ? Palette.brand : Palette.black26,
     }),
   );
+  const content = (
+    <>
+      {/* Named by its texts, so the name is always what is seen. */}
+      <PressArea
+        accessibilityRole={choice ? 'radio' : 'button'}
+        aria-checked={choice ? selected : undefined}
+        onPress={onPress}
+        style={styles.service}
+        testID={testID ? `${testID}-service` : undefined}
+      >
+        <AssetImage source={PICTURES[service.cardPicture]} width={pictureSize} />
+        {/* The card is a square of fixed side: its texts grow only so far. */}
+        <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.name}>
+          {service.name}
+        </Text>
+        <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.price}>
+          {service.durationAndPrice}
+        </Text>
+      </PressArea>
+      <BrandButton
+        look="filled"
+        label={SERVICES_WORDING.select}
+        labelStyle={styles.selectLabel}
+        // Shown and pressable but books nothing; its own press keeps the tap from the card.
+        onPress={doNothing}
+        hitSlop={hitSlopFor(SELECT_SIZE.width, SELECT_SIZE.height)}
+        style={styles.select}
+        testID={testID ? `${testID}-select` : undefined}
+      />
+    </>
+  );
   return (
-    <Pressable
+    <PressArea
       accessible={false}
       focusable={false}
       onPress={onPress}
       testID={testID}
       style={[frame, styles.card, registered({ width: size, height: size })]}
     >
-      <View
-        testID={testID ? `${testID}-content` : undefined}
-        style={[styles.content, dimmed ? styles.dimmed : styles.whole]}
-      >
-        {/* Named by its texts, so the name is always what is seen. */}
-        <Pressable
-          accessibilityRole={choice ? 'radio' : 'button'}
-          aria-checked={choice ? selected : undefined}
-          onPress={onPress}
-          style={styles.service}
-          testID={testID ? `${testID}-service` : undefined}
+      {/* A choice left out fades as one, its frame aside: its content has a box of its own. A
+          card that is never left out lays its content out in the frame itself. */}
+      {choice ? (
+        <View
+          testID={testID ? `${testID}-content` : undefined}
+          style={[styles.content, dimmed ? styles.dimmed : styles.whole]}
         >
-          <AssetImage source={PICTURES[service.cardPicture]} width={pictureSize} />
-          {/* The card is a square of fixed side: its texts grow only so far. */}
-          <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.name}>
-            {service.name}
-          </Text>
-          <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={styles.price}>
-            {service.durationAndPrice}
-          </Text>
-        </Pressable>
-        <BrandButton
-          look="filled"
-          label={SERVICES_WORDING.select}
-          labelStyle={styles.selectLabel}
-          // Shown and pressable but books nothing; its own press keeps the tap from the card.
-          onPress={doNothing}
-          hitSlop={hitSlopFor(SELECT_SIZE.width, SELECT_SIZE.height)}
-          style={styles.select}
-          testID={testID ? `${testID}-select` : undefined}
-        />
-      </View>
-    </Pressable>
+          {content}
+        </View>
+      ) : (
+        content
+      )}
+    </PressArea>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
     overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   content: {
+    alignSelf: 'stretch',
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,7 +1,9 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Spacing } from '../../../util/spacing';
 import { useTouchTarget } from '../../../util/touch-target';
+import { PressArea } from './press-area';
 
 type Props = {
   question: string;
@@ -23,20 +25,23 @@ export function AccountLinkRow({
 }: Props) {
   // The slop lifts the short link text to a finger's 48×48 without changing how it is drawn.
   const { hitSlop, onLayout } = useTouchTarget();
+  const [pressed, setPressed] = useState(false);
   return (
     <View style={styles.row}>
       <Text style={questionStyle}>{question}</Text>
-      <Pressable
+      <PressArea
         accessibilityRole="link"
         accessibilityLabel={link}
         onPress={onPress}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
         hitSlop={hitSlop}
         onLayout={onLayout}
         testID={testID}
-        style={({ pressed }) => (pressed ? styles.pressed : null)}
+        style={pressed ? styles.pressed : null}
       >
         <Text style={linkStyle}>{link}</Text>
-      </Pressable>
+      </PressArea>
     </View>
   );
 }

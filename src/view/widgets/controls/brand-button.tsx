@@ -1,7 +1,6 @@
-import type { ReactNode, Ref } from 'react';
+import { useCallback, useState, type ReactNode, type Ref } from 'react';
 import {
   type Insets,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -14,6 +13,7 @@ import { AppTextStyle, Colors, SemanticColors } from '../../../util/app-style';
 import { FONT_SCALE_CAP } from '../../../util/font-scale';
 import { Radius, Spacing } from '../../../util/spacing';
 import { useTouchTarget } from '../../../util/touch-target';
+import { PressArea } from './press-area';
 
 /** The brand's button looks; each keeps its colours in every interaction state. */
 export type ButtonLook = 'filled' | 'outlined' | 'selected' | 'unselected';
@@ -83,10 +83,15 @@ export function BrandButton({
   testID,
 }: Props) {
   const looks = LOOK_STYLES[look];
-  const target = useTouchTarget();
+  // A button whose size is known is given its touch target: only the others measure for one.
+  const target = useTouchTarget(hitSlop === undefined);
   const isTab = accessibilityRole === 'tab';
+  // Only the highlight follows the press: the button draws again as a finger lands and lifts.
+  const [pressed, setPressed] = useState(false);
+  const pressIn = useCallback(() => setPressed(true), []);
+  const pressOut = useCallback(() => setPressed(false), []);
   return (
-    <Pressable
+    <PressArea
       ref={ref}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel ?? label}
@@ -97,22 +102,17 @@ export function BrandButton({
       onLayout={target.onLayout}
       testID={testID}
       onPress={onPress}
+      onPressIn={pressIn}
+      onPressOut={pressOut}
       style={[styles.button, looks.box, style]}
     >
-      {({ pressed }) => (
-        <>
-          {children ?? (
-            <Text
-              maxFontSizeMultiplier={FONT_SCALE_CAP}
-              style={[BODY_SMALL, labelStyle, looks.label]}
-            >
-              {label}
-            </Text>
-          )}
-          {pressed ? <View pointerEvents="none" style={HIGHLIGHT_STYLES[foreground]} /> : null}
-        </>
+      {children ?? (
+        <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={[BODY_SMALL, labelStyle, looks.label]}>
+          {label}
+        </Text>
       )}
-    </Pressable>
+      {pressed ? <View pointerEvents="none" style={HIGHLIGHT_STYLES[foreground]} /> : null}
+    </PressArea>
   );
 }
 

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { toColor, type Argb } from '../../../util/color';
 import { FONT_SCALE_CAP } from '../../../util/font-scale';
 import { registered } from '../../../util/registered-style';
 import { useTouchTarget } from '../../../util/touch-target';
 import { AppIcon, type AppIconName } from '../media/app-icon';
+import { PressArea } from './press-area';
 import { condensedRole } from '../../../util/condensed-text';
 
 type Props = {
@@ -23,7 +24,7 @@ export function IconLabelButton({ icon, label, color, onPress, testID }: Props) 
   // The slop lifts the 20-high row to a finger's 48×48.
   const { hitSlop, onLayout } = useTouchTarget();
   return (
-    <Pressable
+    <PressArea
       accessibilityRole="button"
       accessibilityLabel={label}
       hitSlop={hitSlop}
@@ -39,7 +40,7 @@ export function IconLabelButton({ icon, label, color, onPress, testID }: Props) 
       >
         {label}
       </Text>
-    </Pressable>
+    </PressArea>
   );
 }
 

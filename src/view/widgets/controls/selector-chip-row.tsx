@@ -1,10 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppTextStyle } from '../../../util/app-style';
 import { fitRowWidths } from '../../../util/fit-row';
 import { widthForText } from '../../../util/font-scale';
 import { registered } from '../../../util/registered-style';
 import { useFontScale, useScreenWidth } from '../../../util/screen';
+import { Spacing } from '../../../util/spacing';
 import { fontOfStyle, textWidth } from '../../../util/text-width';
 import { BrandButton } from './brand-button';
 
@@ -17,6 +18,12 @@ const LABEL_MARGIN = 8;
 /** The chips' label look: the large label role in "NobelCondensed". */
 export const CHIP_LABEL_STYLE = AppTextStyle.style('labelLarge', { family: 'NobelCondensed' });
 const CHIP_LABEL_FONT = fontOfStyle(CHIP_LABEL_STYLE);
+
+/**
+ * The least height of a row of chips: a chip's frame and padding around one line of its label,
+ * no lower than the label's font size.
+ */
+export const CHIP_ROW_LEAST_HEIGHT = 2 + 2 * Spacing.sm + (CHIP_LABEL_STYLE.fontSize ?? 0);
 
 /** How wide a chip's label is drawn at the app's own text size. */
 export function chipLabelWidth(label: string): number {
@@ -46,6 +53,8 @@ type Props = {
   chips: readonly Chip[];
   selectedIndex: number;
   onSelect: (index: number) => void;
+  /** Room around the row, drawn by the row itself. */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
@@ -53,11 +62,11 @@ type Props = {
  * A row of category chips, exactly one of them selected, spread with equal free space before,
  * between and after them.
  */
-export function SelectorChipRow({ chips, selectedIndex, onSelect, testID }: Props) {
+export function SelectorChipRow({ chips, selectedIndex, onSelect, style, testID }: Props) {
   // The row spans the screen.
   const widths = chipWidths(chips, useScreenWidth(), useFontScale());
   return (
-    <View style={styles.row} testID={testID} accessibilityRole="tablist">
+    <View style={[styles.row, style]} testID={testID} accessibilityRole="tablist">
       {chips.map((chip, index) => {
         const look = index === selectedIndex ? 'selected' : 'unselected';
         return (

@@ -1,14 +1,9 @@
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  type StyleProp,
-  type TextStyle,
-  type ViewProps,
-} from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewProps } from 'react-native';
 
 import { FONT_SCALE_CAP } from '../../../util/font-scale';
 import { useTouchTarget } from '../../../util/touch-target';
+import { PressArea } from './press-area';
 
 /** The raw touches of a view: they reach it whoever holds the touch. */
 export type FingerTouchProps = Pick<
@@ -40,21 +35,24 @@ export function TextLink({ label, labelStyle, onPress, finger, testID }: Props) 
   // The slop lifts the line of text to a finger's 48×48.
   const { hitSlop, onLayout } = useTouchTarget();
   const resting = finger?.resting ?? false;
+  const [pressed, setPressed] = useState(false);
   return (
-    <Pressable
+    <PressArea
       accessibilityRole="link"
       accessibilityLabel={label}
       onPress={onPress}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
       hitSlop={hitSlop}
       onLayout={onLayout}
       testID={testID}
       {...finger?.touchProps}
-      style={({ pressed }) => [styles.link, pressed || resting ? styles.pressed : null]}
+      style={[styles.link, pressed || resting ? styles.pressed : null]}
     >
       <Text maxFontSizeMultiplier={FONT_SCALE_CAP} style={labelStyle}>
         {label}
       </Text>
-    </Pressable>
+    </PressArea>
   );
 }
 

@@ -1,4 +1,3 @@
-import { createElement, useId } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { browserStyle } from '../../../util/browser-style';
@@ -17,12 +16,13 @@ import type { PictureProps } from './picture.types';
  */
 export function Picture(props: PictureProps) {
   const { source, style, tintColor, testID, accessibilityLabel } = props;
-  const filterId = `picture-tint${useId()}`;
   const file = pictureFile(source);
   // Only a picture handed over by address can be drawn so; anything else goes the long way.
   if (file === null) return <LibraryPicture {...props} />;
   const drawn = registered(browserStyle(pictureBackground(file.uri, 'contain')));
-  const tint = tintColor ? browserStyle({ filter: `url(#${filterId})` }) : null;
+  const tint = tintColor
+    ? registered(browserStyle({ filter: `url(#${tintFilter(tintColor)})` }))
+    : null;
   return (
     <View
       // The file's own size first, as the library's Image does, for whatever the caller leaves open.
@@ -31,32 +31,41 @@ export function Picture(props: PictureProps) {
       {...(accessibilityLabel
         ? { role: 'img' as const, 'aria-label': accessibilityLabel }
         : { 'aria-hidden': true })}
-    >
-      {tintColor ? <TintFilter id={filterId} color={tintColor} /> : null}
-    </View>
+    />
   );
 }
 
-/** Floods the picture with one colour wherever it is opaque. */
-function TintFilter({ id, color }: { id: string; color: string }) {
-  return createElement(
-    'svg',
-    { style: HIDDEN_SVG, 'aria-hidden': true },
-    createElement(
-      'defs',
-      null,
-      createElement(
-        'filter',
-        { id },
-        createElement('feFlood', { floodColor: color }),
-        createElement('feComposite', { in2: 'SourceAlpha', operator: 'in' }),
-      ),
-    ),
-  );
+/** The page's tint filters, by colour: the id of each. */
+const tintFilters = new Map<string, string>();
+
+/**
+ * The id of the filter that floods a picture with one colour wherever it is opaque. Each colour's
+ * filter is written into the page once, the first time it is asked for, and stays there: a tinted
+ * picture is then one box, however many of them a screen draws.
+ */
+export function tintFilter(color: string): string {
+  const known = tintFilters.get(color);
+  if (known !== undefined) return known;
+  const id = `picture-tint-${tintFilters.size}`;
+  if (typeof document !== 'undefined') {
+    const SVG = 'http://www.w3.org/2000/svg';
+    const svg = document.createElementNS(SVG, 'svg');
+    svg.setAttribute('aria-hidden', 'true');
+    svg.setAttribute('style', 'position: absolute; width: 0; height: 0; visibility: hidden');
+    const defs = svg.appendChild(document.createElementNS(SVG, 'defs'));
+    const filter = defs.appendChild(document.createElementNS(SVG, 'filter'));
+    filter.setAttribute('id', id);
+    const flood = filter.appendChild(document.createElementNS(SVG, 'feFlood'));
+    flood.setAttribute('flood-color', color);
+    const composite = filter.appendChild(document.createElementNS(SVG, 'feComposite'));
+    composite.setAttribute('in2', 'SourceAlpha');
+    composite.setAttribute('operator', 'in');
+    document.body.appendChild(svg);
+  }
+  tintFilters.set(color, id);
+  return id;
 }
 
 const styles = StyleSheet.create({
   root: { flexBasis: 'auto', overflow: 'hidden', zIndex: 0 },
 });
-
-const HIDDEN_SVG = { position: 'absolute', width: 0, height: 0, visibility: 'hidden' } as const;

@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { drawFirstFrame } from '../../../test-support/first-frame';
-import { AfterFirstFrame, afterNextFrame } from './after-first-frame';
+import { afterNextFrame } from '../../../util/first-frame';
+import { AfterFirstFrame } from './after-first-frame';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

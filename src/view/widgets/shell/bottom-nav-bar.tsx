@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BAR_WORDING, type BarWording } from '../../../content/wording/bar';
@@ -13,6 +13,7 @@ import { MIN_TOUCH_TARGET } from '../../../util/touch-target';
 import { AssetImage } from '../media/asset-image';
 import { BAR_SHADOW } from './bar-shadow';
 import { NAV_LABEL_LINE_HEIGHT, NAV_LABEL_STYLE, NavItem } from './nav-item';
+import { PressArea } from '../controls/press-area';
 import { TabRow } from '../controls/tab-row';
 
 export const BAR_HEIGHT = 90;
@@ -294,7 +295,7 @@ export const BottomNavBar = memo(function BottomNavBar({
       <TabRow tabIDs={TAB_IDS} style={styles.row}>
         {tab(0)}
         {tab(1)}
-        <Pressable
+        <PressArea
           accessibilityRole="button"
           accessibilityLabel={wording.centre}
           onPress={onTapCentre}
@@ -306,7 +307,7 @@ export const BottomNavBar = memo(function BottomNavBar({
             height={Math.min(CENTRE_HEIGHT, centreWidth)}
             testID="nav-order-image"
           />
-        </Pressable>
+        </PressArea>
         {tab(2)}
         {tab(3)}
       </TabRow>

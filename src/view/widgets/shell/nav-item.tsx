@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Platform, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+import { Platform, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
 import { AppTextStyle, Colors } from '../../../util/app-style';
 import { FONT_SCALE_CAP } from '../../../util/font-scale';
 import { registered } from '../../../util/registered-style';
 import { Spacing } from '../../../util/spacing';
+import { PressArea } from '../controls/press-area';
 import { AssetImage } from '../media/asset-image';
 
 type Props = {
@@ -60,7 +61,8 @@ export const NavItem = memo(function NavItem({
       ? null
       : registered({ minHeight: labelHeight, maxWidth: wrapWidth ?? width });
   return (
-    <Pressable
+    // A tab shows no press of its own: a tap changes nothing on it until the selection does.
+    <PressArea
       accessibilityRole="tab"
       accessibilityLabel={label}
       // The web reads the selection from aria-selected only; Android reads it as well.
@@ -81,7 +83,7 @@ export const NavItem = memo(function NavItem({
       >
         {label}
       </Text>
-    </Pressable>
+    </PressArea>
   );
 });
 
