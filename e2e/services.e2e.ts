@@ -163,8 +163,10 @@ test.describe('services and booking', () => {
 
     // The wizard's own state outlives the sheet: the chosen card keeps its frame.
     await expect(wizard.getByTestId('order-grid-card-1')).toHaveCSS('border-top-color', BRAND);
-    await expect(wizard.getByTestId('order-grid-card-1-content')).toHaveCSS('opacity', '1');
-    await expect(wizard.getByTestId('order-grid-card-0-content')).toHaveCSS('opacity', '0.3');
+    for (const item of ['service', 'select']) {
+      await expect(wizard.getByTestId(`order-grid-card-1-${item}`)).toHaveCSS('opacity', '1');
+      await expect(wizard.getByTestId(`order-grid-card-0-${item}`)).toHaveCSS('opacity', '0.3');
+    }
 
     await wizard.getByRole('button', { name: BOOKING_WORDING.close }).click();
     await expect(wizard).toBeHidden();
@@ -177,7 +179,7 @@ test.describe('services and booking', () => {
     expect(await ringColors(page)).toEqual(
       BOOKING_WORDING.steps.map((_, ring) => (ring === 0 ? BRAND : GREY)),
     );
-    await expect(page.getByTestId('order-grid-card-1-content')).toHaveCSS('opacity', '1');
+    await expect(page.getByTestId('order-grid-card-1-service')).toHaveCSS('opacity', '1');
     await page.goBack();
     await expect(page.getByTestId('order-page')).toBeHidden();
     await expect(page.getByTestId('landing-page')).toBeVisible();

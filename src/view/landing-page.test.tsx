@@ -115,11 +115,20 @@ function expectSelected(selected: string) {
   }
 }
 
-/** Only the tab on show is built: no other tab's page is in the tree, hidden or not. */
-function expectShown(page: string) {
-  for (const other of TABS) {
-    if (other.page === page) expect(screen.getByTestId(page)).toBeOnTheScreen();
-    else expect(screen.queryByTestId(other.page, { includeHiddenElements: true })).toBeNull();
+/**
+ * Only the tab on show is seen, at once; the tab left is gone from the tree, hidden or not, once
+ * the next frame is drawn.
+ */
+async function expectShown(page: string) {
+  const others = TABS.filter((other) => other.page !== page);
+  expect(screen.getByTestId(page)).toBeOnTheScreen();
+  for (const other of others) expect(screen.queryByTestId(other.page)).toBeNull();
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(50);
+  });
+  expect(screen.getByTestId(page)).toBeOnTheScreen();
+  for (const other of others) {
+    expect(screen.queryByTestId(other.page, { includeHiddenElements: true })).toBeNull();
   }
 }
 
@@ -136,7 +145,7 @@ afterEach(() => {
 describe('landing tab shell', () => {
   it('arrives on the home tab with only its item selected, and nothing else built', async () => {
     await openLanding();
-    expectShown('home-page');
+    await expectShown('home-page');
     expectSelected(HOME);
     expect(screen.getByRole('button', { name: CENTRE })).toBeOnTheScreen();
     for (const screenBuilt of ['order-page', 'service-details-page']) {
@@ -163,7 +172,7 @@ describe('landing tab shell', () => {
     // Start from another tab, so that every item is reached by a real change.
     await fireEvent.press(tab(item === PROFILE ? SERVICES : PROFILE));
     await fireEvent.press(tab(item));
-    expectShown(page);
+    await expectShown(page);
     expectSelected(item);
   });
 
@@ -177,12 +186,16 @@ describe('landing tab shell', () => {
     expect(profile).toHaveBeenCalled();
     expect(services).not.toHaveBeenCalled();
     expect(appointments).not.toHaveBeenCalled();
-    expectShown('profile-page');
+    await expectShown('profile-page');
   });
 
   it('a tap on the tab already shown renders nothing but still drops the focus', async () => {
     await openLanding();
     await fireEvent.press(tab(APPOINTMENTS));
+    // The tab left is dropped after the frame: that is this first tap's work.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     const before = commits;
 
@@ -211,7 +224,7 @@ describe('landing tab shell', () => {
     await openLanding();
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     await fireEvent.press(screen.getByTestId('popular-services-see-all'));
-    expectShown('service-page');
+    await expectShown('service-page');
     expectSelected(SERVICES);
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
@@ -221,11 +234,11 @@ describe('landing tab shell', () => {
     await openLanding();
     const { onSwitchTab } = nth(home.mock.calls, 0)[0];
     await act(async () => onSwitchTab(2));
-    expectShown('appointment-page');
+    await expectShown('appointment-page');
     expectSelected(APPOINTMENTS);
     for (const wrong of [4, -1, 1.5, Number.NaN]) {
       await act(async () => onSwitchTab(wrong));
-      expectShown('appointment-page');
+      await expectShown('appointment-page');
       expectSelected(APPOINTMENTS);
     }
   });
@@ -239,6 +252,21 @@ describe('landing tab shell', () => {
     await fireEvent.press(tab(APPOINTMENTS));
     expect(screen.getByRole('tab', { name: SCHEDULED })).toBeSelected();
     expect(screen.getByRole('tab', { name: PAST })).not.toBeSelected();
+  });
+
+  it('does not keep a tab left even when it comes back before the frame that drops it', async () => {
+    await openLanding();
+    await fireEvent.press(tab(APPOINTMENTS));
+    await fireEvent.press(screen.getByRole('tab', { name: PAST }));
+    // Away and straight back, within one frame: the hidden page is not the one shown again.
+    await fireEvent.press(tab(HOME));
+    await fireEvent.press(tab(APPOINTMENTS));
+    expect(screen.getAllByTestId('appointment-page')).toHaveLength(1);
+    expect(screen.getByRole('tab', { name: SCHEDULED })).toBeSelected();
+    await expectShown('appointment-page');
+    expect(screen.getAllByTestId('appointment-page', { includeHiddenElements: true })).toHaveLength(
+      1,
+    );
   });
 
   it('does not keep a tab left: home comes back with the first card selected', async () => {
@@ -272,7 +300,7 @@ describe('the centre button', () => {
       await jest.advanceTimersByTimeAsync(1000);
     });
     expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['/landing']);
-    expectShown('appointment-page');
+    await expectShown('appointment-page');
     expectSelected(APPOINTMENTS);
     expect(screen.getByRole('tab', { name: FAVOURITES })).toBeSelected();
   });
@@ -346,6 +374,10 @@ describe('the main area with TalkBack', () => {
     await fireEvent.press(tab(item === PROFILE ? SERVICES : PROFILE));
     const focus = recordScreenReaderFocus();
     await fireEvent.press(tab(item));
+    // The frame that drops the tab left, then the wait before the title is read.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
     await act(async () => {
       await jest.advanceTimersByTimeAsync(READ_FIRST_DELAY_MS);
     });

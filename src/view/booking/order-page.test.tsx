@@ -74,12 +74,13 @@ const sheetOffset = () => {
   return nth(transform, 0).translateY;
 };
 
-/** Each card's frame colour and content opacity. */
+/** Each card's frame colour and content opacity: its two items fade together, or not at all. */
 function cards() {
-  return CATALOGUE.map((_, i) => ({
-    border: flat(`order-grid-card-${i}`).borderColor,
-    opacity: flat(`order-grid-card-${i}-content`).opacity,
-  }));
+  return CATALOGUE.map((_, i) => {
+    const service = flat(`order-grid-card-${i}-service`).opacity;
+    expect(flat(`order-grid-card-${i}-select`).opacity).toBe(service);
+    return { border: flat(`order-grid-card-${i}`).borderColor, opacity: service };
+  });
 }
 
 const expectedCards = (selected: number) =>

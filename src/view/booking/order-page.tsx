@@ -26,12 +26,16 @@ import { CHIP_ROW_LEAST_HEIGHT, SelectorChipRow } from '../widgets/controls/sele
 import { SERVICE_CATEGORY_CHIPS } from '../widgets/cards/service-categories';
 import { ServiceCardGrid, serviceCardSize, widestName } from '../widgets/cards/service-card-grid';
 import { useReadFirst } from '../../util/read-first';
+import { remembered } from '../../util/remembered';
 import { HEADER_PICTURE_WIDTH, WIZARD_TITLE_STYLE, wizardTitleFit } from './booking-fit';
 
 const ORDER_HEADER = require('../../../assets/images/order_header.png');
 
 /** The inactive steps are drawn in the grey swatch's primary shade. */
 const GREY: PrimarySwatch = { primary: Semantic.inactive };
+
+/** Where the title wraps and the picture sits, worked out once for each width and text size. */
+const titleFitFor = remembered(wizardTitleFit);
 
 const HEADER_HEIGHT = 220;
 /** How far below the header the grid starts, at the least: the intro's two lines, the chips. */
@@ -73,7 +77,7 @@ export function OrderPage() {
   const screenWidth = useScreenWidth();
   const fontScale = useFontScale();
   const titleText = BOOKING_WORDING.title.toUpperCase();
-  const { titleMargin, pictureShift } = wizardTitleFit(screenWidth, titleText, fontScale);
+  const { titleMargin, pictureShift } = titleFitFor(screenWidth, titleText, fontScale);
   const wizard = useRef<View>(null);
   // Each press of the next button raises it; nothing lowers it and it has no upper limit.
   const [currentStep, setCurrentStep] = useState(0);

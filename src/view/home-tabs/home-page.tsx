@@ -37,10 +37,14 @@ import { PopularServiceCard } from './popular-service-card';
 import { SocialPanel } from './social-panel';
 import { SpecialistCard } from './specialist-card';
 import { useReadFirst } from '../../util/read-first';
+import { remembered } from '../../util/remembered';
 import { FONT_SCALE_CAP } from '../../util/font-scale';
 
 /** The shell's tab of the service catalogue. */
 const SERVICES_TAB = 1;
+
+/** The tab's sizes, worked out once for each screen width and text size. */
+const sizesFor = remembered(homeSizes);
 
 type Props = {
   /** Asks the shell to show one of its tabs. */
@@ -51,7 +55,7 @@ type Props = {
 export function HomePage({ onSwitchTab }: Props) {
   const title = useReadFirst<View>();
   const insets = useSafeAreaInsets();
-  const sizes = homeSizes(useScreenWidth(), useFontScale());
+  const sizes = sizesFor(useScreenWidth(), useFontScale());
   const renderService = useCallback(
     (index: number, cellStyle: ViewStyle) => (
       <PopularServiceCard

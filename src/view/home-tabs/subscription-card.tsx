@@ -23,6 +23,12 @@ import {
   subscriptionTexts,
 } from './home-sizes';
 import { useFingerOn, type TouchSelect } from './touch-select';
+import { remembered } from '../../util/remembered';
+
+/** A card's lines, worked out once for each subscription, text column and text size. */
+const drawnLines = remembered((subscription: Subscription, column: number, fontScale: number) =>
+  subscriptionDrawn(subscriptionTexts(subscription), column, fontScale),
+);
 
 type Props = {
   subscription: Subscription;
@@ -58,7 +64,7 @@ export function SubscriptionCard({
   style,
 }: Props) {
   const activate = () => touch.activate(index);
-  const drawn = subscriptionDrawn(subscriptionTexts(subscription), textColumnWidth, useFontScale());
+  const drawn = drawnLines(subscription, textColumnWidth, useFontScale());
   const finger = useFingerOn();
   return (
     // One box takes the finger and draws the frame.

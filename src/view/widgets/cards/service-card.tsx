@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { PICTURES } from '../../../content/pictures';
 import type { Service } from '../../../content/services';
@@ -37,8 +37,15 @@ type Props = {
   testID?: string;
 };
 
+/** The card's frame, in the brand's colour while it is the one selected. */
+const FRAME = registered(CommonUtil.getRectangleBoxDecoration({ borderColor: Palette.black26 }));
+const SELECTED_FRAME = registered(
+  CommonUtil.getRectangleBoxDecoration({ borderColor: Palette.brand }),
+);
+
 const SELECT_SIZE = { width: 80, height: COMPACT_BUTTON_HEIGHT };
 const PICTURE_SIZE = 50;
+const SELECT_HIT_SLOP = hitSlopFor(SELECT_SIZE.width, SELECT_SIZE.height);
 
 /** The look of a card's service name. */
 export const SERVICE_NAME_STYLE = condensedRole('titleSmall', 22, Palette.darkGrey);
@@ -72,19 +79,24 @@ export function ServiceCard({
   onPress,
   testID,
 }: Props) {
-  const frame = registered(
-    CommonUtil.getRectangleBoxDecoration({
-      borderColor: selected ? Palette.brand : Palette.black26,
-    }),
-  );
-  const content = (
-    <>
+  const frame = selected ? SELECTED_FRAME : FRAME;
+  // A choice left out fades as one, its frame aside: its two items, which never overlap, each take
+  // the same opacity, and the frame lays them out itself.
+  const fade = choice ? (dimmed ? styles.dimmed : styles.whole) : null;
+  return (
+    <PressArea
+      accessible={false}
+      focusable={false}
+      onPress={onPress}
+      testID={testID}
+      style={[frame, styles.card, registered({ width: size, height: size })]}
+    >
       {/* Named by its texts, so the name is always what is seen. */}
       <PressArea
         accessibilityRole={choice ? 'radio' : 'button'}
         aria-checked={choice ? selected : undefined}
         onPress={onPress}
-        style={styles.service}
+        style={[styles.service, fade]}
         testID={testID ? `${testID}-service` : undefined}
       >
         <AssetImage source={PICTURES[service.cardPicture]} width={pictureSize} />
@@ -102,32 +114,10 @@ export function ServiceCard({
         labelStyle={styles.selectLabel}
         // Shown and pressable but books nothing; its own press keeps the tap from the card.
         onPress={doNothing}
-        hitSlop={hitSlopFor(SELECT_SIZE.width, SELECT_SIZE.height)}
-        style={styles.select}
+        hitSlop={SELECT_HIT_SLOP}
+        style={[styles.select, fade]}
         testID={testID ? `${testID}-select` : undefined}
       />
-    </>
-  );
-  return (
-    <PressArea
-      accessible={false}
-      focusable={false}
-      onPress={onPress}
-      testID={testID}
-      style={[frame, styles.card, registered({ width: size, height: size })]}
-    >
-      {/* A choice left out fades as one, its frame aside: its content has a box of its own. A
-          card that is never left out lays its content out in the frame itself. */}
-      {choice ? (
-        <View
-          testID={testID ? `${testID}-content` : undefined}
-          style={[styles.content, dimmed ? styles.dimmed : styles.whole]}
-        >
-          {content}
-        </View>
-      ) : (
-        content
-      )}
     </PressArea>
   );
 }
@@ -135,12 +125,6 @@ export function ServiceCard({
 const styles = StyleSheet.create({
   card: {
     overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  content: {
-    alignSelf: 'stretch',
-    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Text } from 'react-native';
+import { Text, type TextStyle } from 'react-native';
 
 import { loadFace } from '../../../util/app-fonts.web';
 import { registered } from '../../../util/registered-style';
@@ -54,6 +54,18 @@ function useFaceLoaded(family: Family | undefined): boolean {
   );
 }
 
+/** The style that draws a face's glyphs, made once for each face. */
+const faceStyles = new Map<Family, TextStyle>();
+
+function faceStyle(family: Family): TextStyle {
+  let made = faceStyles.get(family);
+  if (made === undefined) {
+    made = registered({ fontFamily: family, fontWeight: 'normal', fontStyle: 'normal' });
+    faceStyles.set(family, made);
+  }
+  return made;
+}
+
 /** One of the app's icons, drawn as a glyph of the given size and colour. */
 export function AppIcon({ name, size, color, style, ...props }: IconProps<AppIconName>) {
   const icon = GLYPH_OF.get(name);
@@ -65,11 +77,7 @@ export function AppIcon({ name, size, color, style, ...props }: IconProps<AppIco
       selectable={false}
       allowFontScaling={false}
       {...props}
-      style={[
-        registered({ fontSize: size, color }),
-        style,
-        registered({ fontFamily: icon.family, fontWeight: 'normal', fontStyle: 'normal' }),
-      ]}
+      style={[registered({ fontSize: size, color }), style, faceStyle(icon.family)]}
     >
       {icon.glyph}
     </Text>

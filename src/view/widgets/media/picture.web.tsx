@@ -16,23 +16,54 @@ import type { PictureProps } from './picture.types';
  */
 export function Picture(props: PictureProps) {
   const { source, style, tintColor, testID, accessibilityLabel } = props;
-  const file = pictureFile(source);
+  const file = fileStyles(source);
   // Only a picture handed over by address can be drawn so; anything else goes the long way.
   if (file === null) return <LibraryPicture {...props} />;
-  const drawn = registered(browserStyle(pictureBackground(file.uri, 'contain')));
-  const tint = tintColor
-    ? registered(browserStyle({ filter: `url(#${tintFilter(tintColor)})` }))
-    : null;
+  const tint = tintColor ? tintStyle(tintColor) : null;
   return (
     <View
       // The file's own size first, as the library's Image does, for whatever the caller leaves open.
-      style={[styles.root, registered(file.size), style as StyleProp<ViewStyle>, drawn, tint]}
+      style={[styles.root, file.size, style as StyleProp<ViewStyle>, file.drawn, tint]}
       testID={testID}
       {...(accessibilityLabel
         ? { role: 'img' as const, 'aria-label': accessibilityLabel }
         : { 'aria-hidden': true })}
     />
   );
+}
+
+type FileStyles = { size: ViewStyle; drawn: ViewStyle } | null;
+
+/** Each bundled file's styles, by its source: its own size, and its drawing as a background. */
+const filesStyles = new WeakMap<object, FileStyles>();
+
+/**
+ * A file's styles, made the first time it is drawn: the sources of bundled pictures are made once
+ * and stay the same objects, so a screen built again finds its pictures' styles ready.
+ */
+function fileStyles(source: PictureProps['source']): FileStyles {
+  const key = typeof source === 'object' && source !== null ? source : null;
+  const known = key ? filesStyles.get(key) : undefined;
+  if (known !== undefined) return known;
+  const file = pictureFile(source);
+  const made = file && {
+    size: registered(file.size),
+    drawn: registered(browserStyle(pictureBackground(file.uri, 'contain'))),
+  };
+  if (key) filesStyles.set(key, made);
+  return made;
+}
+
+/** The tint styles, by colour. */
+const tintStyles = new Map<string, ViewStyle>();
+
+function tintStyle(color: string): ViewStyle {
+  let made = tintStyles.get(color);
+  if (made === undefined) {
+    made = registered(browserStyle({ filter: `url(#${tintFilter(color)})` }));
+    tintStyles.set(color, made);
+  }
+  return made;
 }
 
 /** The page's tint filters, by colour: the id of each. */
