@@ -2,6 +2,7 @@
 // splash, icon and window grounds) come from the palette, so they follow it.
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import ICON_GLYPHS from './assets/fonts/icons/icon-glyphs.json';
 import { paletteColour, rgbHex } from './scripts/palette-colours';
 
 /** The app's name, written only here: the launcher, the browser's title and manifest, the logos. */
@@ -9,11 +10,24 @@ const NAME = 'Zuvia';
 const BRAND = rgbHex(paletteColour('brand'));
 const GROUND = rgbHex(paletteColour('white'));
 
-/** A text face the expo-font plugin embeds in the Android build, under its own family name. */
+/** A face the expo-font plugin embeds in the Android build, under its own family name. */
 function androidFont(fontFamily: string, path: string) {
   // Each weight is registered as a family of its own (see fontFace in src/util/app-style.ts).
-  return { fontFamily, fontDefinitions: [{ path: `./node_modules/${path}`, weight: 400 }] };
+  return { fontFamily, fontDefinitions: [{ path, weight: 400 }] };
 }
+
+/** A text face from an installed font package. */
+const textFont = (fontFamily: string, file: string) =>
+  androidFont(fontFamily, `./node_modules/${file}`);
+
+/**
+ * The icon faces, each cut to the glyphs the app draws (src/view/widgets/media/app-icon.types.ts),
+ * under the family names the icons ask for: on the phone an icon is a glyph of a face that is
+ * there from the start, as the text faces are.
+ */
+const iconFonts = Object.keys(ICON_GLYPHS).map((family) =>
+  androidFont(family, `./assets/fonts/icons/${family}.ttf`),
+);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -71,16 +85,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       {
         android: {
           fonts: [
-            androidFont('Nobel', '@expo-google-fonts/barlow/400Regular/Barlow_400Regular.ttf'),
-            androidFont('Nobel-Bold', '@expo-google-fonts/barlow/700Bold/Barlow_700Bold.ttf'),
-            androidFont(
+            textFont('Nobel', '@expo-google-fonts/barlow/400Regular/Barlow_400Regular.ttf'),
+            textFont('Nobel-Bold', '@expo-google-fonts/barlow/700Bold/Barlow_700Bold.ttf'),
+            textFont(
               'NobelCondensed',
               '@expo-google-fonts/barlow-condensed/400Regular/BarlowCondensed_400Regular.ttf',
             ),
-            androidFont(
+            textFont(
               'NobelCondensed-Bold',
               '@expo-google-fonts/barlow-condensed/700Bold/BarlowCondensed_700Bold.ttf',
             ),
+            ...iconFonts,
           ],
         },
       },

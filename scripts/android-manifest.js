@@ -1,6 +1,20 @@
 // What the Android release must hold, and how to read it from the native project that
 // `expo prebuild` generates. Used by scripts/check-android.mjs; pure functions over file texts.
 const { paletteColour, rgbHex } = require('./palette-colours');
+const ICON_GLYPHS = require('../assets/fonts/icons/icon-glyphs.json');
+
+/**
+ * The faces the app draws with, by family name: each text face's two weights (fontFace in
+ * src/util/app-style.ts) and each icon face. The phone has no other way to get them: none is
+ * loaded at run time.
+ */
+const FONT_FAMILIES = [
+  'Nobel',
+  'Nobel-Bold',
+  'NobelCondensed',
+  'NobelCondensed-Bold',
+  ...Object.keys(ICON_GLYPHS),
+];
 
 /**
  * Permissions a release may ask for, each with why. The app talks to no server and touches no
@@ -167,6 +181,7 @@ function expectedRelease(config) {
     applicationId: config.android?.package,
     versionCode: config.android?.versionCode,
     version: config.version,
+    fontFamilies: FONT_FAMILIES,
     colours: {
       colorPrimary: brand,
       splashscreen_background: ground,
@@ -179,7 +194,8 @@ function expectedRelease(config) {
 /**
  * Every rule of the release, judged on the files prebuild generates. `files` holds their texts:
  * appManifest, libraryManifests, colors, styles, gradleProperties, buildGradle, launcherIcon
- * (mipmap-anydpi-v26/ic_launcher.xml) and dataExtractionRules (xml/data_extraction_rules.xml);
+ * (mipmap-anydpi-v26/ic_launcher.xml), dataExtractionRules (xml/data_extraction_rules.xml),
+ * mainApplication (MainApplication.kt) and fontResources (the file names under res/font);
  * `expected` is what expectedRelease gives. A missing file fails the rules that need it.
  */
 function checkRelease(files, expected) {
@@ -248,6 +264,25 @@ function checkRelease(files, expected) {
     `${rulesName}`,
   );
 
+  // Each face is registered under its family from a font resource the build holds.
+  const registered = new Map(
+    [
+      ...(files.mainApplication ?? '').matchAll(
+        /addCustomFont\(\s*this\s*,\s*"([^"]+)"\s*,\s*R\.font\.(\w+)\s*\)/g,
+      ),
+    ].map((match) => [match[1], match[2]]),
+  );
+  const resources = new Set(files.fontResources ?? []);
+  const unembedded = (expected.fontFamilies ?? []).filter((family) => {
+    const resource = registered.get(family);
+    return resource === undefined || !resources.has(`${resource}.xml`);
+  });
+  rule(
+    'every text and icon face embedded under its family',
+    unembedded.length === 0 && (expected.fontFamilies ?? []).length > 0,
+    unembedded.join(', '),
+  );
+
   rule(
     'themed launcher icon (monochrome layer)',
     /<monochrome\b/.test(files.launcherIcon ?? ''),
@@ -258,6 +293,7 @@ function checkRelease(files, expected) {
 
 module.exports = {
   ALLOWED_PERMISSIONS,
+  FONT_FAMILIES,
   allowedPermission,
   checkManifest,
   checkRelease,

@@ -3,12 +3,15 @@ import {
   checkManifest,
   checkRelease,
   expectedRelease,
+  FONT_FAMILIES,
   mergePermissions,
   readPermissions,
 } from './android-manifest';
 import { paletteColour, rgbHex } from './palette-colours';
+import ICON_GLYPHS from '../assets/fonts/icons/icon-glyphs.json';
 
 const APP_ID = 'com.zuvia.customer';
+const FONTS_RULE = 'every text and icon face embedded under its family';
 
 /** A manifest as prebuild writes it, with the given permission lines and activity attributes. */
 function manifest(
@@ -47,6 +50,22 @@ function colors({ primary = BRAND, splash = WHITE, icon = WHITE, window = WHITE 
 </resources>`;
 }
 
+/** A font resource's name as the font plugin writes it: "zuvia-icons-rounded" → xml_zuvia_icons_rounded. */
+const fontResource = (family: string) =>
+  `xml_${family
+    .replace(/([a-z])([A-Z])/g, '$1_$2')
+    .replace(/-/g, '_')
+    .toLowerCase()}`;
+
+/** A MainApplication.kt that registers these faces, each from its font resource. */
+function mainApplication(families: readonly string[]) {
+  const lines = families.map(
+    (family) =>
+      `    ReactFontManager.getInstance().addCustomFont(this, "${family}", R.font.${fontResource(family)})`,
+  );
+  return `class MainApplication : Application() {\n  override fun onCreate() {\n${lines.join('\n')}\n  }\n}`;
+}
+
 const GOOD_PERMISSIONS = [ask('INTERNET'), remove('SYSTEM_ALERT_WINDOW'), remove('VIBRATE')];
 
 const GOOD_FILES = {
@@ -78,6 +97,8 @@ const GOOD_FILES = {
     }
 }`,
   dataExtractionRules: rulesXml(),
+  mainApplication: mainApplication(FONT_FAMILIES),
+  fontResources: FONT_FAMILIES.flatMap((family) => [`${fontResource(family)}.xml`, 'face.ttf']),
   launcherIcon:
     '<adaptive-icon><foreground android:drawable="@mipmap/fg"/><monochrome android:drawable="@mipmap/mono"/></adaptive-icon>',
 };
@@ -217,8 +238,24 @@ describe('the release rules', () => {
       },
       ['themed launcher icon (monochrome layer)'],
     ],
+    [
+      'an icon face left out of the build',
+      { mainApplication: mainApplication(FONT_FAMILIES.slice(0, -1)) },
+      [FONTS_RULE],
+    ],
+    [
+      'a face registered from a resource the build lacks',
+      { fontResources: FONT_FAMILIES.slice(1).map((family) => `${fontResource(family)}.xml`) },
+      [FONTS_RULE],
+    ],
+    ['no MainApplication', { mainApplication: undefined }, [FONTS_RULE]],
   ])('fail on %s', (_case, files, expected) => {
     expect(failedRules(files)).toEqual(expected);
+  });
+
+  it('want the text faces and every icon face the icons draw from', () => {
+    expect(FONT_FAMILIES).toEqual(expect.arrayContaining(['Nobel', 'NobelCondensed-Bold']));
+    expect(FONT_FAMILIES).toEqual(expect.arrayContaining(Object.keys(ICON_GLYPHS)));
   });
 
   it.each([

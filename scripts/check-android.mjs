@@ -100,6 +100,15 @@ function libraryManifests(projectDir) {
     .filter((text) => text !== undefined);
 }
 
+/** The text of the app's MainApplication.kt, wherever its package puts it under `javaDir`. */
+function mainApplication(javaDir) {
+  if (!existsSync(javaDir)) return undefined;
+  const found = readdirSync(javaDir, { recursive: true }).find(
+    (file) => path.basename(String(file)) === 'MainApplication.kt',
+  );
+  return found === undefined ? undefined : readIfThere(path.join(javaDir, String(found)));
+}
+
 function generatedFiles(projectDir) {
   const app = path.join(projectDir, 'android', 'app');
   const res = path.join(app, 'src', 'main', 'res');
@@ -112,6 +121,8 @@ function generatedFiles(projectDir) {
     dataExtractionRules: readIfThere(path.join(res, 'xml', 'data_extraction_rules.xml')),
     buildGradle: readIfThere(path.join(app, 'build.gradle')),
     gradleProperties: readIfThere(path.join(projectDir, 'android', 'gradle.properties')),
+    mainApplication: mainApplication(path.join(app, 'src', 'main', 'java')),
+    fontResources: existsSync(path.join(res, 'font')) ? readdirSync(path.join(res, 'font')) : [],
   };
 }
 

@@ -1,22 +1,27 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-import { createElement, type ComponentType } from 'react';
+import { Text } from 'react-native';
 
-import { FONTS, GLYPHS, type AppIconName, type Family, type IconProps } from './app-icon.types';
+import { registered } from '../../../util/registered-style';
+import type { AppIconName, IconProps } from './app-icon.types';
+import { faceStyle, glyphOf } from './icon-glyph';
 
 export type { AppIconName } from './app-icon.types';
 
-type IconSet = ComponentType<Partial<IconProps<string>> & { name: string }>;
-
-const SET_OF: ReadonlyMap<string, IconSet> = new Map(
-  (Object.keys(GLYPHS) as Family[]).flatMap((family) => {
-    const glyphs: Readonly<Record<string, number>> = GLYPHS[family];
-    const set: IconSet = createIconSet(glyphs, family, FONTS[family]);
-    return Object.keys(glyphs).map((name) => [name, set] as const);
-  }),
-);
+// On the phone an icon is the glyph in its face, as the icon set of @expo/vector-icons draws it.
+// The faces are embedded in the build under their family names (app.config.ts), as the text faces
+// are, so an icon is drawn in its first frame and nothing loads a face at run time.
 
 /** One of the app's icons, drawn as a glyph of the given size and colour. */
-export function AppIcon({ name, ...props }: IconProps<AppIconName>) {
-  const set = SET_OF.get(name);
-  return set ? createElement(set, { name, ...props }) : null;
+export function AppIcon({ name, size, color, style, ...props }: IconProps<AppIconName>) {
+  const icon = glyphOf(name);
+  if (!icon) return null;
+  return (
+    <Text
+      selectable={false}
+      allowFontScaling={false}
+      {...props}
+      style={[registered({ fontSize: size, color }), style, faceStyle(icon.family)]}
+    >
+      {icon.glyph}
+    </Text>
+  );
 }

@@ -1,21 +1,15 @@
 import { useSyncExternalStore } from 'react';
-import { Text, type TextStyle } from 'react-native';
+import { Text } from 'react-native';
 
 import { loadFace } from '../../../util/app-fonts.web';
 import { registered } from '../../../util/registered-style';
-import { FONTS, GLYPHS, type AppIconName, type Family, type IconProps } from './app-icon.types';
+import { FONTS, type AppIconName, type Family, type IconProps } from './app-icon.types';
+import { faceStyle, glyphOf } from './icon-glyph';
 
 export type { AppIconName } from './app-icon.types';
 
 // In the browser an icon is the glyph in its face, as the icon set of @expo/vector-icons draws it,
-// without that library's script.
-const GLYPH_OF: ReadonlyMap<string, { family: Family; glyph: string }> = new Map(
-  (Object.keys(GLYPHS) as Family[]).flatMap((family) =>
-    Object.entries(GLYPHS[family] as Readonly<Record<string, number>>).map(
-      ([name, codePoint]) => [name, { family, glyph: String.fromCodePoint(codePoint) }] as const,
-    ),
-  ),
-);
+// without that library's script; its face is loaded as the first icon of it is built.
 
 // A face is asked for when its first icon is built; until it is there the icon draws nothing,
 // rather than a stand-in glyph of another face.
@@ -54,21 +48,9 @@ function useFaceLoaded(family: Family | undefined): boolean {
   );
 }
 
-/** The style that draws a face's glyphs, made once for each face. */
-const faceStyles = new Map<Family, TextStyle>();
-
-function faceStyle(family: Family): TextStyle {
-  let made = faceStyles.get(family);
-  if (made === undefined) {
-    made = registered({ fontFamily: family, fontWeight: 'normal', fontStyle: 'normal' });
-    faceStyles.set(family, made);
-  }
-  return made;
-}
-
 /** One of the app's icons, drawn as a glyph of the given size and colour. */
 export function AppIcon({ name, size, color, style, ...props }: IconProps<AppIconName>) {
-  const icon = GLYPH_OF.get(name);
+  const icon = glyphOf(name);
   const isLoaded = useFaceLoaded(icon?.family);
   if (!icon) return null;
   if (!isLoaded) return <Text />;
