@@ -10,6 +10,7 @@ import { INSET, Spacing } from '../../../util/spacing';
 import { fontOfStyle, widestText } from '../../../util/text-width';
 import { useFirstFrameDrawn } from '../../../util/first-frame';
 import { SERVICE_CARD_CONTENT, SERVICE_NAME_STYLE, ServiceCard } from './service-card';
+import { remembered } from '../../../util/remembered';
 
 const COLUMNS = 2;
 const GAP = 15;
@@ -75,12 +76,12 @@ export function serviceGridSizes(
 const NAME_FONT = fontOfStyle(SERVICE_NAME_STYLE);
 
 /** How wide the widest of the services' names is drawn on its card at the app's own text size. */
-export function widestName(services: readonly Service[]): number {
-  return widestText(
+export const widestName = remembered((services: readonly Service[]): number =>
+  widestText(
     services.map(({ name }) => name),
     NAME_FONT,
-  );
-}
+  ),
+);
 
 /**
  * How many of the grid's rows its screen's first frame shows, on a window this high: those that

@@ -8,6 +8,7 @@ import { useFontScale, useScreenWidth } from '../../../util/screen';
 import { Spacing } from '../../../util/spacing';
 import { fontOfStyle, textWidth } from '../../../util/text-width';
 import { BrandButton } from './brand-button';
+import { remembered } from '../../../util/remembered';
 
 type Chip = Readonly<{ label: string; width: number }>;
 
@@ -58,13 +59,16 @@ type Props = {
   testID?: string;
 };
 
+/** The chips' widths, worked out once for each list of chips, row width and text size. */
+const widthsFor = remembered(chipWidths);
+
 /**
  * A row of category chips, exactly one of them selected, spread with equal free space before,
  * between and after them.
  */
 export function SelectorChipRow({ chips, selectedIndex, onSelect, style, testID }: Props) {
   // The row spans the screen.
-  const widths = chipWidths(chips, useScreenWidth(), useFontScale());
+  const widths = widthsFor(chips, useScreenWidth(), useFontScale());
   return (
     <View style={[styles.row, style]} testID={testID} accessibilityRole="tablist">
       {chips.map((chip, index) => {
