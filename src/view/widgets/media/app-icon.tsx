@@ -1,8 +1,5 @@
-import { Text } from 'react-native';
-
-import { registered } from '../../../util/registered-style';
 import type { AppIconName, IconProps } from './app-icon.types';
-import { faceStyle, glyphOf } from './icon-glyph';
+import { drawGlyph, glyphOf } from './icon-glyph';
 
 export type { AppIconName } from './app-icon.types';
 
@@ -11,17 +8,7 @@ export type { AppIconName } from './app-icon.types';
 // are, so an icon is drawn in its first frame and nothing loads a face at run time.
 
 /** One of the app's icons, drawn as a glyph of the given size and colour. */
-export function AppIcon({ name, size, color, style, ...props }: IconProps<AppIconName>) {
+export function AppIcon({ name, ...props }: IconProps<AppIconName>) {
   const icon = glyphOf(name);
-  if (!icon) return null;
-  return (
-    <Text
-      selectable={false}
-      allowFontScaling={false}
-      {...props}
-      style={[registered({ fontSize: size, color }), style, faceStyle(icon.family)]}
-    >
-      {icon.glyph}
-    </Text>
-  );
+  return icon ? drawGlyph(icon, props) : null;
 }

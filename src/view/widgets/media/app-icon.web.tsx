@@ -2,9 +2,8 @@ import { useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 
 import { loadFace } from '../../../util/app-fonts.web';
-import { registered } from '../../../util/registered-style';
 import { FONTS, type AppIconName, type Family, type IconProps } from './app-icon.types';
-import { faceStyle, glyphOf } from './icon-glyph';
+import { drawGlyph, glyphOf } from './icon-glyph';
 
 export type { AppIconName } from './app-icon.types';
 
@@ -49,19 +48,10 @@ function useFaceLoaded(family: Family | undefined): boolean {
 }
 
 /** One of the app's icons, drawn as a glyph of the given size and colour. */
-export function AppIcon({ name, size, color, style, ...props }: IconProps<AppIconName>) {
+export function AppIcon({ name, ...props }: IconProps<AppIconName>) {
   const icon = glyphOf(name);
   const isLoaded = useFaceLoaded(icon?.family);
   if (!icon) return null;
   if (!isLoaded) return <Text />;
-  return (
-    <Text
-      selectable={false}
-      allowFontScaling={false}
-      {...props}
-      style={[registered({ fontSize: size, color }), style, faceStyle(icon.family)]}
-    >
-      {icon.glyph}
-    </Text>
-  );
+  return drawGlyph(icon, props);
 }

@@ -1,10 +1,12 @@
-import type { TextStyle } from 'react-native';
+import { Text, type TextStyle } from 'react-native';
 
 import { registered } from '../../../util/registered-style';
-import { GLYPHS, type Family } from './app-icon.types';
+import { GLYPHS, type AppIconName, type Family, type IconProps } from './app-icon.types';
 
 /** Each icon's glyph and the face it is drawn from, by the icon's name. */
-const GLYPH_OF: ReadonlyMap<string, { family: Family; glyph: string }> = new Map(
+type Glyph = Readonly<{ family: Family; glyph: string }>;
+
+const GLYPH_OF: ReadonlyMap<string, Glyph> = new Map(
   (Object.keys(GLYPHS) as Family[]).flatMap((family) =>
     Object.entries(GLYPHS[family] as Readonly<Record<string, number>>).map(
       ([name, codePoint]) => [name, { family, glyph: String.fromCodePoint(codePoint) }] as const,
@@ -13,7 +15,7 @@ const GLYPH_OF: ReadonlyMap<string, { family: Family; glyph: string }> = new Map
 );
 
 /** The glyph an icon is drawn as, and its face; none for a name the icon faces do not hold. */
-export function glyphOf(name: string): { family: Family; glyph: string } | undefined {
+export function glyphOf(name: string): Glyph | undefined {
   return GLYPH_OF.get(name);
 }
 
@@ -27,4 +29,21 @@ export function faceStyle(family: Family): TextStyle {
     faceStyles.set(family, made);
   }
   return made;
+}
+
+/** An icon's glyph drawn in its face, at the icon's size and colour; the phone's font size leaves it be. */
+export function drawGlyph(
+  icon: Glyph,
+  { size, color, style, ...props }: Omit<IconProps<AppIconName>, 'name'>,
+) {
+  return (
+    <Text
+      selectable={false}
+      allowFontScaling={false}
+      {...props}
+      style={[registered({ fontSize: size, color }), style, faceStyle(icon.family)]}
+    >
+      {icon.glyph}
+    </Text>
+  );
 }
