@@ -6,7 +6,7 @@ import { walkEveryScreen } from '../support/every-screen';
 import { expect, test } from '../support/fixtures';
 import { freePort } from '../support/phone-browser';
 import { exportBuild, OUT_DIR, serveBuild } from './support/builds';
-import { CPU_SLOWDOWN, median, throttle } from './support/probes';
+import { CPU_SLOWDOWN, median, tapAndSee, throttle } from './support/probes';
 import {
   EMPTY_MOUNT,
   LAYOUTS_ANSWERED,
@@ -67,69 +67,16 @@ async function timedMount(
   shown: string,
   layouts: number,
 ): Promise<MountTiming> {
-  await target.waitFor();
-  const armed = page.evaluate(
-    ({ selector, layouts, counter, timeout }) =>
-      new Promise<{ tapAt: number; paintedAt: number; settledAt: number; mounted: number }>(
-        (resolve) => {
-          const answered = globalThis as unknown as Record<string, number>;
-          answered[counter] = 0;
-          let tapAt = -1;
-          let paintedAt = -1;
-          let mounted = 0;
-          const mounts = new MutationObserver((records) => {
-            if (tapAt < 0 || paintedAt >= 0) return;
-            for (const record of records) {
-              for (const node of record.addedNodes) {
-                if (node instanceof Element) mounted += 1 + node.querySelectorAll('*').length;
-              }
-            }
-          });
-          mounts.observe(document.body, { childList: true, subtree: true });
-          const onLift = (event: Event) => {
-            if (tapAt < 0) tapAt = event.timeStamp;
-          };
-          window.addEventListener('touchend', onLift, { capture: true, once: true });
-          window.addEventListener('pointerup', onLift, { capture: true, once: true });
-          // Runs in the first task after the frame that the rAF callback belongs to is painted.
-          const afterPaint = (then: (time: number) => void) => {
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => then(performance.now());
-            channel.port2.postMessage(null);
-          };
-          const settle = () => {
-            if ((answered[counter] ?? 0) >= layouts) {
-              afterPaint((settledAt) => {
-                mounts.disconnect();
-                resolve({ tapAt, paintedAt, settledAt, mounted });
-              });
-            } else if (performance.now() - tapAt > timeout) {
-              mounts.disconnect();
-              resolve({ tapAt, paintedAt, settledAt: NaN, mounted });
-            } else {
-              requestAnimationFrame(settle);
-            }
-          };
-          const look = () => {
-            const box = document.querySelector(selector);
-            if (tapAt >= 0 && box?.checkVisibility({ visibilityProperty: true })) {
-              afterPaint((time) => {
-                paintedAt = time;
-                if (layouts === 0) resolve({ tapAt, paintedAt, settledAt: time, mounted });
-                else requestAnimationFrame(settle);
-              });
-              return;
-            }
-            requestAnimationFrame(look);
-          };
-          requestAnimationFrame(look);
-        },
-      ),
-    { selector: shown, layouts, counter: LAYOUTS_ANSWERED, timeout: LAYOUT_TIMEOUT_MS },
-  );
-  await target.tap();
-  const { tapAt, paintedAt, settledAt, mounted } = await armed;
-  return { paintedMs: paintedAt - tapAt, settledMs: settledAt - tapAt, mounted };
+  const { tapAt, paintedAt, settledAt, mounted } = await tapAndSee(page, target, shown, {
+    counter: LAYOUTS_ANSWERED,
+    count: layouts,
+    timeoutMs: LAYOUT_TIMEOUT_MS,
+  });
+  return {
+    paintedMs: paintedAt - tapAt,
+    settledMs: (layouts === 0 ? paintedAt : settledAt) - tapAt,
+    mounted,
+  };
 }
 
 test('what one view of each kind costs to mount', async ({ page }) => {

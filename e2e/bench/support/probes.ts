@@ -87,69 +87,110 @@ export type TapTiming = {
   mounted: number;
 };
 
+/** What the page saw of one tap, in its own clock. */
+type TapSeen = {
+  tapAt: number;
+  answeredAt: number;
+  paintedAt: number;
+  /** The frame painted once the layout callbacks asked for were answered (NaN if never). */
+  settledAt: number;
+  mounted: number;
+};
+
+/**
+ * What to wait for after the new element is painted: `count` layout callbacks answered, as the
+ * page counts them in `window[counter]`, given up after `timeoutMs`.
+ */
+export type TapSettle = { counter: string; count: number; timeoutMs: number };
+
+/**
+ * Taps `target` and sees, from the finger's lift, the first frame painted after it (the tap
+ * answered), the first frame painted after `shown` appears (its element shown), the first frame
+ * painted once `settle`'s layout callbacks are answered, and the elements mounted until the
+ * element was shown.
+ */
+export async function tapAndSee(
+  page: Page,
+  target: Locator,
+  shown: string,
+  settle: TapSettle = { counter: '', count: 0, timeoutMs: 0 },
+): Promise<TapSeen> {
+  await target.waitFor();
+  const armed = page.evaluate(
+    ({ selector, settle }) =>
+      new Promise<TapSeen>((resolve) => {
+        const answered = globalThis as unknown as Record<string, number>;
+        if (settle.count > 0) answered[settle.counter] = 0;
+        let tapAt = -1;
+        let answeredAt = -1;
+        let paintedAt = -1;
+        let mounted = 0;
+        const mounts = new MutationObserver((records) => {
+          if (tapAt < 0 || paintedAt >= 0) return;
+          for (const record of records) {
+            for (const node of record.addedNodes) {
+              if (node instanceof Element) mounted += 1 + node.querySelectorAll('*').length;
+            }
+          }
+        });
+        mounts.observe(document.body, { childList: true, subtree: true });
+        const onLift = (event: Event) => {
+          if (tapAt < 0) tapAt = event.timeStamp;
+        };
+        window.addEventListener('touchend', onLift, { capture: true, once: true });
+        window.addEventListener('pointerup', onLift, { capture: true, once: true });
+        // Runs in the first task after the frame that the rAF callback belongs to is painted.
+        const afterPaint = (then: (time: number) => void) => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => then(performance.now());
+          channel.port2.postMessage(null);
+        };
+        const done = (settledAt: number) => {
+          mounts.disconnect();
+          resolve({ tapAt, answeredAt, paintedAt, settledAt, mounted });
+        };
+        const settled = () => {
+          if ((answered[settle.counter] ?? 0) >= settle.count) afterPaint(done);
+          else if (performance.now() - tapAt > settle.timeoutMs) done(NaN);
+          else requestAnimationFrame(settled);
+        };
+        const look = () => {
+          if (tapAt >= 0 && answeredAt < 0) {
+            afterPaint((time) => {
+              if (answeredAt < 0) answeredAt = time;
+            });
+          }
+          // Only an element drawn counts: a screen below the one on top stays in the page, not
+          // displayed.
+          const isShown = [...document.querySelectorAll(selector)].some((el) =>
+            el.checkVisibility({ visibilityProperty: true }),
+          );
+          if (tapAt >= 0 && isShown) {
+            afterPaint((time) => {
+              paintedAt = time;
+              if (answeredAt < 0) answeredAt = time;
+              if (settle.count > 0) requestAnimationFrame(settled);
+              else done(time);
+            });
+            return;
+          }
+          requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    { selector: shown, settle },
+  );
+  await target.tap();
+  return armed;
+}
+
 /**
  * Taps `target` and times it from the finger's lift to the first frame painted after it (the
  * tap answered) and to the first frame painted after `shown` appears (its element shown),
  * with the long tasks in between and in the frames after, and the host views it mounted.
  */
 export async function timedTap(page: Page, target: Locator, shown: string): Promise<TapTiming> {
-  await target.waitFor();
-  const armed = page.evaluate((selector) => {
-    type Taken = { tapAt: number; answeredAt: number; paintedAt: number; mounted: number };
-    return new Promise<Taken>((resolve) => {
-      let tapAt = -1;
-      let answeredAt = -1;
-      let mounted = 0;
-      const mounts = new MutationObserver((records) => {
-        if (tapAt < 0) return;
-        for (const record of records) {
-          for (const node of record.addedNodes) {
-            if (node instanceof Element) mounted += 1 + node.querySelectorAll('*').length;
-          }
-        }
-      });
-      mounts.observe(document.body, { childList: true, subtree: true });
-      const onLift = (event: Event) => {
-        if (tapAt < 0) tapAt = event.timeStamp;
-      };
-      window.addEventListener('touchend', onLift, { capture: true, once: true });
-      window.addEventListener('pointerup', onLift, { capture: true, once: true });
-      // Runs in the first task after the frame that the rAF callback belongs to is painted.
-      const afterPaint = (then: (time: number) => void) => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => then(performance.now());
-        channel.port2.postMessage(null);
-      };
-      const look = () => {
-        if (tapAt >= 0 && answeredAt < 0) {
-          afterPaint((time) => {
-            if (answeredAt < 0) answeredAt = time;
-          });
-        }
-        // Only an element drawn counts: a screen below the one on top stays in the page, not
-        // displayed.
-        const shown = [...document.querySelectorAll(selector)].some((el) =>
-          el.checkVisibility({ visibilityProperty: true }),
-        );
-        if (tapAt >= 0 && shown) {
-          afterPaint((time) => {
-            mounts.disconnect();
-            resolve({
-              tapAt,
-              answeredAt: answeredAt < 0 ? time : answeredAt,
-              paintedAt: time,
-              mounted,
-            });
-          });
-          return;
-        }
-        requestAnimationFrame(look);
-      };
-      requestAnimationFrame(look);
-    });
-  }, shown);
-  await target.tap();
-  const { tapAt, answeredAt, paintedAt, mounted } = await armed;
+  const { tapAt, answeredAt, paintedAt, mounted } = await tapAndSee(page, target, shown);
   // Work a tap leaves for the frames just after it still holds up the next one.
   await page.waitForTimeout(300);
   const { longTasks } = await readProbe(page);
