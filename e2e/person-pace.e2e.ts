@@ -343,6 +343,31 @@ const CASES: PaceCase[] = [
       expected: { tab: label, page: TAB_PAGES[label], screens: [] },
     })),
   },
+  // A tab left goes a frame after the tap: one tapped away and straight back is still one page.
+  ...[
+    { width: 320, height: 568 },
+    { width: 412, height: 500 },
+  ].map((viewport) => ({
+    name: `on a ${viewport.width} × ${viewport.height} window, the bar’s tabs tapped 120 to 300 ms apart, away and straight back`,
+    viewport,
+    start: openLanding,
+    look: mainAreaLook,
+    acts: (
+      [
+        [SERVICES, 300],
+        [APPOINTMENTS, 120],
+        [SERVICES, 120],
+        [HOME, 300],
+        [PROFILE, 120],
+        [HOME, 120],
+      ] as const
+    ).map(([label, pauseMs]) => ({
+      name: `"${label}"`,
+      run: (page: Page) => fingerTap(page, page.getByRole('tab', { name: label })),
+      pauseMs,
+      expected: { tab: label, page: TAB_PAGES[label], screens: [] },
+    })),
+  })),
   {
     name: 'the back key 250 ms into the booking’s push, then the booking again',
     start: openLanding,
