@@ -4,11 +4,11 @@ import type { Page } from '@playwright/test';
 import { REGISTRATION_WORDING } from '../src/content/wording/account';
 import { BOOKING_WORDING } from '../src/content/wording/booking';
 import { HOME_WORDING } from '../src/content/wording/home';
-import { ONBOARDING_WORDING } from '../src/content/wording/onboarding';
 import { SERVICES_WORDING } from '../src/content/wording/services';
 import { BRAND_CSS } from './support/brand-color';
 import { CATALOGUE, CUSTOMER, exactly, literally } from './support/content';
 import { expect, openLanding, openOnboarding, test } from './support/fixtures';
+import { reachRegistration } from './support/first-run';
 import { nth } from '../src/test-support/nth';
 
 /** The wizard's title as shown, in capitals. */
@@ -47,13 +47,6 @@ const ALLOWED: readonly Allowed[] = [
   },
 ];
 
-async function reachRegistration(page: Page) {
-  await openOnboarding(page);
-  await page.getByText(ONBOARDING_WORDING.skip, { exact: true }).click();
-  await page.getByText(ONBOARDING_WORDING.finish, { exact: true }).click();
-  await expect(page.getByTestId('registration-page')).toBeVisible();
-}
-
 async function reachTab(page: Page, item: string, testID: string) {
   await openLanding(page);
   await page.getByTestId(item).click();
@@ -75,7 +68,7 @@ async function reachWizard(page: Page) {
   await expect(page.getByTestId('order-page')).toBeVisible();
 }
 
-const SCREENS: readonly { name: string; reach: (page: Page) => Promise<void> }[] = [
+const SCREENS: readonly { name: string; reach: (page: Page) => Promise<unknown> }[] = [
   { name: 'onboarding', reach: openOnboarding },
   { name: 'registration', reach: reachRegistration },
   {
@@ -238,7 +231,7 @@ test.describe('keyboard and screen-reader focus in the browser', () => {
     });
   }
 
-  const TITLES: { name: string; reach: (page: Page) => Promise<void>; title: RegExp }[] = [
+  const TITLES: { name: string; reach: (page: Page) => Promise<unknown>; title: RegExp }[] = [
     { name: 'registration', reach: reachRegistration, title: exactly(REGISTRATION_WORDING.title) },
     {
       name: 'home tab',

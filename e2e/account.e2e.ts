@@ -1,13 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { touchDrag } from './support/drag';
-import { expect, openOnboarding, test } from './support/fixtures';
+import { expect, test } from './support/fixtures';
+import { reachLogin, reachRegistration } from './support/first-run';
 import { nth } from '../src/test-support/nth';
 import {
   LOGIN_WORDING as LOGIN,
   REGISTRATION_WORDING as REGISTRATION,
 } from '../src/content/wording/account';
-import { ONBOARDING_WORDING } from '../src/content/wording/onboarding';
 import { APP_NAME } from './support/app-name';
 
 const REGISTRATION_FIELDS = Object.values(REGISTRATION.fields);
@@ -22,15 +22,6 @@ const ODD_INPUT = [
   '+39 ٣٣٣ 123\t4567',
   '\u202eotseT\u202c zuvia@example.com',
 ];
-
-async function reachRegistration(page: Page): Promise<Locator> {
-  await openOnboarding(page);
-  await page.getByText(ONBOARDING_WORDING.skip, { exact: true }).click();
-  await page.getByText(ONBOARDING_WORDING.finish, { exact: true }).click();
-  const registration = page.getByTestId('registration-page');
-  await expect(registration).toBeVisible();
-  return registration;
-}
 
 /** Pastes odd input into each field; each field keeps its height and the page its width. */
 async function fillOddly(
@@ -61,14 +52,6 @@ async function fillOddly(
   );
   expect(overflow, 'no sideways overflow').toBeLessThanOrEqual(0);
   return typed;
-}
-
-async function reachLogin(page: Page): Promise<Locator> {
-  const registration = await reachRegistration(page);
-  await registration.getByRole('link', { name: REGISTRATION.toLogin.link }).click();
-  const login = page.getByTestId('login-page');
-  await expect(login).toBeVisible();
-  return login;
 }
 
 /** The login panel's top corners. */

@@ -3,12 +3,12 @@ import type { Page } from '@playwright/test';
 import { APP_NAME } from './support/app-name';
 import { BRAND_CSS } from './support/brand-color';
 import { touchDrag } from './support/drag';
-import { expect, openLanding, openOnboarding, test } from './support/fixtures';
+import { expect, openLanding, test } from './support/fixtures';
+import { reachLogin } from './support/first-run';
 import { nth } from '../src/test-support/nth';
-import { LOGIN_WORDING, REGISTRATION_WORDING } from '../src/content/wording/account';
+import { LOGIN_WORDING } from '../src/content/wording/account';
 import { APPOINTMENTS_WORDING } from '../src/content/wording/appointments';
 import { BAR_WORDING } from '../src/content/wording/bar';
-import { ONBOARDING_WORDING } from '../src/content/wording/onboarding';
 
 const [HOME, SERVICES, APPOINTMENTS, PROFILE] = BAR_WORDING.tabs.map(({ label }) => label) as [
   string,
@@ -66,17 +66,8 @@ test.describe('main area', () => {
   test(`"${LOGIN_WORDING.submit}" leads to the home tab, and the bar reaches every tab`, async ({
     page,
   }) => {
-    await openOnboarding(page);
-    await page.getByText(ONBOARDING_WORDING.skip, { exact: true }).click();
-    await page.getByText(ONBOARDING_WORDING.finish, { exact: true }).click();
-    await page
-      .getByTestId('registration-page')
-      .getByRole('link', { name: REGISTRATION_WORDING.toLogin.link })
-      .click();
-    await page
-      .getByTestId('login-page')
-      .getByRole('button', { name: LOGIN_WORDING.submit })
-      .click();
+    const login = await reachLogin(page);
+    await login.getByRole('button', { name: LOGIN_WORDING.submit }).click();
     await expect(page.getByTestId('landing-page')).toBeVisible();
     await expectTab(page, HOME);
 

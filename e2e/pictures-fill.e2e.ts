@@ -2,10 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 
 import { pngPixels } from '../scripts/png-pixels';
 import { SOCIAL_POSTS } from '../src/content/home';
-import { REGISTRATION_WORDING } from '../src/content/wording/account';
 import { BAR_WORDING } from '../src/content/wording/bar';
-import { ONBOARDING_WORDING } from '../src/content/wording/onboarding';
-import { expect, openLanding, openOnboarding, test } from './support/fixtures';
+import { expect, openLanding, test } from './support/fixtures';
+import { reachLogin } from './support/first-run';
 import { scaleTexts, startWithFontScale } from './support/font-scale';
 
 type Rect = { x: number; y: number; width: number; height: number };
@@ -192,15 +191,7 @@ for (const { width, height } of LOGIN_WINDOWS) {
     test.use({ viewport: { width, height } });
 
     test('is 4 : 3, drawn whole at the area’s full height, centred', async ({ page }) => {
-      await openOnboarding(page);
-      await page.getByText(ONBOARDING_WORDING.skip, { exact: true }).click();
-      await page.getByText(ONBOARDING_WORDING.finish, { exact: true }).click();
-      await page
-        .getByTestId('registration-page')
-        .getByRole('link', { name: REGISTRATION_WORDING.toLogin.link })
-        .click();
-      const login = page.getByTestId('login-page');
-      await expect(login).toBeVisible();
+      const login = await reachLogin(page);
 
       const { frame, view, element } = await clipDrawn(page, login, 'login-video');
       const area = await box(login.getByTestId('login-video-area'));
