@@ -7,6 +7,7 @@ import { AppTextStyle } from '../src/util/app-style';
 import { FONT_SCALE_CAP } from '../src/util/font-scale';
 import { fontOfStyle, textWidth, twoLineWidth, type TextFont } from '../src/util/text-width';
 import { lineWidth, SUBSCRIPTION_TEXTS, subscriptionLines } from '../src/view/home-tabs/home-sizes';
+import { CATALOGUE } from './support/content';
 import { expect, openLanding, openOnboarding, test } from './support/fixtures';
 import { scaleTexts, startWithFontScale } from './support/font-scale';
 import { tapAsUser as tap } from './support/layout-audit';
@@ -19,6 +20,9 @@ const CHIP_LABEL = fontOfStyle(AppTextStyle.style('labelLarge', { family: 'Nobel
 const SERVICE_NAME = fontOfStyle(
   AppTextStyle.style('titleSmall', { family: 'NobelCondensed', size: 22 }),
 );
+
+/** The name on the first card of each grid. */
+const FIRST_SERVICE = nth(CATALOGUE, 0).name;
 
 /** The bar's tabs, left to right: each one's test id and label. */
 const BAR_IDS = ['nav-home', 'nav-services', 'nav-appointments', 'nav-profile'] as const;
@@ -146,7 +150,7 @@ for (const scale of [1, FONT_SCALE_CAP]) {
       await scaleTexts(page, scale);
       await compareTexts(page, scale, [
         ...chips(CHIP_ROWS[0]),
-        ['service-grid-card-0-service', 'Zuvia Hair Cut', SERVICE_NAME],
+        ['service-grid-card-0-service', FIRST_SERVICE, SERVICE_NAME],
       ]);
 
       await tap(page, 'nav-appointments');
@@ -159,7 +163,7 @@ for (const scale of [1, FONT_SCALE_CAP]) {
       await scaleTexts(page, scale);
       await compareTexts(page, scale, [
         ...chips(CHIP_ROWS[2]),
-        ['order-grid-card-0-service', 'Zuvia Hair Cut', SERVICE_NAME],
+        ['order-grid-card-0-service', FIRST_SERVICE, SERVICE_NAME],
       ]);
       expect(findings, findings.join('\n')).toEqual([]);
     });
