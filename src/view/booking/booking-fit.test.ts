@@ -1,4 +1,4 @@
-import { SAMPLE_SERVICE } from '../../content/services';
+import { CATALOGUE, SAMPLE_SERVICE } from '../../content/services';
 import { BOOKING_WORDING } from '../../content/wording/booking';
 import { fontOfStyle, textWidth } from '../../util/text-width';
 import {
@@ -8,6 +8,7 @@ import {
   BOOKING_ROW_GAP,
   bookingRowFit,
   bookingRowWidth,
+  type BookingRowFit,
   HEADER_PICTURE_REACH,
   TEXT_ROOM,
   widestWord,
@@ -16,7 +17,11 @@ import {
   words,
 } from './booking-fit';
 
-const NAME = SAMPLE_SERVICE.name.toUpperCase();
+/**
+ * A name as wide as a usual one, for the rule's cases: the outcomes below are those of this very
+ * name, so they stay when the catalogue's services are renamed.
+ */
+const NAME = 'TAGLIO CAPELLI';
 const PRICE = SAMPLE_SERVICE.durationAndPrice;
 const NAME_FONT = fontOfStyle(BOOKING_NAME_STYLE);
 const PRICE_FONT = fontOfStyle(BOOKING_PRICE_STYLE);
@@ -41,9 +46,10 @@ describe('words', () => {
 
 describe('widestWord', () => {
   it('is the widest word at the font scale, to the next whole pixel, the scale capped', () => {
-    const zuvia = textWidth('ZUVIA', NAME_FONT);
-    expect(widestWord(NAME, NAME_FONT)).toBe(Math.ceil(zuvia));
-    expect(widestWord(NAME, NAME_FONT, 1.3)).toBe(Math.ceil(zuvia * 1.3));
+    const capelli = textWidth('CAPELLI', NAME_FONT);
+    expect(Math.max(...words(NAME).map((word) => textWidth(word, NAME_FONT)))).toBe(capelli);
+    expect(widestWord(NAME, NAME_FONT)).toBe(Math.ceil(capelli));
+    expect(widestWord(NAME, NAME_FONT, 1.3)).toBe(Math.ceil(capelli * 1.3));
     expect(widestWord(NAME, NAME_FONT, 3)).toBe(widestWord(NAME, NAME_FONT, 1.3));
     expect(widestWord('', NAME_FONT, 1.3)).toBe(0);
   });
@@ -63,31 +69,48 @@ describe('the details’ booking row', () => {
     [393, 1.3, 'one line'],
     [412, 1.3, 'one line'],
     [480, 1.3, 'one line'],
-    // Narrower than any phone the app is drawn for: not even "ZUVIA" has room beside the price.
+    // Narrower than any phone the app is drawn for: not even "CAPELLI" has room beside the price.
     [200, 1.3, 'price below'],
   ] as const)('across %d at %d: %s, the price whole', (screenWidth, scale, kind) => {
     const row = bookingRowWidth(screenWidth);
     expect(row).toBe(screenWidth - 4 * 16 - 2);
     const fit = bookingRowFit(row, NAME, PRICE, scale);
     expect(fit.kind).toBe(kind);
+    expectSound(fit, row, NAME, scale);
+  });
+
+  it('holds each of the catalogue’s names whole beside its price, on every phone', () => {
+    for (const { name } of CATALOGUE) {
+      for (const screenWidth of [320, 360, 393, 412, 480]) {
+        for (const scale of [1, 1.3]) {
+          const row = bookingRowWidth(screenWidth);
+          const shown = name.toUpperCase();
+          expectSound(bookingRowFit(row, shown, PRICE, scale), row, shown, scale);
+        }
+      }
+    }
+  });
+
+  /** The row as its kind says: on one line, or the name wrapped no narrower than a word. */
+  function expectSound(fit: BookingRowFit, row: number, name: string, scale: number) {
     if (fit.kind === 'one line') {
-      expect(lead + textWidth(NAME, NAME_FONT) * scale + besidePrice(scale)).toBeLessThanOrEqual(
+      expect(lead + textWidth(name, NAME_FONT) * scale + besidePrice(scale)).toBeLessThanOrEqual(
         row,
       );
       return;
     }
     // The name never narrower than its widest word ...
-    const widest = Math.max(...words(NAME).map((word) => textWidth(word, NAME_FONT) * scale));
+    const widest = Math.max(...words(name).map((word) => textWidth(word, NAME_FONT) * scale));
     if (fit.kind === 'name wraps') {
       expect(fit.nameWidth).toBeGreaterThanOrEqual(widest);
       // ... beside the price's whole line, in the row.
       expect(lead + fit.nameWidth + besidePrice(scale)).toBeLessThanOrEqual(row);
-      expect(fit.nameWidth).toBeLessThan(textWidth(NAME, NAME_FONT) * scale);
+      expect(fit.nameWidth).toBeLessThan(textWidth(name, NAME_FONT) * scale);
     } else {
       expect(row - lead - besidePrice(scale)).toBeLessThan(widest);
       expect(fit.nameWidth).toBe(row - lead);
     }
-  });
+  }
 
   it.each([
     // screen width, name, duration and price, how the row holds its texts
