@@ -32,7 +32,7 @@ const MARGIN = 16;
 
 describe('words', () => {
   it.each([
-    ['ZUVIA HAIR CUT', ['ZUVIA', 'HAIR', 'CUT']],
+    ['TRE PAROLE SOLE', ['TRE', 'PAROLE', 'SOLE']],
     // A line may break after a hyphen, which stays with the word before it.
     ['ANDATA-RITORNO', ['ANDATA-', 'RITORNO']],
     ['  UNO \n DUE  TRE! ', ['UNO', 'DUE', 'TRE!']],
